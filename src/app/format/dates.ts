@@ -1,0 +1,34 @@
+import { DateTime, Duration } from "luxon";
+import { appLocaleName } from "../i18n/translations";
+
+/** The service's zone: every date is read and shown in it, whatever zone the phone is in. */
+export const SERVICE_ZONE = "Europe/London";
+
+export function nowInServiceZone(): DateTime {
+  return DateTime.now().setZone(SERVICE_ZONE);
+}
+
+export function inServiceZone(date: DateTime): DateTime {
+  return date.setZone(SERVICE_ZONE);
+}
+
+// luxon's "MMM" is a number in pt-PT; the stand-alone "LLL" gives the abbreviated name.
+export function formatDayMonthYear(date: DateTime = nowInServiceZone()): string {
+  const locale = appLocaleName() === "en_US" ? "en-US" : "pt-PT";
+  return inServiceZone(date).setLocale(locale).toFormat("d LLL yyyy");
+}
+
+export function formatTimeHm(date: DateTime = nowInServiceZone()): string {
+  return inServiceZone(date).toFormat("HH:mm");
+}
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** Hours and minutes of at least two digits each: 00:15, 01:30, 100:00. Seconds are dropped. */
+export function formatDurationHm(duration: Duration | number): string {
+  const totalMinutes = Math.trunc((typeof duration === "number" ? duration : duration.as("minutes")) + 1e-9);
+  const sign = totalMinutes < 0 ? "-" : "";
+  const minutes = Math.abs(totalMinutes);
+  const hours = Math.trunc(minutes / 60);
+  return `${sign}${pad2(hours)}:${pad2(minutes - hours * 60)}`;
+}

@@ -1,0 +1,103 @@
+import { platform } from "../../platform/platform";
+import { logWarning } from "../log/logger";
+import { defaultTexts } from "./defaultTexts";
+
+export const RESOURCES_KEY = "resources";
+
+let translations = new Map<string, string | null>(Object.entries(defaultTexts));
+let language = "pt_PT";
+const listeners = new Set<() => void>();
+
+export function currentLanguage(): string {
+  return language;
+}
+
+export function setCurrentLanguage(code: string): void {
+  language = code;
+  notify();
+}
+
+/** Views re-render when the texts or the language change. */
+export function onTranslationsChanged(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function notify() {
+  listeners.forEach((listener) => listener());
+}
+
+export function hasTranslation(key: string): boolean {
+  return translations.has(key);
+}
+
+export function translateKey(key: string | null | undefined, values?: Record<string, string>): string {
+  if (key == null) return "";
+  const text = translations.get(key);
+  if (text == null) return key;
+  let out = text;
+  for (const [name, value] of Object.entries(values ?? {})) out = out.split(`{${name}}`).join(value);
+  return out.replace(/\\n/g, "\n");
+}
+
+const capitaliseFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+export function translateCapitalised(key: string | null | undefined, values?: Record<string, string>): string {
+  return capitaliseFirst(translateKey(key, values));
+}
+
+export function translateText(key: string | null | undefined): string {
+  return translateKey(key).toUpperCase();
+}
+
+export function capitaliseWords(key: string | null | undefined): string {
+  return translateKey(key)
+    .split(" ")
+    .map((word, i) => (i === 0 || word.length >= 4 ? capitaliseFirst(word) : word))
+    .join(" ");
+}
+
+export function translateErrorKey(key: string): string {
+  if (translations.has(key) || translations.has(key.toLowerCase())) return translateCapitalised(key);
+  return translateCapitalised("unknown_error");
+}
+
+export function appLocaleName(): "en_US" | "pt_PT" {
+  return language === "en" ? "en_US" : "pt_PT";
+}
+
+/** Adds the entries to the translations and stores the whole map; an empty map changes nothing. */
+export async function storeTranslations(map: Readonly<Record<string, string | null>> | null | undefined): Promise<void> {
+  if (!map || Object.keys(map).length === 0) return;
+  for (const [key, text] of Object.entries(map)) translations.set(key, text);
+  notify();
+  await platform().preferences.setString(RESOURCES_KEY, JSON.stringify(Object.fromEntries(translations)));
+}
+
+function parseStored(text: string): Map<string, string | null> | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return null;
+    const entries = Object.entries(parsed);
+    return entries.every(([, value]) => value === null || typeof value === "string") ? new Map(entries as [string, string | null][]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Start-up: the stored map, or the built-in texts (then stored) when none or a damaged one is found. */
+export async function loadTranslations(): Promise<void> {
+  const stored = await platform().preferences.getString(RESOURCES_KEY);
+  const parsed = stored == null ? null : parseStored(stored);
+  if (stored != null && parsed === null) logWarning("Stored translations are not a JSON object of texts; using the built-in texts");
+  translations = parsed ?? new Map();
+  if (parsed === null) await storeTranslations(defaultTexts);
+  notify();
+}
+
+/** Test support: start from an exact map. */
+export function resetTranslations(map: Readonly<Record<string, string | null>> = defaultTexts, code = "pt_PT"): void {
+  translations = new Map(Object.entries(map));
+  language = code;
+  notify();
+}

@@ -1,0 +1,65 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import type { StateHolder } from "./stateHolder";
+import type { AppState } from "./states";
+
+type HolderClass<H extends StateHolder> = abstract new (...args: never[]) => H;
+
+const HolderContext = createContext<ReadonlyMap<HolderClass<StateHolder>, StateHolder>>(new Map());
+
+/**
+ * Creates a holder for its subtree and closes it when the subtree goes away. The close waits a
+ * task, so React's StrictMode (which unmounts and remounts at once) keeps the same live holder.
+ */
+export function HolderProvider<H extends StateHolder>({
+  type,
+  create,
+  children,
+}: {
+  type: HolderClass<H>;
+  create: () => H;
+  children: ReactNode;
+}) {
+  const [holder] = useState(create);
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (pendingClose.current !== null) clearTimeout(pendingClose.current);
+    pendingClose.current = null;
+    return () => {
+      pendingClose.current = setTimeout(() => holder.close(), 0);
+    };
+  }, [holder]);
+  return <ProvideHolder type={type} holder={holder}>{children}</ProvideHolder>;
+}
+
+/** Hands an existing holder down; whoever created it closes it. */
+export function ProvideHolder<H extends StateHolder>({ type, holder, children }: { type: HolderClass<H>; holder: H; children: ReactNode }) {
+  const parent = useContext(HolderContext);
+  const value = useMemo(() => new Map(parent).set(type as HolderClass<StateHolder>, holder), [parent, type, holder]);
+  return <HolderContext.Provider value={value}>{children}</HolderContext.Provider>;
+}
+
+/** The nearest holder of this class above the view. */
+export function useHolder<H extends StateHolder>(type: HolderClass<H>): H {
+  const holder = useContext(HolderContext).get(type as HolderClass<StateHolder>);
+  if (!holder) throw new Error(`No ${type.name} above this view`);
+  return holder as H;
+}
+
+export function useOptionalHolder<H extends StateHolder>(type: HolderClass<H>): H | null {
+  return (useContext(HolderContext).get(type as HolderClass<StateHolder>) as H | undefined) ?? null;
+}
+
+/** The holder's current state; the view re-renders on every emitted state. */
+export function useHolderState(holder: StateHolder): AppState {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => holder.state,
+  );
+}
+
+/** Calls `listener` for every state the holder emits while the view is mounted. */
+export function useHolderListener(holder: StateHolder, listener: (state: AppState) => void): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+}

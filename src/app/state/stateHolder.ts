@@ -1,0 +1,134 @@
+import { logErrorAndReport, logInfo, stackOf } from "../log/logger";
+import { AppEvent, ResetEvent, ShowError } from "./events";
+import { AppState, ErrorState, InitialState, LoadingState } from "./states";
+
+export type StateStream = AsyncIterable<AppState>;
+export type StateListener = (state: AppState) => void;
+
+/** Sees what every holder does; the app installs one at start-up. */
+export interface StateHolderObserver {
+  onCreate?(holder: StateHolder): void;
+  onEvent?(holder: StateHolder, event: AppEvent): void;
+  onChange?(holder: StateHolder, previous: AppState, next: AppState): void;
+  onError?(holder: StateHolder, error: unknown): void;
+  onClose?(holder: StateHolder): void;
+}
+
+let observer: StateHolderObserver = {};
+
+export function installStateHolderObserver(next: StateHolderObserver): void {
+  observer = next;
+}
+
+/**
+ * Base of every feature's state holder. Events are handled one at a time in arrival order:
+ * all states of one event are emitted before the next event is looked at. A state equal to
+ * the current one is not emitted.
+ */
+export abstract class StateHolder {
+  /** The key shown for a failure that carries no message of its own. */
+  readonly defaultErrorKey: string = "unknown_error";
+
+  private current: AppState = new InitialState();
+  private readonly queue: AppEvent[] = [];
+  private readonly listeners = new Set<StateListener>();
+  private running: Promise<void> | null = null;
+  private isClosed = false;
+
+  constructor() {
+    initStateHolder(this);
+  }
+
+  /** The holder's own mapping of an event to states. */
+  protected abstract mapEvent(event: AppEvent): StateStream;
+
+  get state(): AppState {
+    return this.current;
+  }
+
+  get closed(): boolean {
+    return this.isClosed;
+  }
+
+  add(event: AppEvent): void {
+    if (this.isClosed) return;
+    observer.onEvent?.(this, event);
+    this.queue.push(event);
+    this.running ??= this.drain();
+  }
+
+  /** Resolves when every event added so far has been handled. */
+  async settled(): Promise<void> {
+    while (this.running) await this.running;
+  }
+
+  subscribe(listener: StateListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  close(): void {
+    if (this.isClosed) return;
+    this.isClosed = true;
+    this.queue.length = 0;
+    this.listeners.clear();
+    this.onClose();
+    observer.onClose?.(this);
+  }
+
+  /** Releases what a holder owns (timers, subscriptions); called once by close. */
+  protected onClose(): void {}
+
+  toString(): string {
+    return this.constructor.name;
+  }
+
+  /** The holder's own handler, for the base dispatcher. */
+  handlerFor(event: AppEvent): StateStream {
+    return this.mapEvent(event);
+  }
+
+  setInitial(state: AppState): void {
+    this.current = state;
+  }
+
+  private emit(state: AppState): void {
+    if (this.isClosed || state.equals(this.current)) return;
+    const previous = this.current;
+    this.current = state;
+    observer.onChange?.(this, previous, state);
+    this.listeners.forEach((listener) => listener(state));
+  }
+
+  private async drain(): Promise<void> {
+    try {
+      for (let event = this.queue.shift(); event && !this.isClosed; event = this.queue.shift()) {
+        try {
+          for await (const state of dispatchBaseEvent(this, event)) {
+            if (this.isClosed) break;
+            this.emit(state);
+          }
+        } catch (error) {
+          observer.onError?.(this, error);
+          logErrorAndReport(`${this} failed on ${event}`, error, stackOf(error));
+        }
+      }
+    } finally {
+      this.running = null;
+    }
+  }
+}
+
+export function initStateHolder(holder: StateHolder): void {
+  holder.setInitial(new InitialState());
+  logInfo(`${holder} Init`);
+  observer.onCreate?.(holder);
+}
+
+/** The states of one event: LoadingState, then the general events' states or the holder's own. */
+export async function* dispatchBaseEvent(holder: StateHolder, event: AppEvent): StateStream {
+  yield new LoadingState();
+  if (event instanceof ShowError) yield new ErrorState(event.message, 7);
+  else if (event instanceof ResetEvent) yield new InitialState();
+  else yield* holder.handlerFor(event);
+}

@@ -1,0 +1,16 @@
+import { platform } from "../../platform/platform";
+
+/** Opens a link outside the app: web addresses in the browser, other schemes by their handler. */
+export async function openLink(text: string): Promise<boolean> {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text.trim())?.[1]?.toLowerCase();
+  return platform().links.open(text, scheme === "http" || scheme === "https");
+}
+
+export async function copyToClipboard(value: unknown): Promise<void> {
+  await platform().clipboard.writeText(String(value));
+}
+
+/** The leave guard of pages that the back gesture must not close. */
+export const blockBack = (): boolean => false;
+
+export const noAction = async (): Promise<void> => undefined;

@@ -1,0 +1,62 @@
+import type { LocalNotification, LocalNotifications } from "./notifications";
+import type { Platform } from "./platform";
+import { memoryPreferences } from "./preferences";
+import { memorySecureStore } from "./secureStore";
+
+export interface FakeNotifications extends LocalNotifications {
+  shown: LocalNotification[];
+  scheduled: Map<number, { notification: LocalNotification; at: number }>;
+}
+
+export function fakeNotifications(): FakeNotifications {
+  const scheduled = new Map<number, { notification: LocalNotification; at: number }>();
+  const shown: LocalNotification[] = [];
+  return {
+    supported: true,
+    shown,
+    scheduled,
+    permission: () => "granted",
+    requestPermission: async () => "granted",
+    show: async (n) => void shown.push(n),
+    schedule: (notification, at) => void scheduled.set(notification.id, { notification, at }),
+    cancel: (id) => void scheduled.delete(id),
+    cancelAll: () => scheduled.clear(),
+    pendingIds: () => [...scheduled.keys()],
+    onTap: () => () => undefined,
+  };
+}
+
+export type FakePlatform = Platform & {
+  preferences: ReturnType<typeof memoryPreferences>;
+  secureStore: ReturnType<typeof memorySecureStore>;
+  notifications: FakeNotifications;
+  crashes: { error: unknown; stack: string }[];
+  screenViews: string[];
+  opened: { url: string; external: boolean }[];
+  copied: string[];
+};
+
+/** An in-memory platform for tests; every effect is recorded for assertions. */
+export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
+  const crashes: FakePlatform["crashes"] = [];
+  const screenViews: string[] = [];
+  const opened: FakePlatform["opened"] = [];
+  const copied: string[] = [];
+  return {
+    preferences: memoryPreferences(),
+    secureStore: memorySecureStore(),
+    notifications: fakeNotifications(),
+    push: { token: async () => null },
+    crashReporter: { recordError: (error, stack) => void crashes.push({ error, stack }), setCollectionEnabled: async () => undefined },
+    analytics: { screenView: (name) => void screenViews.push(name) },
+    biometrics: { isSupported: async () => false },
+    links: { open: async (url, external) => (opened.push({ url, external }), true) },
+    clipboard: { writeText: async (text) => void copied.push(text) },
+    orientation: { lockPortrait: async () => undefined },
+    crashes,
+    screenViews,
+    opened,
+    copied,
+    ...overrides,
+  } as FakePlatform;
+}

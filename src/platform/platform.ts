@@ -1,0 +1,55 @@
+import { browserNotifications, type LocalNotifications } from "./notifications";
+import { localStoragePreferences, type Preferences } from "./preferences";
+import { webCryptoSecureStore, type SecureStore } from "./secureStore";
+import {
+  browserAnalytics,
+  browserClipboard,
+  browserCrashReporter,
+  browserLinkOpener,
+  browserOrientation,
+  noPushMessaging,
+  webAuthnBiometrics,
+} from "./browserServices";
+import type { Analytics, Biometrics, Clipboard, CrashReporter, LinkOpener, Orientation, PushMessaging } from "./services";
+
+/** Everything the app asks of the device. Features reach the browser only through this record. */
+export interface Platform {
+  preferences: Preferences;
+  secureStore: SecureStore;
+  notifications: LocalNotifications;
+  push: PushMessaging;
+  crashReporter: CrashReporter;
+  analytics: Analytics;
+  biometrics: Biometrics;
+  links: LinkOpener;
+  clipboard: Clipboard;
+  orientation: Orientation;
+}
+
+let current: Platform | null = null;
+
+export function browserPlatform(): Platform {
+  const env = import.meta.env;
+  return {
+    preferences: localStoragePreferences(),
+    secureStore: webCryptoSecureStore(),
+    notifications: browserNotifications(),
+    push: noPushMessaging(),
+    crashReporter: browserCrashReporter(env.VITE_CRASH_REPORT_URL || undefined),
+    analytics: browserAnalytics(env.VITE_ANALYTICS_URL || undefined),
+    biometrics: webAuthnBiometrics(),
+    links: browserLinkOpener(),
+    clipboard: browserClipboard(),
+    orientation: browserOrientation(),
+  };
+}
+
+/** The platform in use; the browser's unless a test installed another. */
+export function platform(): Platform {
+  current ??= browserPlatform();
+  return current;
+}
+
+export function installPlatform(replacement: Platform): void {
+  current = replacement;
+}

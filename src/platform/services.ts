@@ -1,0 +1,42 @@
+/** Small browser facilities that the features reach only through these interfaces. */
+
+export interface CrashReporter {
+  /** Records a non-fatal error with its stack trace. */
+  recordError(error: unknown, stack: string, reason?: string): void;
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+}
+
+export interface Analytics {
+  screenView(screenName: string): void;
+}
+
+export interface PushMessaging {
+  /** The device's push token, or null where the web app has none configured. */
+  token(): Promise<string | null>;
+}
+
+export interface Biometrics {
+  /** Whether a user-verifying platform authenticator can be used on this device. */
+  isSupported(): Promise<boolean>;
+}
+
+export interface LinkOpener {
+  open(url: string, external: boolean): Promise<boolean>;
+}
+
+export interface Clipboard {
+  writeText(text: string): Promise<void>;
+}
+
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+}
+
+export interface DevicePlatformInfo {
+  appVersion: string;
+  manufacturer: string;
+  model: string;
+  /** Operating-system version as the browser reports it ("" when unknown). */
+  osVersion: string;
+  userAgent: string;
+}

@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_API_URL?: string;
+  readonly VITE_WS_URL?: string;
+  readonly VITE_AUTH_URL?: string;
+  readonly VITE_GEO_URL?: string;
+  readonly VITE_ZONE_TILE_URL?: string;
+  readonly VITE_BASE_TILE_URL?: string;
+  readonly VITE_CRASH_REPORT_URL?: string;
+  readonly VITE_ANALYTICS_URL?: string;
+}
