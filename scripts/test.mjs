@@ -1,7 +1,7 @@
 // Runs every test: unit tests in a zone far from the service's, then the browser tests in
 // Chromium at phone size. Ends with one line "N passed, N failed" summed over both runners.
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { ensureChromium } from "./chromium.mjs";
 
 const REPORTS = ".reports";
@@ -40,5 +40,7 @@ if (browser) {
 // A runner that died before writing its report still fails the run.
 if ((unitStatus !== 0 && !unit) || (browserStatus !== 0 && !browser)) counts.failed += 1;
 
-console.log(`${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
+const summary = `${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`;
+writeFileSync(`${REPORTS}/summary.txt`, `${summary}\n`);
+console.log(summary);
 process.exit(counts.failed > 0 || unitStatus !== 0 || browserStatus !== 0 ? 1 : 0);
