@@ -1,6 +1,7 @@
 import { Duration, type DateTime } from "luxon";
 import { formatMoney } from "../../app/format/money";
 import { isHoliday } from "./holidays";
+import { required } from "./required";
 import { inServiceZone } from "./serviceZone";
 import type { ParkingTimes, Schedule, Tariff, TariffZone, TimeSpan } from "./types";
 
@@ -191,7 +192,8 @@ function later(a: DateTime, b: DateTime): DateTime {
   return a >= b ? a : b;
 }
 
-function maximumMinutes(tariff: Tariff): number {
+/** The tariff's maximum duration in whole minutes. */
+export function maximumMinutes(tariff: Tariff): number {
   return Math.trunc(spanOf(tariff.maximumDuration).as("minutes"));
 }
 
@@ -202,10 +204,4 @@ function spanOf(span: TimeSpan): Duration {
 function zoneSchedules(parking: ParkingTimes): readonly Schedule[] {
   const zone: TariffZone = required(parking.parkingZone, "parkingZone");
   return zone.schedules ?? [];
-}
-
-/** The rules cannot run on a record that lacks a field they need: the caller's data is wrong. */
-function required<T>(value: T | null | undefined, field: string): T {
-  if (value === null || value === undefined) throw new Error(`Parking time rules: missing ${field}`);
-  return value;
 }

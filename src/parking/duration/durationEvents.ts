@@ -1,0 +1,67 @@
+import { AppEvent } from "../../app/state/events";
+import { Value } from "../../app/state/value";
+
+/** The daily-ticket switch: the screen flips `on` in place and sends the flag with its next event. */
+export class DailyTicketFlag extends Value {
+  constructor(public on: boolean) {
+    super();
+  }
+  override props() {
+    return [this.on];
+  }
+}
+
+/** A duration chosen on the dial or stepper of the new-parking page; null or 0 means 15. */
+export class NewParkingMinutes extends AppEvent {
+  constructor(
+    readonly minutes: number | null,
+    readonly dailyTicket: DailyTicketFlag | null = null,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.minutes, this.dailyTicket];
+  }
+}
+
+/** A new total for the selected active parking, from the extension panel. */
+export class ExtensionMinutes extends AppEvent {
+  constructor(readonly minutes: number) {
+    super();
+  }
+  override props() {
+    return [this.minutes];
+  }
+}
+
+/** A duration typed as "HH:MM" in the new-parking picker. */
+export class NewParkingTimeText extends AppEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+  override props() {
+    return [this.text];
+  }
+}
+
+/** A new total typed as "HH:MM" in the extension picker. */
+export class ExtensionTimeText extends AppEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+  override props() {
+    return [this.text];
+  }
+}
+
+/** A minute of the countdown has passed; the holder computes the remaining minutes itself. */
+export class CountdownTick extends AppEvent {
+  constructor(readonly remainingMinutes: number) {
+    super();
+  }
+  override props() {
+    return [this.remainingMinutes];
+  }
+}
+
+export class CountdownZero extends AppEvent {}

@@ -1,0 +1,179 @@
+import type { DateTime } from "luxon";
+import { formatDurationHm, nowInServiceZone } from "../../app/format/dates";
+import { formatMoney } from "../../app/format/money";
+import type { AppEvent } from "../../app/state/events";
+import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { parkingPrice } from "../rules/price";
+import { required } from "../rules/required";
+import {
+  MINIMUM_MINUTES,
+  dailyTicketEndTime,
+  dailyTicketMinutes,
+  effectiveStartTime,
+  isDailyTicketParking,
+  maximumMinutes,
+  parkingAmountText,
+  parkingEndTime,
+  remainingParkingMinutes,
+} from "../rules/timeRules";
+import type { TariffZone } from "../rules/types";
+import type { DurationParking, DurationSource } from "./durationSource";
+import {
+  CountdownTick,
+  CountdownZero,
+  DailyTicketFlag,
+  ExtensionMinutes,
+  ExtensionTimeText,
+  NewParkingMinutes,
+  NewParkingTimeText,
+} from "./durationEvents";
+import { DurationState } from "./durationState";
+import { typedMinutes } from "./timeText";
+
+// The daily ticket is offered only when more charged time than this is left in the window.
+const DAILY_TICKET_ABOVE_MINUTES = 150;
+
+/**
+ * Turns every change of the duration controls, and every countdown minute, into the duration,
+ * price and end time the parking screens show. Each event emits exactly one `DurationState`;
+ * the numbers for a new parking or an extension are also written into the parking state
+ * holder's request, so that what the user confirms is what was shown.
+ */
+export class DurationStateHolder extends StateHolder {
+  constructor(private readonly parkings: DurationSource) {
+    super();
+  }
+
+  protected async *mapEvent(event: AppEvent): StateStream {
+    const now = this.parkings.clock ?? nowInServiceZone();
+    if (event instanceof NewParkingMinutes) yield this.newParking(event.minutes, event.dailyTicket, now);
+    else if (event instanceof NewParkingTimeText) yield this.newParking(this.typedNewParkingMinutes(event.text), null, now);
+    else if (event instanceof ExtensionMinutes) yield this.extension(event.minutes, now);
+    else if (event instanceof ExtensionTimeText) yield this.extension(this.typedExtensionMinutes(event.text), now);
+    else if (event instanceof CountdownTick) yield this.countdown(this.selected(), now);
+    else if (event instanceof CountdownZero) {
+      // Taken before the expiry can take it off the list.
+      const parking = this.selected();
+      this.parkings.parkingExpired(parking);
+      yield this.countdown(parking, now);
+    }
+  }
+
+  private newParking(requested: number | null, flag: DailyTicketFlag | null, now: DateTime): DurationState {
+    const request = this.parkings.newParking;
+    const zone = required(request.parkingZone, "the request's zone");
+    const tariff = zone.tariff;
+    let minutes = requested || MINIMUM_MINUTES;
+    if (tariff) minutes = Math.min(minutes, maximumMinutes(tariff));
+    let price = parkingPrice(minutes, this.parkings.zone?.tariff);
+    request.checkIn ??= effectiveStartTime(now, zone.schedules ?? []);
+    const checkIn = request.checkIn;
+
+    let dailyTicket: DailyTicketFlag | null = null;
+    if (tariff?.dailyTicket) {
+      request.dailyTicket = false;
+      dailyTicket = new DailyTicketFlag(false);
+      const ticketMinutes = dailyTicketMinutes(checkIn, request);
+      const wanted = flag?.on === true || price >= tariff.pricePerUse;
+      if (ticketMinutes > DAILY_TICKET_ABOVE_MINUTES && wanted) {
+        price = tariff.pricePerUse;
+        minutes = ticketMinutes;
+        request.dailyTicket = true;
+        dailyTicket = new DailyTicketFlag(true);
+      }
+    }
+
+    request.amount = price;
+    request.totalTime = minutes;
+    request.checkOut = dailyTicket?.on
+      ? dailyTicketEndTime(checkIn, request)
+      : parkingEndTime(checkIn, minutes, tariff, zone.schedules);
+    request.parkingZone = this.parkings.zone;
+    return new DurationState({
+      parking: request,
+      durationText: formatDurationHm(minutes),
+      amountText: formatMoney(price),
+      minutes,
+      currentMinutes: null,
+      endTime: request.checkOut,
+      dailyTicket,
+      clock: now,
+      limitMinutes: null,
+    });
+  }
+
+  private extension(requested: number, now: DateTime): DurationState {
+    const parking = this.selected();
+    const zone = required(parking.parkingZone, "the parking's zone");
+    const limit = limitOf(zone);
+    const minutes = limit === null ? requested : Math.min(requested, limit);
+    const price = parkingPrice(minutes, zone.tariff);
+    const end = parkingEndTime(required(parking.checkIn, "checkIn"), minutes, zone.tariff, zone.schedules);
+    const extension = this.parkings.extension;
+    extension.amount = price;
+    extension.checkOut = end;
+    extension.totalTime = minutes;
+    return new DurationState({
+      parking,
+      durationText: formatDurationHm(minutes),
+      amountText: formatMoney(price),
+      minutes,
+      currentMinutes: Math.trunc(totalTimeOf(parking)),
+      endTime: end,
+      dailyTicket: null,
+      clock: now,
+      limitMinutes: limit,
+    });
+  }
+
+  private countdown(parking: DurationParking, now: DateTime): DurationState {
+    const total = totalTimeOf(parking);
+    const remaining = remainingParkingMinutes(now, parking);
+    // Never the whole total, so that a dial drawn from it does not show a full circle at the end.
+    const elapsed = Math.trunc(remaining === 0 ? total - 1 : total - remaining);
+    return new DurationState({
+      parking,
+      durationText: formatDurationHm(remaining),
+      amountText: parkingAmountText(parking),
+      minutes: elapsed,
+      currentMinutes: null,
+      endTime: required(parking.checkOut, "checkOut"),
+      dailyTicket: isDailyTicketParking(parking) ? new DailyTicketFlag(true) : null,
+      clock: now,
+      limitMinutes: Math.trunc(total),
+    });
+  }
+
+  private typedNewParkingMinutes(text: string): number | null {
+    const typed = typedMinutes(text);
+    if (typed === null) return this.parkings.newParking.totalTime ?? null;
+    const limit = limitOf(required(this.parkings.newParking.parkingZone, "the request's zone"));
+    return clamp(typed, MINIMUM_MINUTES, limit);
+  }
+
+  private typedExtensionMinutes(text: string): number {
+    const parking = this.selected();
+    const current = totalTimeOf(parking);
+    const typed = typedMinutes(text);
+    if (typed === null) return current;
+    return clamp(typed, current, limitOf(required(parking.parkingZone, "the parking's zone")));
+  }
+
+  private selected(): DurationParking {
+    return required(this.parkings.activeParkings?.[this.parkings.selectedIndex], "the selected parking");
+  }
+}
+
+/** The zone tariff's maximum duration in minutes; null when the zone has no tariff. */
+function limitOf(zone: TariffZone): number | null {
+  return zone.tariff ? maximumMinutes(zone.tariff) : null;
+}
+
+function clamp(minutes: number, lowest: number, highest: number | null): number {
+  if (highest !== null && minutes > highest) return highest;
+  return Math.max(minutes, lowest);
+}
+
+function totalTimeOf(parking: DurationParking): number {
+  return required(parking.totalTime, "totalTime");
+}
