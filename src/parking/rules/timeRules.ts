@@ -43,6 +43,11 @@ export function weekdayBit(weekday: number): number {
   return 1 << weekday % WEEK_DAYS;
 }
 
+/**
+ * The windows around `moment`. A holiday moves the moment, and then its base day, on to the
+ * next working day; before 04:00 the base day is the day before, so a window that began in the
+ * evening is still today's. The next window lies on a later day than the base day.
+ */
 export function windowsAt(moment: DateTime, schedules: readonly Schedule[]): TariffWindows {
   const at = skipHolidays(inServiceZone(moment));
   const baseDay = at && skipHolidays(at.minus({ hours: EARLY_MORNING_HOURS }).startOf("day"));
