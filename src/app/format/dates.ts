@@ -1,15 +1,11 @@
 import { DateTime, Duration } from "luxon";
 import { appLocaleName } from "../i18n/translations";
+import { inServiceZone, SERVICE_ZONE } from "./serviceZone";
 
-/** The service's zone: every date is read and shown in it, whatever zone the phone is in. */
-export const SERVICE_ZONE = "Europe/London";
+export { inServiceZone, SERVICE_ZONE };
 
 export function nowInServiceZone(): DateTime {
   return DateTime.now().setZone(SERVICE_ZONE);
-}
-
-export function inServiceZone(date: DateTime): DateTime {
-  return date.setZone(SERVICE_ZONE);
 }
 
 // luxon's "MMM" is a number in pt-PT; the stand-alone "LLL" gives the abbreviated name.

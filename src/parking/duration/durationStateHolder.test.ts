@@ -5,7 +5,7 @@ import { AppEvent } from "../../app/state/events";
 import { LoadingState, type AppState } from "../../app/state/states";
 import { fakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
-import { SERVICE_ZONE } from "../rules/serviceZone";
+import { SERVICE_ZONE } from "../../app/format/serviceZone";
 import type { Tariff, TariffZone } from "../rules/types";
 import type { DurationParking, DurationSource } from "./durationSource";
 import {

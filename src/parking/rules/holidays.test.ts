@@ -1,7 +1,7 @@
 import { DateTime } from "luxon";
 import { afterEach, describe, expect, it } from "vitest";
 import { getHolidays, isHoliday, setHolidays } from "./holidays";
-import { SERVICE_ZONE } from "./serviceZone";
+import { SERVICE_ZONE } from "../../app/format/serviceZone";
 
 const london = (text: string) => DateTime.fromISO(text, { zone: SERVICE_ZONE });
 

@@ -1,5 +1,5 @@
 import type { DateTime } from "luxon";
-import { inServiceZone } from "./serviceZone";
+import { inServiceZone } from "../../app/format/serviceZone";
 
 // The app-wide holiday list: null until loaded, then kept for the run. A holiday recurs every
 // year on its month and day, so the rules only ever look up that pair.

@@ -1,7 +1,7 @@
 import { DateTime, Duration } from "luxon";
 import { afterEach, describe, expect, it } from "vitest";
 import { setHolidays } from "./holidays";
-import { SERVICE_ZONE } from "./serviceZone";
+import { SERVICE_ZONE } from "../../app/format/serviceZone";
 import {
   dailyTicketEndTime,
   dailyTicketMinutes,

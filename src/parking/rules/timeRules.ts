@@ -2,7 +2,7 @@ import { Duration, type DateTime } from "luxon";
 import { formatMoney } from "../../app/format/money";
 import { isHoliday } from "./holidays";
 import { required } from "./required";
-import { inServiceZone } from "./serviceZone";
+import { inServiceZone } from "../../app/format/serviceZone";
 import type { ParkingTimes, Schedule, Tariff, TariffZone, TimeSpan } from "./types";
 
 /** The charging windows around a moment: the base day's window and the next one after it. */
