@@ -1,0 +1,25 @@
+import type { DateTime } from "luxon";
+import type { Sandbox } from "../context";
+import type { RequestScope } from "../control/scope";
+import { clientOf, type Account } from "../world/account";
+import type { ClientRecord } from "../world/records";
+import { ERRORS, fail } from "./errors";
+
+/** What every resolver gets: the signed-in user's account and the request's moment. */
+export interface ApiContext {
+  readonly sandbox: Sandbox;
+  readonly account: Account;
+  readonly scope: RequestScope;
+  readonly now: DateTime;
+}
+
+export const iso = (moment: DateTime): string => moment.toUTC().toISO() ?? "";
+
+export const cents = (amount: number): number => Math.round(amount * 100) / 100;
+
+/** The client of this code, which must be one of the user's own. */
+export function ownClient(context: ApiContext, code: string | null | undefined): ClientRecord {
+  return clientOf(context.account, code) ?? fail(ERRORS.notFound);
+}
+
+export type Resolver<A = Record<string, never>> = (args: A, context: ApiContext) => unknown;

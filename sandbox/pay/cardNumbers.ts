@@ -1,0 +1,35 @@
+// The checks a card provider's form makes before it registers a card.
+
+/** Numbers the provider always declines, to try the failure path. */
+export const DECLINED_NUMBERS = new Set(["4000000000000002"]);
+
+export const digitsOf = (text: string): string => text.replace(/[\s-]/g, "");
+
+export function passesLuhn(digits: string): boolean {
+  if (!/^\d{13,19}$/.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+export function brandOf(digits: string): string {
+  if (digits.startsWith("4")) return "VISA";
+  if (/^(5[1-5]|2[2-7])/.test(digits)) return "MASTERCARD";
+  if (/^3[47]/.test(digits)) return "AMEX";
+  return "CARD";
+}
+
+/** The last day of the expiry month "MM/AA", or null when the text is not one or it is past. */
+export function expiryOf(text: string, now: Date): Date | null {
+  const match = /^(\d{2})\s*\/\s*(\d{2})$/.exec(text.trim());
+  if (!match) return null;
+  const month = Number(match[1]);
+  const year = 2000 + Number(match[2]);
+  if (month < 1 || month > 12) return null;
+  const end = new Date(Date.UTC(year, month, 0, 23, 59, 59));
+  return end >= now ? end : null;
+}
