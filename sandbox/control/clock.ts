@@ -4,6 +4,8 @@ import { scopeApplies, type RequestScope, type SwitchScope } from "./scope";
 interface Offset {
   readonly scope: SwitchScope;
   readonly offsetMs: number;
+  /** Set for a clock that stands still at the given moment. */
+  readonly frozenAt?: number;
 }
 
 /**
@@ -15,17 +17,19 @@ export class SandboxClock {
 
   constructor(private readonly realNow: () => number = Date.now) {}
 
-  set(scope: SwitchScope, moment: string | null): void {
+  /** Moves the scope's clock to `moment` (null: back to real time); `running` false holds it there. */
+  set(scope: SwitchScope, moment: string | null, running = true): void {
     this.offsets = this.offsets.filter((o) => o.scope.testId !== scope.testId || o.scope.user !== scope.user);
     if (moment === null) return;
     const target = DateTime.fromISO(moment, { setZone: true });
     if (!target.isValid) throw new Error("invalid moment");
-    this.offsets.push({ scope, offsetMs: target.toMillis() - this.realNow() });
+    const at = target.toMillis();
+    this.offsets.push({ scope, offsetMs: at - this.realNow(), ...(running ? {} : { frozenAt: at }) });
   }
 
   nowMillis(request: RequestScope): number {
-    const offset = this.offsets.filter((o) => scopeApplies(o.scope, request)).at(-1)?.offsetMs ?? 0;
-    return this.realNow() + offset;
+    const offset = this.offsets.filter((o) => scopeApplies(o.scope, request)).at(-1);
+    return offset?.frozenAt ?? this.realNow() + (offset?.offsetMs ?? 0);
   }
 
   now(request: RequestScope): DateTime {

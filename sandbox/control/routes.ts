@@ -87,13 +87,16 @@ function control(sandbox: Sandbox, exchange: Exchange, route: string, body: Body
     case "POST min-version":
       sandbox.switches.setMinimumVersion(scope(), body.version === null ? null : (optionalText(body.version, "version") ?? null));
       return { ok: true };
-    case "POST clock":
+    case "POST clock": {
+      const running = body.running === undefined ? true : flag(body.running, "running");
+      const moment = body.now === null ? null : (optionalText(body.now, "now") ?? null);
       try {
-        sandbox.clock.set(scope(), body.now === null ? null : (optionalText(body.now, "now") ?? null));
+        sandbox.clock.set(scope(), moment, running);
       } catch {
         throw new ControlError("now must be an ISO date-time or null");
       }
       return { now: sandbox.clock.now(scope()).toISO() };
+    }
     case "GET requests":
     case "DELETE requests": {
       const query = rawQuery(exchange.url);

@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { ANA, control, LegacySocket, SERVER_DATE, signIn, useSandbox } from "../testing/harness";
+
+const sandbox = useSandbox({ keepAliveMs: 40, serverDateMs: 60 });
+
+const isType = (type: string) => (m: Record<string, unknown>) => m.type === type;
+
+async function connected(headers?: Record<string, string>) {
+  const socket = new LegacySocket(sandbox, headers);
+  await socket.opened();
+  socket.send({ type: "connection_init", payload: {} });
+  await socket.next(isType("connection_ack"));
+  return socket;
+}
+
+describe("the legacy graphql-ws protocol", () => {
+  it("acknowledges the connection and sends a keep-alive at once and then again", async () => {
+    const socket = new LegacySocket(sandbox);
+    await socket.opened();
+    expect(socket.protocol).toBe("graphql-ws");
+    socket.send({ type: "connection_init", payload: {} });
+    await socket.next(isType("ka"));
+    expect(socket.messages.slice(0, 2).map((m) => m.type)).toEqual(["connection_ack", "ka"]);
+    await socket.next(isType("ka"), 2);
+    socket.close();
+  });
+
+  it("pushes the server's date until the subscription is stopped", async () => {
+    const { accessToken } = await signIn(sandbox);
+    await control(sandbox, "clock", { user: ANA, now: "2025-03-10T10:00:00Z", running: false });
+    const socket = await connected();
+    socket.send({ id: "1", type: "start", payload: { query: SERVER_DATE, variables: { _access_token: accessToken }, operationName: "serverDate" } });
+    const first = await socket.next(isType("data"));
+    expect(first).toEqual({ id: "1", type: "data", payload: { data: { serverDate: { date: "2025-03-10T10:00:00.000Z" } } } });
+    await socket.next(isType("data"), socket.messages.indexOf(first) + 1);
+    socket.send({ id: "1", type: "stop" });
+    expect(await socket.next(isType("complete"))).toEqual({ id: "1", type: "complete" });
+    socket.close();
+  });
+
+  it("answers a refused token as an error of the subscription", async () => {
+    const socket = await connected();
+    socket.send({ id: "7", type: "start", payload: { query: SERVER_DATE, variables: { _access_token: "expired" } } });
+    const data = await socket.next(isType("data"));
+    expect(data.payload).toMatchObject({ data: null, errors: [{ message: "unauthorized" }] });
+    await socket.next(isType("complete"));
+    socket.close();
+  });
+
+  it("refuses an invalid operation with an error message", async () => {
+    const socket = await connected();
+    socket.send({ id: "2", type: "start", payload: { query: "subscription { nothing }" } });
+    expect(await socket.next(isType("error"))).toMatchObject({ id: "2", payload: { message: "invalid value" } });
+    socket.close();
+  });
+
+  it("closes the socket on connection_terminate", async () => {
+    const socket = await connected();
+    socket.send({ type: "connection_terminate" });
+    expect(await socket.closed).toBe(1000);
+  });
+});
