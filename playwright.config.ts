@@ -32,6 +32,12 @@ export default defineConfig({
   },
   webServer: [
     {
+      command: "node --import tsx sandbox/main.ts",
+      url: "http://127.0.0.1:8787/country",
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
       command: `npx vite --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: !process.env.CI,
