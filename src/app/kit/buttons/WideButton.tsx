@@ -1,0 +1,35 @@
+import { translateCapitalised } from "../../i18n/translations";
+import { AppSpinner } from "../spinner/AppSpinner";
+import { FitText } from "../text/FitText";
+import "../text/text.css";
+import "./buttons.css";
+
+export type WideButtonVariant = "main" | "other";
+
+export interface WideButtonProps {
+  labelKey: string;
+  onPress: () => void;
+  viewKey?: string;
+}
+
+/** The full-width button of forms; while `running` it shows the spinner and cannot be tapped. */
+export function WideButton({ variant, labelKey, onPress, viewKey, running = false }: WideButtonProps & { variant: WideButtonVariant; running?: boolean }) {
+  return (
+    <button
+      type="button"
+      className={`wide-button wide-button--${variant}`}
+      data-key={viewKey}
+      disabled={running}
+      aria-busy={running}
+      onClick={onPress}
+    >
+      {running ? (
+        <span className="button-spinner-box">
+          <AppSpinner size={35} colour="#fff" />
+        </span>
+      ) : (
+        <FitText className="wide-button__label text-button">{translateCapitalised(labelKey)}</FitText>
+      )}
+    </button>
+  );
+}

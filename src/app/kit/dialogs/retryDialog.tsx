@@ -1,0 +1,35 @@
+import { translateCapitalised } from "../../i18n/translations";
+import type { AppNavigator } from "../../navigation/appNavigator";
+import { useClosePage } from "../../navigation/navigatorContext";
+import { dialogRoute } from "../../navigation/route";
+import { DialogFrame } from "./DialogFrame";
+
+function RetryDialog({ message, retry }: { message: string; retry: () => void }) {
+  const close = useClosePage();
+  const text = translateCapitalised(message);
+  return (
+    <DialogFrame onDismiss={() => close()} label={text}>
+      <p className="retry-dialog-message">{text}</p>
+      <div className="dialog-text-actions">
+        <button type="button" className="dialog-text-button dialog-text-button--cancel" onClick={() => close()}>
+          {translateCapitalised("cancel")}
+        </button>
+        <button
+          type="button"
+          className="dialog-text-button"
+          onClick={() => {
+            // Closed first, so that a second failure opens a fresh dialog; a second tap finds it gone.
+            if (close()) retry();
+          }}
+        >
+          {translateCapitalised("retry")}
+        </button>
+      </div>
+    </DialogFrame>
+  );
+}
+
+/** An error the user can retry: "cancel" closes, "retry" closes and then runs `retry`. */
+export async function showRetryDialog(navigator: AppNavigator, message: string, retry: () => void): Promise<void> {
+  await navigator.push(dialogRoute(() => <RetryDialog message={message} retry={retry} />));
+}

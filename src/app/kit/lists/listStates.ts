@@ -1,0 +1,21 @@
+import { logDebug } from "../../log/logger";
+import type { AppState } from "../../state/states";
+import { InitialState } from "../../state/states";
+
+export type StateType<S extends AppState> = abstract new (...args: never[]) => S;
+
+/** A list redraws for the holder's start, its loading state and its list state, and nothing else. */
+export function listBuildWhen(listKey: string, loadingType: StateType<AppState>, listType: StateType<AppState>) {
+  return (_previous: AppState, state: AppState): boolean => {
+    logDebug(`State broadcast ${listKey} (${state.constructor.name})`);
+    return [InitialState, loadingType, listType].some((type) => state instanceof type);
+  };
+}
+
+export function logNewState(listKey: string, state: AppState): void {
+  logDebug(`New state for ${listKey} (${state.constructor.name})`);
+}
+
+export function logNewInstance(viewName: string, listKey: string): void {
+  logDebug(`New instance of ${viewName} (${listKey})`);
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from "react";
+import { translateCapitalised } from "../../i18n/translations";
+import { useClosePage, useNavigatorEntries, useRouteEntry } from "../../navigation/navigatorContext";
+import { IconButton } from "./IconButton";
+import "./page.css";
+
+interface AppBarProps {
+  titleKey: string;
+  /** CSS colours; the accent green title on the grey bar unless given. */
+  titleColour?: string;
+  backgroundColour?: string;
+  iconColour?: string;
+  actions?: ReactNode;
+  bottom?: ReactNode;
+}
+
+/** The bar at the top of a page: a back button when there is a page to go back to, the title, the actions. */
+export function AppBar({ titleKey, titleColour, backgroundColour, iconColour, actions, bottom }: AppBarProps) {
+  const entries = useNavigatorEntries();
+  const own = useRouteEntry();
+  const close = useClosePage();
+  const canGoBack = own !== null && entries.indexOf(own) > 0;
+  return (
+    <header className="app-bar" style={{ background: backgroundColour }}>
+      <div className="app-bar__row">
+        {canGoBack && <IconButton icon="arrow_back" label={translateCapitalised("back")} colour={iconColour} onPress={() => close()} />}
+        <h1 className="app-bar__title text-heading" style={{ color: titleColour }}>
+          {translateCapitalised(titleKey)}
+        </h1>
+        <div className="app-bar__actions">{actions}</div>
+      </div>
+      {bottom}
+    </header>
+  );
+}

@@ -1,0 +1,21 @@
+import { Icon, type IconName } from "../icons/Icon";
+import "./page.css";
+
+interface IconButtonProps {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  size?: number;
+  colour?: string;
+  disabled?: boolean;
+  viewKey?: string;
+}
+
+/** A round icon button with a 44-pixel touch target; `label` is its tooltip and accessible name. */
+export function IconButton({ icon, label, onPress, size = 24, colour, disabled = false, viewKey }: IconButtonProps) {
+  return (
+    <button type="button" className="icon-button" title={label} aria-label={label} disabled={disabled} data-key={viewKey} onClick={onPress} style={{ color: colour }}>
+      <Icon name={icon} size={size} />
+    </button>
+  );
+}

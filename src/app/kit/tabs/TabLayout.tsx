@@ -1,0 +1,70 @@
+import { useCallback, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
+import { translateCapitalised } from "../../i18n/translations";
+import type { TabController } from "./tabController";
+import "./tabs.css";
+
+interface TabLayoutProps {
+  controller: TabController;
+  /** Translation keys of the tab labels, one per view. */
+  labels: readonly string[];
+  views: readonly ReactNode[];
+  /** Space above and below each label. */
+  labelPadding?: number;
+}
+
+/**
+ * Tabs over swipeable views. Every view stays mounted while the page lives, so a list in a tab
+ * keeps what it has loaded when the user switches away and back.
+ */
+export function TabLayout({ controller, labels, views, labelPadding = 10 }: TabLayoutProps) {
+  const [texts] = useState(() => labels.map((key) => translateCapitalised(key)));
+  const index = useSyncExternalStore(
+    useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]),
+    () => controller.index,
+  );
+  const pager = useRef<HTMLDivElement>(null);
+  const [position, setPosition] = useState(0);
+
+  const show = (tab: number) => {
+    controller.select(tab);
+    const box = pager.current;
+    box?.scrollTo?.({ left: tab * box.clientWidth, behavior: "smooth" });
+  };
+
+  const onScroll = () => {
+    const box = pager.current;
+    if (!box || box.clientWidth === 0) return;
+    const at = box.scrollLeft / box.clientWidth;
+    setPosition(at);
+    if (Math.abs(at - Math.round(at)) < 0.02) controller.select(at);
+  };
+
+  const barStyle = { "--tab-count": labels.length, "--tab-position": position } as CSSProperties;
+  return (
+    <div className="tab-layout">
+      <div className="tab-bar" role="tablist" style={barStyle}>
+        {texts.map((text, tab) => (
+          <button
+            key={labels[tab]}
+            type="button"
+            role="tab"
+            aria-selected={tab === index}
+            className="tab-bar__label"
+            style={{ paddingBlock: labelPadding }}
+            onClick={() => show(tab)}
+          >
+            {text}
+          </button>
+        ))}
+        <span className="tab-bar__indicator" aria-hidden="true" />
+      </div>
+      <div ref={pager} className="tab-views" onScroll={onScroll}>
+        {views.map((view, tab) => (
+          <div key={labels[tab]} className="tab-views__view" role="tabpanel" aria-hidden={tab !== index}>
+            {view}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

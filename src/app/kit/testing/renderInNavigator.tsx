@@ -1,0 +1,22 @@
+import { act, cleanup, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach } from "vitest";
+import { AppNavigator } from "../../navigation/appNavigator";
+import { NavigatorView } from "../../navigation/NavigatorView";
+import { pageRoute } from "../../navigation/route";
+
+afterEach(() => cleanup());
+
+/** Mounts `page` as the only page of a fresh navigator, as the app would show it. */
+export function renderInNavigator(page: ReactNode) {
+  const navigator = new AppNavigator(pageRoute(() => page));
+  const view = render(<NavigatorView navigator={navigator} />);
+  return { navigator, ...view };
+}
+
+/** Lets pending promises and the React updates they cause run. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}

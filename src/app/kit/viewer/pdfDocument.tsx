@@ -1,0 +1,43 @@
+import { getDocument, GlobalWorkerOptions } from "pdfjs-dist";
+import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
+import type { ViewerDocument } from "./viewerDocument";
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+/** Sharp on dense screens, but never larger than this many pixels across. */
+const MAX_RENDER_WIDTH = 2400;
+
+export interface PdfDocument extends ViewerDocument {
+  destroy(): void;
+}
+
+/** Opens PDF bytes for the viewer; each page is drawn to an image the first time it is asked for. */
+export async function openPdfDocument(bytes: Uint8Array): Promise<PdfDocument> {
+  // The worker takes the buffer it is given: hand it a copy, so the caller keeps the bytes to save.
+  const task = getDocument({ data: bytes.slice(), isEvalSupported: false });
+  const pdf = await task.promise;
+  const imageUrls: string[] = [];
+  return {
+    pageCount: pdf.numPages,
+    async renderPage(index, width) {
+      const page = await pdf.getPage(index + 1);
+      const natural = page.getViewport({ scale: 1 });
+      const pixels = Math.min(MAX_RENDER_WIDTH, Math.ceil(width * (window.devicePixelRatio || 1) * 1.5));
+      const viewport = page.getViewport({ scale: pixels / natural.width });
+      const canvas = document.createElement("canvas");
+      canvas.width = Math.ceil(viewport.width);
+      canvas.height = Math.ceil(viewport.height);
+      await page.render({ canvas, viewport }).promise;
+      page.cleanup();
+      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve));
+      if (!blob) throw new Error(`Page ${index + 1} could not be turned into an image`);
+      const url = URL.createObjectURL(blob);
+      imageUrls.push(url);
+      return <img src={url} alt={`${index + 1}/${pdf.numPages}`} width={canvas.width} height={canvas.height} draggable={false} />;
+    },
+    destroy() {
+      imageUrls.forEach((url) => URL.revokeObjectURL(url));
+      void task.destroy();
+    },
+  };
+}

@@ -1,0 +1,111 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from "react";
+import { MessageBarHost } from "../kit/messageBars/MessageBarHost";
+import type { AppNavigator, RouteEntry } from "./appNavigator";
+import { syncWithHistory } from "./historySync";
+import { nextShownPages, type ShownPage } from "./leavingPages";
+import { NavigatorContext, RouteEntryContext } from "./navigatorContext";
+import "./navigator.css";
+
+interface NavigatorViewProps {
+  navigator: AppNavigator;
+  /** Ties the back gesture and the browser's back button to the navigator. */
+  syncHistory?: boolean;
+}
+
+/** Draws the navigator's pages, each built once and kept while it is on the stack. */
+export function NavigatorView({ navigator, syncHistory = false }: NavigatorViewProps) {
+  const entries = useSyncExternalStore(
+    useMemo(() => (onChange: () => void) => navigator.subscribe(onChange), [navigator]),
+    () => navigator.entries,
+  );
+  const pages = useShownPages(entries);
+
+  useEffect(() => (syncHistory ? syncWithHistory(navigator) : undefined), [navigator, syncHistory]);
+
+  const activeTop = entries[entries.length - 1];
+  const lastOpaque = findLastIndex(entries, (entry) => entry.route.opaque);
+  const coveredIds = new Set(entries.slice(0, Math.max(lastOpaque, 0)).map((entry) => entry.id));
+  const coverDelay = entries[lastOpaque]?.route.enterMs ?? 0;
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator">
+        {pages.map((page) => (
+          <PageSlot
+            key={page.entry.id}
+            page={page}
+            interactive={page.phase === "active" && page.entry === activeTop}
+            covered={coveredIds.has(page.entry.id)}
+            coverDelay={coverDelay}
+          />
+        ))}
+        <MessageBarHost bars={navigator.messageBars} />
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** The pages on screen, including those still on their way out; each leaves after its transition. */
+function useShownPages(entries: readonly RouteEntry[]): readonly ShownPage[] {
+  const [tracked, setTracked] = useState(() => ({ entries, pages: nextShownPages([], [], entries) }));
+  let pages = tracked.pages;
+  if (tracked.entries !== entries) {
+    // Worked out while rendering, so a closed page is never dropped and mounted again.
+    pages = nextShownPages(tracked.pages, tracked.entries, entries);
+    setTracked({ entries, pages });
+  }
+
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    for (const page of pages) {
+      if (page.phase === "active" || timers.current.has(page.entry.id)) continue;
+      const id = page.entry.id;
+      timers.current.set(
+        id,
+        setTimeout(() => {
+          timers.current.delete(id);
+          setTracked((current) => ({ ...current, pages: current.pages.filter((shown) => shown.entry.id !== id || shown.phase === "active") }));
+        }, page.lingerMs),
+      );
+    }
+  }, [pages]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach((timer) => clearTimeout(timer));
+  }, []);
+  return pages;
+}
+
+interface PageSlotProps {
+  page: ShownPage;
+  interactive: boolean;
+  covered: boolean;
+  coverDelay: number;
+}
+
+function PageSlot({ page, interactive, covered, coverDelay }: PageSlotProps) {
+  const { entry, phase } = page;
+  const content = useMemo(() => entry.route.build(), [entry]);
+  const style = {
+    "--enter-ms": `${entry.route.enterMs}ms`,
+    "--exit-ms": `${entry.route.exitMs}ms`,
+    "--cover-delay": `${coverDelay}ms`,
+  } as CSSProperties;
+  const classes = [
+    "page",
+    `page--${entry.route.transition}`,
+    `page--${phase}`,
+    entry.route.opaque ? "page--opaque" : "page--overlay",
+    covered ? "is-covered" : "",
+  ];
+  return (
+    <section className={classes.join(" ")} style={style} inert={!interactive} data-route={entry.route.name}>
+      <RouteEntryContext.Provider value={entry}>{content}</RouteEntryContext.Provider>
+    </section>
+  );
+}
+
+function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i--) if (test(items[i] as T)) return i;
+  return -1;
+}
