@@ -1,0 +1,90 @@
+import { runBlocAction } from "../../app/state/actionRunner";
+import type { AppEvent } from "../../app/state/events";
+import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { SuccessState } from "../../app/state/states";
+import type { LicensePlate } from "../../backend/records/licensePlate";
+import type { LicensePlatesApi, StartFlowPlates } from "./licensePlatesApi";
+import { LicensePlateAdd, LicensePlateDelete, LicensePlateLoad, LicensePlateUpdate } from "./plateEvents";
+import { LicensePlatesLoaded, LicensePlatesLoading } from "./plateStates";
+import { UnexpectedAnswer } from "./unexpectedAnswer";
+
+/** Plates per page of the plate list. */
+export const PLATES_PAGE_SIZE = 10;
+/** The page size that asks for every plate at once. */
+export const ALL_PLATES = -1;
+
+const success = (key: string) =>
+  async function* (): StateStream {
+    yield new SuccessState(key, 7);
+  };
+
+/**
+ * The licence plates of the active profile: loaded page by page into one growing list, and
+ * added, changed and removed through the server. After a change the list is reloaded, and the
+ * start flow's own list too when this holder was made below it.
+ */
+export class LicensePlatesHolder extends StateHolder {
+  private plates: LicensePlate[] = [];
+  private lastPage = 0;
+
+  constructor(
+    private readonly api: LicensePlatesApi,
+    private readonly startFlow: StartFlowPlates | null = null,
+  ) {
+    super();
+  }
+
+  protected async *mapEvent(event: AppEvent): StateStream {
+    if (event instanceof LicensePlateLoad) yield* this.load(event);
+    else if (event instanceof LicensePlateAdd) yield* runBlocAction(this, event, () => this.addPlate(event), success("license_plate_added_message"));
+    else if (event instanceof LicensePlateUpdate)
+      yield* runBlocAction(this, event, () => this.updatePlate(event), success("license_plate_updated_message"));
+    else if (event instanceof LicensePlateDelete)
+      yield* runBlocAction(this, event, () => this.deletePlate(event), success("license_plate_removed_message"));
+  }
+
+  /**
+   * A failed page still ends in a list state (with what was loaded before and nothing more to
+   * ask for), after the error or retry offer, so the list never waits on a page that is not coming.
+   */
+  private async *load(event: LicensePlateLoad): StateStream {
+    const { pageNumber, pageSize } = event;
+    if (pageNumber === 1) {
+      this.plates = [];
+      this.lastPage = 0;
+      yield new LicensePlatesLoading();
+    }
+    let mayHaveMore = false;
+    yield* runBlocAction(this, event, async () => {
+      const page = await this.api.fetchLicencePlates(pageNumber, pageSize);
+      if (!page) throw new UnexpectedAnswer("fetchLicencePlates", page);
+      this.plates.push(...page);
+      this.lastPage = pageNumber;
+      mayHaveMore = page.length === pageSize;
+    });
+    yield new LicensePlatesLoaded([...this.plates], this.lastPage, mayHaveMore);
+  }
+
+  private async addPlate({ plateNumber, description, nationalPlate }: LicensePlateAdd): Promise<void> {
+    const code = await this.api.addLicensePlate({ plateNumber, description, national: nationalPlate });
+    if (!code) throw new UnexpectedAnswer("addLicensePlate", code);
+    this.add(new LicensePlateLoad(1, ALL_PLATES));
+  }
+
+  private async updatePlate({ code, description }: LicensePlateUpdate): Promise<void> {
+    const done = await this.api.updateLicensePlate(code, description);
+    if (done !== true) throw new UnexpectedAnswer("updateLicensePlate", done);
+    this.reloadAfterChange();
+  }
+
+  private async deletePlate({ code }: LicensePlateDelete): Promise<void> {
+    const done = await this.api.deleteLicensePlate(code);
+    if (done !== true) throw new UnexpectedAnswer("deleteLicensePlate", done);
+    this.reloadAfterChange();
+  }
+
+  private reloadAfterChange(): void {
+    this.add(new LicensePlateLoad(1, PLATES_PAGE_SIZE));
+    this.startFlow?.reloadPlates();
+  }
+}

@@ -1,0 +1,58 @@
+import { ActionEvent, AppEvent } from "../../app/state/events";
+
+/** One page of the active profile's plates; page size -1 asks for all of them at once. */
+export class LicensePlateLoad extends AppEvent {
+  constructor(
+    readonly pageNumber: number,
+    readonly pageSize: number,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.pageNumber, this.pageSize];
+  }
+}
+
+export class LicensePlateAdd extends ActionEvent {
+  constructor(
+    /** As typed: a national plate keeps the two spaces of its mask. */
+    readonly plateNumber: string,
+    readonly description: string,
+    readonly nationalPlate: boolean,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.plateNumber, this.description, this.nationalPlate];
+  }
+  override toString() {
+    return `LicensePlateAdd { plateNumber: ${this.plateNumber}, description: ${this.description} , nationalPlate: ${this.nationalPlate}}`;
+  }
+}
+
+export class LicensePlateUpdate extends ActionEvent {
+  constructor(
+    readonly code: string,
+    readonly description: string,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.code, this.description];
+  }
+  override toString() {
+    return `LicensePlateUpdate { code: ${this.code}, description: ${this.description}}`;
+  }
+}
+
+export class LicensePlateDelete extends ActionEvent {
+  constructor(readonly code: string) {
+    super();
+  }
+  override props() {
+    return [this.code];
+  }
+  override toString() {
+    return `LicensePlateDelete { code: ${this.code}}`;
+  }
+}

@@ -1,0 +1,30 @@
+import { AppState } from "../../app/state/states";
+import type { PagedListState } from "../../app/kit/lists/PagedList";
+import type { LicensePlate } from "../../backend/records/licensePlate";
+
+/** The first page was asked for: the list starts over. */
+export class LicensePlatesLoading extends AppState {}
+
+/** Every plate loaded so far, the last page loaded, and whether a full page suggests more. */
+export class LicensePlatesLoaded extends AppState implements PagedListState<LicensePlate> {
+  constructor(
+    readonly plates: readonly LicensePlate[],
+    readonly pageNumber: number,
+    readonly mayHaveMore: boolean,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.plates, this.pageNumber, this.mayHaveMore];
+  }
+
+  get records() {
+    return this.plates;
+  }
+  get page() {
+    return this.pageNumber;
+  }
+  get hasMore() {
+    return this.mayHaveMore;
+  }
+}
