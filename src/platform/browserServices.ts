@@ -48,7 +48,7 @@ export function browserAnalytics(endpoint?: string): Analytics & { views: Report
 }
 
 export function noPushMessaging(): PushMessaging {
-  return { token: async () => null };
+  return { token: async () => null, deleteToken: async () => undefined };
 }
 
 export function webAuthnBiometrics(): Biometrics {

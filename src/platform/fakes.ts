@@ -46,7 +46,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     preferences: memoryPreferences(),
     secureStore: memorySecureStore(),
     notifications: fakeNotifications(),
-    push: { token: async () => null },
+    push: { token: async () => null, deleteToken: async () => undefined },
     crashReporter: { recordError: (error, stack) => void crashes.push({ error, stack }), setCollectionEnabled: async () => undefined },
     analytics: { screenView: (name) => void screenViews.push(name) },
     biometrics: { isSupported: async () => false },

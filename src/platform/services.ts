@@ -13,6 +13,8 @@ export interface Analytics {
 export interface PushMessaging {
   /** The device's push token, or null where the web app has none configured. */
   token(): Promise<string | null>;
+  /** Forgets the token, so that no message reaches a signed-out device. */
+  deleteToken(): Promise<void>;
 }
 
 export interface Biometrics {

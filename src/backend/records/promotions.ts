@@ -1,0 +1,77 @@
+import { bool, decimalText, double, raw, text, zonedDate } from "./codecs";
+import { defineRecord, type RecordType } from "./record";
+
+export const promotionTypeCodec = defineRecord("PromotionType", {
+  name: text,
+  active: bool,
+  validityPeriod: raw,
+  type: raw,
+  discount: raw,
+});
+export type PromotionType = RecordType<typeof promotionTypeCodec>;
+
+export const promotionDefinitionCodec = defineRecord("PromotionDefinition", {
+  amount: double,
+  appPromotion: raw,
+  code: text,
+  createdBy: text,
+  creationDate: zonedDate,
+  description: text,
+  tavuUser: raw,
+  expirationDate: zonedDate,
+  groupUserPromo: raw,
+  limitPerUser: raw,
+  mbPayment: raw,
+  minTopUpAmount: double,
+  name: text,
+  paypalPayment: raw,
+  productCode: raw,
+  promoCode: text,
+  promotionType: raw,
+  registerPromotion: raw,
+  subscription: raw,
+  updateDate: zonedDate,
+  updatedBy: text,
+  vouchersIssued: raw,
+  vouchersLimit: raw,
+});
+export type PromotionDefinition = RecordType<typeof promotionDefinitionCodec>;
+
+/** One promotion the user holds. Its amounts may come as numbers or as numeric texts. */
+export const promotionInstanceCodec = defineRecord("PromotionInstance", {
+  active: bool,
+  amount: decimalText,
+  appPromotion: raw,
+  code: text,
+  createdBy: text,
+  creationDate: zonedDate,
+  description: text,
+  tavuUser: raw,
+  tavuUserPayee: raw,
+  tavuUserTrigger: raw,
+  tavuUserTriggerName: text,
+  expirationDate: zonedDate,
+  minTopUpAmount: decimalText,
+  name: text,
+  productCode: raw,
+  promoCode: text,
+  promotion: promotionDefinitionCodec,
+  promotionType: promotionTypeCodec,
+  registerPromotion: raw,
+  updateDate: zonedDate,
+  updatedBy: text,
+  userSubscription: raw,
+});
+export type PromotionInstance = RecordType<typeof promotionInstanceCodec>;
+
+export const promotionProductCodec = defineRecord("PromotionProduct", {
+  active: bool,
+  code: text,
+  createdBy: text,
+  creationDate: zonedDate,
+  description: text,
+  name: text,
+  updateDate: zonedDate,
+  updatedBy: text,
+});
+export type PromotionProduct = RecordType<typeof promotionProductCodec>;

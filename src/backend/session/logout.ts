@@ -1,0 +1,27 @@
+import { logWarning } from "../../app/log/logger";
+import type { AuthTokens } from "../auth/authTokens";
+import { revokeToken } from "../auth/tokenCalls";
+import { cancelAllStreams } from "../streams/streamRegistry";
+import { clearSessionState } from "./sessionCleanup";
+import { currentSession, setCurrentSession } from "./sessionData";
+
+/** Tells the server to forget the tokens; without a connection the local sign-out goes on. */
+export async function revokeQuietly(tokens: AuthTokens): Promise<void> {
+  try {
+    await revokeToken(tokens);
+  } catch (error) {
+    logWarning(`Token revoke failed, signing out locally: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/**
+ * Ends the session, online or not: the same local state is cleared either way. The slot is
+ * emptied first, so that nothing refreshes or stores tokens while the logout runs.
+ */
+export async function logout(): Promise<void> {
+  const session = currentSession();
+  setCurrentSession(null);
+  void cancelAllStreams();
+  if (session) await revokeQuietly(session.tokens);
+  await clearSessionState();
+}

@@ -1,0 +1,34 @@
+import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
+import { platform } from "../../platform/platform";
+import { deleteStoredTokens } from "../auth/authTokens";
+import { disposeGraphQLClient } from "../graphql/apiClient";
+import { BIOMETRIC_AUTH_KEY, prefsRemove } from "./prefsStore";
+import { setCurrentSession } from "./sessionData";
+
+/** One clean-up step: a failure is reported and does not stop the steps after it. */
+async function step(what: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logErrorAndReport(`Session clean-up: could not ${what}`, error, stackOf(error));
+  }
+}
+
+async function deletePushToken(): Promise<void> {
+  logInfo("Deleting the push token");
+  await platform().push.deleteToken();
+}
+
+/**
+ * Removes every trace of the session from the device: the session slot, the GraphQL client
+ * (and with it the streams), the stored tokens, the biometric flag, the push token and the
+ * notifications. Each step runs even when an earlier one failed.
+ */
+export async function clearSessionState(): Promise<void> {
+  setCurrentSession(null);
+  await step("dispose the GraphQL client", disposeGraphQLClient);
+  await step("delete the stored tokens", deleteStoredTokens);
+  await prefsRemove(BIOMETRIC_AUTH_KEY);
+  void step("delete the push token", deletePushToken);
+  void step("cancel the notifications", () => platform().notifications.cancelAll());
+}

@@ -1,0 +1,79 @@
+import { logErrorAndReport, logWarning, stackOf } from "../../app/log/logger";
+import { initLocalNotifications, initPushToken } from "../../app/notifications/notificationService";
+import { authTokensFromJson, readStoredTokenText, type AuthTokens } from "../auth/authTokens";
+import { fetchUser } from "../auth/fetchUser";
+import { TokenRefreshException } from "../auth/tokenRefreshException";
+import { initGraphQLClient } from "../graphql/apiClient";
+import { isJsonObject, type JsonObject } from "../records/codecs";
+import type { UserRecord } from "../records/user";
+import { revokeQuietly } from "./logout";
+import { selectPrivateProfile } from "./profiles";
+import { clearSessionState } from "./sessionCleanup";
+import { SessionData, setCurrentSession } from "./sessionData";
+import { alertsEnabled, markTourSeen } from "./sessionPreferences";
+import { fetchClient, fetchCompany, fetchParkingBadges } from "./sessionQueries";
+import { renewSessionTokens } from "./tokenRenewal";
+
+/** Companies, clients, badges and settings of the user. Without a client list it fails. */
+export async function loadSessionData(user: UserRecord, tokens: AuthTokens): Promise<SessionData> {
+  const companies = await fetchCompany();
+  const clients = await fetchClient();
+  if (clients === null) throw new Error("The client query answered no client list");
+  const parkingBadges = await fetchParkingBadges();
+  const session = new SessionData(tokens, user, companies, parkingBadges, { alertsEnabled: await alertsEnabled() });
+  selectPrivateProfile(session, clients);
+  return session;
+}
+
+/**
+ * Opens the session for tokens that are already stored. The user being refused ends it at
+ * once and gives null; a server in trouble or a failed client query throws, and the caller
+ * may try again.
+ */
+export async function openSession(tokens: AuthTokens): Promise<SessionData | null> {
+  initGraphQLClient(tokens.accessToken);
+  void initPushToken().catch((error: unknown) => logErrorAndReport("Could not read the push token", error, stackOf(error)));
+  await initLocalNotifications();
+  const user = await fetchUser(tokens.accessToken);
+  if (!user) {
+    logWarning("The server refused the user: signing out");
+    await revokeQuietly(tokens);
+    await clearSessionState();
+    return null;
+  }
+  const session = await loadSessionData(user, tokens);
+  setCurrentSession(session);
+  void markTourSeen();
+  return session;
+}
+
+function parseStoredRecord(text: string): JsonObject | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The session of the stored tokens, renewed at once, or null. It never throws. A refused
+ * refresh token is cleared with everything else of the session; any other failure leaves
+ * the stored record for the next try.
+ */
+export async function restoreSession(): Promise<SessionData | null> {
+  try {
+    const text = await readStoredTokenText();
+    if (text === null) return null;
+    const stored = parseStoredRecord(text);
+    if (!stored) {
+      logWarning("The stored token record is unreadable: starting signed out");
+      return null;
+    }
+    return await openSession(await renewSessionTokens(authTokensFromJson(stored)));
+  } catch (error) {
+    logErrorAndReport("Could not restore the session", error, stackOf(error));
+    if (error instanceof TokenRefreshException && error.refused) await clearSessionState();
+    return null;
+  }
+}

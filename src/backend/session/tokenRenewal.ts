@@ -1,0 +1,67 @@
+import { logWarning } from "../../app/log/logger";
+import { storeAuthTokens, type AuthTokens } from "../auth/authTokens";
+import { refreshTokens } from "../auth/tokenCalls";
+import { TokenRefreshException } from "../auth/tokenRefreshException";
+import { initGraphQLClient } from "../graphql/apiClient";
+import { clearSessionState } from "./sessionCleanup";
+import { currentSession, type SessionData } from "./sessionData";
+
+/** New tokens put to use: a GraphQL client for them, and the record in the secure store. */
+async function adoptTokens(tokens: AuthTokens): Promise<void> {
+  initGraphQLClient(tokens.accessToken);
+  await storeAuthTokens(tokens);
+}
+
+export async function renewSessionTokens(tokens: AuthTokens): Promise<AuthTokens> {
+  const renewed = await refreshTokens(tokens);
+  await adoptTokens(renewed);
+  return renewed;
+}
+
+type RefusalListener = () => void;
+const refusalListeners = new Set<RefusalListener>();
+
+/** Hears that the server refused the session's refresh token and the session was ended here. */
+export function onSessionRefused(listener: RefusalListener): () => void {
+  refusalListeners.add(listener);
+  return () => refusalListeners.delete(listener);
+}
+
+let inFlight: Promise<string | null> | null = null;
+
+async function renewOpenSession(session: SessionData): Promise<string | null> {
+  try {
+    const renewed = await refreshTokens(session.tokens);
+    // Signed out while the refresh was under way: nothing of the session may come back.
+    if (currentSession() !== session) return null;
+    session.tokens = renewed;
+    await adoptTokens(renewed);
+    return renewed.accessToken;
+  } catch (error) {
+    if (error instanceof TokenRefreshException && error.refused && currentSession() === session) {
+      logWarning("The refresh token was refused: signing out");
+      await clearSessionState();
+      refusalListeners.forEach((listener) => listener());
+    }
+    throw error;
+  }
+}
+
+/**
+ * A new access token for the open session, or null when none is open. Callers that meet a
+ * refused token at the same time share one refresh: a rotating server accepts a refresh token
+ * once, and a second refresh with it would end the session. A caller whose token was already
+ * replaced gets the current one without a refresh. A refused refresh ends the session here
+ * and is thrown on.
+ */
+export function refreshSession(rejectedToken?: string): Promise<string | null> {
+  const session = currentSession();
+  if (!session) return Promise.resolve(null);
+  if (inFlight) return inFlight;
+  const current = session.tokens.accessToken;
+  if (rejectedToken !== undefined && current !== null && current !== rejectedToken) return Promise.resolve(current);
+  inFlight = renewOpenSession(session).finally(() => {
+    inFlight = null;
+  });
+  return inFlight;
+}

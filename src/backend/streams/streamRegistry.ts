@@ -1,0 +1,155 @@
+import { gql, type ApolloClient } from "@apollo/client";
+import type { Subscribable, Unsubscribable } from "rxjs";
+import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
+import { SERVER_DATE_SUBSCRIPTION } from "../documents/sessionDocuments";
+import { onApiClientChanged, requireApiClient } from "../graphql/apiClient";
+import { isAuthorizationFailure } from "../graphql/linkErrors";
+import type { OperationResult } from "../graphql/operations";
+import type { JsonObject } from "../records/codecs";
+import { refreshSession } from "../session/tokenRenewal";
+
+/** Receives every result of a stream, failures included. */
+export type StreamHandler = (result: OperationResult) => void | Promise<void>;
+
+type Recipe =
+  | { kind: "watch"; handler: StreamHandler; variables: JsonObject | null; pollIntervalSeconds: number }
+  | { kind: "subscription"; handler: StreamHandler };
+
+interface Stream {
+  recipe: Recipe;
+  /** The live subscription; null while paused. */
+  listening: Unsubscribable | null;
+  /** The token of the client the stream runs on. */
+  accessToken: string;
+}
+
+// Streams are named by their whole document text; a name is registered while it is here,
+// listening or paused.
+const streams = new Map<string, Stream>();
+
+/** A stream's name in log lines: its document up to the first "{". */
+export function streamNameOf(name: string): string {
+  const brace = name.indexOf("{");
+  return brace < 0 ? name : name.slice(0, brace);
+}
+
+export const isStreamRegistered = (name: string) => streams.has(name);
+
+const toResult = ({ data, error }: { data?: unknown; error?: unknown }): OperationResult =>
+  error ? { data: null, error } : { data: (data as JsonObject | undefined) ?? null, error: null };
+
+async function onStreamData(name: string, stream: Stream, result: OperationResult): Promise<void> {
+  logInfo(`New data for Stream '${streamNameOf(name)}'`);
+  if (result.error && isAuthorizationFailure(result.error)) {
+    // The token was refused: the stream waits for a new one and comes back on its client. The
+    // failed result is not passed on.
+    await pauseStream(name);
+    if (await refreshSession(stream.accessToken)) await resumeStream(name);
+    return;
+  }
+  await stream.recipe.handler(result);
+}
+
+function listen(name: string, recipe: Recipe, source: Subscribable<{ data?: unknown; error?: unknown }>, accessToken: string): void {
+  const stream: Stream = { recipe, listening: null, accessToken };
+  const display = streamNameOf(name);
+  streams.set(name, stream);
+  stream.listening = source.subscribe({
+    next: (result) =>
+      void onStreamData(name, stream, toResult(result)).catch((error: unknown) =>
+        logErrorAndReport(`Error occurred while executing stream '${display}'`, error, stackOf(error)),
+      ),
+    error: (error: unknown) => logErrorAndReport(`Error occurred while executing stream '${display}'`, error, stackOf(error)),
+    complete: () => {
+      if (streams.get(name) !== stream) return;
+      logInfo(`Stream '${display}' ended gracefully`);
+      streams.delete(name);
+    },
+  });
+}
+
+/** Polls the query (no cache) every `pollIntervalSeconds` from now on; a registered name is ignored. */
+export function registerWatchQuery(name: string, handler: StreamHandler, variables: JsonObject | null = null, pollIntervalSeconds = 60): void {
+  if (streams.has(name)) return;
+  const client = requireApiClient();
+  const watch = client.apollo.watchQuery({
+    query: gql(name),
+    variables: variables ?? {},
+    fetchPolicy: "no-cache",
+    errorPolicy: "none",
+    pollInterval: pollIntervalSeconds * 1000,
+    notifyOnNetworkStatusChange: false,
+  });
+  listen(name, { kind: "watch", handler, variables, pollIntervalSeconds }, watch, client.accessToken);
+}
+
+/** The server's clock, pushed over the websocket; it carries the client's access token. */
+export function registerServerDateSubscription(name: string, handler: StreamHandler): void {
+  if (streams.has(name)) return;
+  const client = requireApiClient();
+  listen(name, { kind: "subscription", handler }, serverDateStream(client.apollo, client.accessToken), client.accessToken);
+}
+
+const serverDateStream = (apollo: ApolloClient, accessToken: string) =>
+  apollo.subscribe({ query: gql(SERVER_DATE_SUBSCRIPTION), variables: { _access_token: accessToken } });
+
+/** Stops listening; the name stays registered and can be resumed. */
+export async function pauseStream(name: string): Promise<void> {
+  const stream = streams.get(name);
+  if (!stream) return;
+  logInfo(`Pausing Stream ${streamNameOf(name)}`);
+  stream.listening?.unsubscribe();
+  stream.listening = null;
+}
+
+export async function pauseAllStreams(): Promise<void> {
+  logInfo("Pausing all streams");
+  for (const name of [...streams.keys()]) await pauseStream(name);
+}
+
+/** Builds the stream again on the client of the moment (and so with its token). */
+export async function resumeStream(name: string): Promise<void> {
+  const stream = streams.get(name);
+  if (!stream) return;
+  logInfo(`Resuming Stream ${streamNameOf(name)}`);
+  await cancelStream(name);
+  const { recipe } = stream;
+  if (recipe.kind === "watch") registerWatchQuery(name, recipe.handler, recipe.variables, recipe.pollIntervalSeconds);
+  else registerServerDateSubscription(name, recipe.handler);
+}
+
+function resumeEach(names: string[]): void {
+  for (const name of names) {
+    resumeStream(name).catch((error: unknown) => logErrorAndReport(`Could not resume stream '${streamNameOf(name)}'`, error, stackOf(error)));
+  }
+}
+
+export async function restartAllStreams(): Promise<void> {
+  logInfo("Restarting all streams");
+  resumeEach([...streams.keys()]);
+}
+
+async function cancelStream(name: string): Promise<void> {
+  const stream = streams.get(name);
+  streams.delete(name);
+  stream?.listening?.unsubscribe();
+}
+
+/** Forgets the stream; an unregistered name is ignored. */
+export async function cancelOneStream(name: string): Promise<void> {
+  if (!streams.has(name)) return;
+  logInfo(`Canceling Stream ${streamNameOf(name)}`);
+  await cancelStream(name);
+}
+
+export async function cancelAllStreams(): Promise<void> {
+  logInfo("Canceling all streams");
+  for (const name of [...streams.keys()]) await cancelOneStream(name);
+}
+
+// The streams live on the app's client: a new client (a refreshed token) takes over the live
+// ones, paused ones wait for their resume; no client means no streams.
+onApiClientChanged((client) => {
+  if (client) resumeEach([...streams].filter(([, stream]) => stream.listening !== null).map(([name]) => name));
+  else void cancelAllStreams();
+});
