@@ -1,0 +1,81 @@
+import { runBlocAction } from "../../app/state/actionRunner";
+import type { AppEvent } from "../../app/state/events";
+import { logErrorAndReport, stackOf } from "../../app/log/logger";
+import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { ErrorState, SuccessState } from "../../app/state/states";
+import { userUpdateToJson, type UserUpdate } from "../../backend/records/user";
+import type { ProfileApi } from "./profileApi";
+import { CompanyProfileLoad, PasswordUpdate, ProfileLoad, ProfileUpdate } from "./profileEvents";
+import { CompanyProfileLoaded, ProfileLoaded } from "./profileStates";
+import { passwordChangeProblem } from "./passwordChange";
+
+/** The active profile for the profile pages, and the changes of the user's data and password. */
+export class ProfileHolder extends StateHolder {
+  constructor(private readonly api: ProfileApi) {
+    super();
+  }
+
+  /** Loads the active profile: the user's own, or the active company's. */
+  startForActiveProfile(): void {
+    this.add(this.api.privateProfileActive() ? new ProfileLoad() : new CompanyProfileLoad());
+  }
+
+  protected async *mapEvent(event: AppEvent): StateStream {
+    if (event instanceof ProfileLoad) {
+      const user = this.api.user();
+      if (user) yield new ProfileLoaded(user);
+    } else if (event instanceof CompanyProfileLoad) {
+      const company = this.api.activeCompany();
+      if (company) yield new CompanyProfileLoaded(company);
+    } else if (event instanceof ProfileUpdate) {
+      let updated = false;
+      const send = async () => void (updated = await this.sendUpdate(event.update));
+      yield* runBlocAction(this, event, send, () => this.afterUpdate(updated));
+    } else if (event instanceof PasswordUpdate) {
+      yield await this.changePassword(event);
+    }
+  }
+
+  /** True when the server took the update; the session then gets the user as the server has it now. */
+  private async sendUpdate(update: UserUpdate): Promise<boolean> {
+    let accepted: boolean;
+    try {
+      accepted = await this.api.put("user", userUpdateToJson(update));
+    } catch (error) {
+      logErrorAndReport("Profile update failed", error, stackOf(error));
+      return false;
+    }
+    if (accepted) await this.refreshUser();
+    return accepted;
+  }
+
+  // The update is done whatever happens here: a failed re-read only leaves the shown data older.
+  private async refreshUser(): Promise<void> {
+    try {
+      const user = await this.api.fetchUser();
+      if (user) this.api.replaceUser(user);
+    } catch (error) {
+      logErrorAndReport("Reading the user after a profile update failed", error, stackOf(error));
+    }
+  }
+
+  private async *afterUpdate(updated: boolean): StateStream {
+    if (!updated) {
+      yield new ErrorState("data_update_error", 7);
+      return;
+    }
+    yield new SuccessState("data_updated_message", 7);
+    this.add(new ProfileLoad());
+  }
+
+  private async changePassword({ currentPassword, newPassword }: PasswordUpdate) {
+    const problem = passwordChangeProblem(currentPassword, newPassword, newPassword);
+    if (problem) return new ErrorState(problem, 7);
+    try {
+      if (await this.api.put("user/password", { oldPassword: currentPassword, newPassword })) return new SuccessState("password_updated_message", 7);
+    } catch (error) {
+      logErrorAndReport("Password change failed", error, stackOf(error));
+    }
+    return new ErrorState("password_update_error", 7);
+  }
+}
