@@ -19,7 +19,7 @@ class FakeProfileApi implements ProfileApi {
   answer: boolean | Error = true;
   serverUser: UserRecord | Error | null = user("Ana Silva");
 
-  user = () => this.session.user;
+  user = (): UserRecord | null => this.session.user;
   activeCompany = () => this.session.company;
   privateProfileActive = () => this.session.privateActive;
   replaceUser = (next: UserRecord) => void (this.session.user = next);
