@@ -97,6 +97,16 @@ function withCompanies(account: Account, entries: { company: CompanyRecord; clie
   return account;
 }
 
+type PlateSeed = readonly [code: string, typed: string, description: string];
+
+/** A user with a private client and national plates, the common shape of the seeded people. */
+function privateUser(email: string, name: string, nif: string, phone: string | null, client: string, balance: number, plates: readonly PlateSeed[]): Account {
+  const account = newAccount(email, SEED_PASSWORD, userProfile(name, email, nif, phone));
+  account.clients.push(privateClientRecord(client, balance));
+  account.plates[client] = plates.map(([code, typed, description]) => licensePlate(code, typed, description, true, email));
+  return account;
+}
+
 function ana(): Account {
   const email = "ana.silva@zolto.test";
   const account = newAccount(email, SEED_PASSWORD, {
@@ -128,11 +138,9 @@ function ana(): Account {
 
 function rui(): Account {
   const email = "rui.costa@zolto.test";
-  const account = newAccount(email, SEED_PASSWORD, userProfile("Rui Costa", email, "234567899", "936547812"));
   const client = "CL0001002";
-  const plates = [licensePlate("MAT-0101", "12 AB 34", "Carro pessoal", true, email)];
-  account.clients.push(privateClientRecord(client, 8.75));
-  account.plates[client] = plates;
+  const account = privateUser(email, "Rui Costa", "234567899", "936547812", client, 8.75, [["MAT-0101", "12 AB 34", "Carro pessoal"]]);
+  const plates = account.plates[client] ?? [];
   account.parkings = pastParkings({ client, owner: email, plates, company: false, count: 6, seed: 2 });
   account.bankReferences = bankReferences(client, 140_551_020);
   const costa = company("EMP0001", "CL0009001", "Costa & Filhos, Lda.", "501234560", "Lisboa");
@@ -144,10 +152,8 @@ function rui(): Account {
 
 function marta(): Account {
   const email = "marta.pereira@zolto.test";
-  const account = newAccount(email, SEED_PASSWORD, userProfile("Marta Sofia Pereira", email, "345678907", "965554430"));
   const client = "CL0001003";
-  account.clients.push(privateClientRecord(client, 42));
-  account.plates[client] = [licensePlate("MAT-0201", "PE 34 RA", "Carro", true, email)];
+  const account = privateUser(email, "Marta Sofia Pereira", "345678907", "965554430", client, 42, [["MAT-0201", "PE 34 RA", "Carro"]]);
   account.bankReferences = bankReferences(client, 140_881_450);
   withCompanies(
     account,
@@ -166,11 +172,7 @@ function marta(): Account {
 }
 
 function joao(): Account {
-  const email = "joao.santos@zolto.test";
-  const account = newAccount(email, SEED_PASSWORD, userProfile("João Pedro Santos", email, "456789014", "917778898"));
-  const client = "CL0001004";
-  account.clients.push(privateClientRecord(client, 12.5));
-  account.plates[client] = [licensePlate("MAT-0301", "JS 45 PT", "Carro", true, email)];
+  const account = privateUser("joao.santos@zolto.test", "João Pedro Santos", "456789014", "917778898", "CL0001004", 12.5, [["MAT-0301", "JS 45 PT", "Carro"]]);
   account.needsTermsAcceptance = true;
   account.needsRgpdAcceptance = true;
   account.loginMessages = [
@@ -180,14 +182,8 @@ function joao(): Account {
   return account;
 }
 
-function sofia(): Account {
-  const email = "sofia.lopes@zolto.test";
-  const account = newAccount(email, SEED_PASSWORD, userProfile("Sofia Lopes", email, "567890120", "928887766"));
-  const client = "CL0001005";
-  account.clients.push(privateClientRecord(client, -3.2));
-  account.plates[client] = [licensePlate("MAT-0401", "SL 77 PT", "Carro", true, email)];
-  return account;
-}
+const sofia = (): Account =>
+  privateUser("sofia.lopes@zolto.test", "Sofia Lopes", "567890120", "928887766", "CL0001005", -3.2, [["MAT-0401", "SL 77 PT", "Carro"]]);
 
 function inactive(): Account {
   const email = "tiago.ferreira@zolto.test";
@@ -198,9 +194,7 @@ function inactive(): Account {
 }
 
 function resetRequired(): Account {
-  const email = "carla.mendes@zolto.test";
-  const account = newAccount(email, SEED_PASSWORD, userProfile("Carla Mendes", email, "789012340", null));
-  account.clients.push(privateClientRecord("CL0001006", 0));
+  const account = privateUser("carla.mendes@zolto.test", "Carla Mendes", "789012340", null, "CL0001006", 0, []);
   account.passwordResetRequired = true;
   return account;
 }
