@@ -33,3 +33,6 @@ export class UpdateRequired extends AppState {}
 
 /** A stored session waits to be unlocked with the device's biometrics. */
 export class BiometricUnlockNeeded extends AppState {}
+
+/** Another account pays from now on; the pages stay, the menu and the profile header redraw. */
+export class AccountSelected extends AppState {}

@@ -1,0 +1,62 @@
+import type { LoginValidation } from "../../backend/records/loginValidation";
+import type { SessionData } from "../../backend/session/sessionData";
+import { ActionEvent, AppEvent } from "../../app/state/events";
+
+/** The landing page starts the app; the retry of a failed start sends 0 so that it does not wait again. */
+export class AppStarted extends AppEvent {
+  constructor(readonly minimumDisplayMs: number) {
+    super();
+  }
+  override props() {
+    return [this.minimumDisplayMs];
+  }
+}
+
+/** A biometric unlock succeeded: open the stored session. */
+export class RestoreSession extends AppEvent {}
+
+/** A session is open; its text form is the session's, which leaves the tokens out. */
+export class LoggedIn extends AppEvent {
+  constructor(readonly session: SessionData) {
+    super();
+  }
+  override props() {
+    return [this.session];
+  }
+}
+
+export class LoginMessagesRead extends ActionEvent {
+  constructor(readonly validation: LoginValidation) {
+    super();
+  }
+  override props() {
+    return [this.validation];
+  }
+}
+
+export class AcceptTerms extends ActionEvent {
+  constructor(readonly validation: LoginValidation) {
+    super();
+  }
+  override props() {
+    return [this.validation];
+  }
+}
+
+export class RegistrationCompleted extends AppEvent {}
+
+/** Switches the paying account; null is the private profile. */
+export class SelectAccount extends AppEvent {
+  constructor(readonly clientCode: string | null) {
+    super();
+  }
+  override props() {
+    return [this.clientCode];
+  }
+}
+
+/** Signs out and shows the login page. */
+export class Logout extends AppEvent {}
+
+/** Signs out without a new state: whoever sends it navigates on its own. */
+export class EndSession extends AppEvent {}
