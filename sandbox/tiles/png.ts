@@ -40,5 +40,5 @@ export function encodePng(width: number, height: number, pixels: Uint8Array): Bu
     rows[y * (width * 4 + 1)] = 0;
     rows.set(pixels.subarray(y * width * 4, (y + 1) * width * 4), y * (width * 4 + 1) + 1);
   }
-  return Buffer.concat([SIGNATURE, chunk("IHDR", header), chunk("IDAT", deflateSync(rows)), chunk("IEND", new Uint8Array(0))]);
+  return Buffer.concat([SIGNATURE, chunk("IHDR", header), chunk("IDAT", deflateSync(rows, { level: 3 })), chunk("IEND", new Uint8Array(0))]);
 }

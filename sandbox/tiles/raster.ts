@@ -31,6 +31,14 @@ export class Canvas {
     for (let i = 0; i < this.width * this.height; i++) this.blend(i, colour, 1);
   }
 
+  private setOpaque(index: number, colour: Colour): void {
+    const o = index * 4;
+    this.pixels[o] = colour.r;
+    this.pixels[o + 1] = colour.g;
+    this.pixels[o + 2] = colour.b;
+    this.pixels[o + 3] = 255;
+  }
+
   /** True when nothing has been drawn (every pixel still fully transparent). */
   isEmpty(): boolean {
     for (let i = 3; i < this.pixels.length; i += 4) if (this.pixels[i] !== 0) return false;
@@ -98,6 +106,7 @@ export class Canvas {
 
   private blend(index: number, colour: Colour, coverage: number): void {
     const alpha = colour.a * coverage;
+    if (alpha >= 1) return this.setOpaque(index, colour);
     const o = index * 4;
     const baseAlpha = (this.pixels[o + 3] ?? 0) / 255;
     const outAlpha = alpha + baseAlpha * (1 - alpha);
