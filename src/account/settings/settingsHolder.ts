@@ -1,0 +1,77 @@
+import { currentLanguage, translateCapitalised } from "../../app/i18n/translations";
+import { logErrorAndReport, stackOf } from "../../app/log/logger";
+import { setLanguage } from "../../app/startup/language";
+import { runBlocAction } from "../../app/state/actionRunner";
+import { ResetEvent, type AppEvent } from "../../app/state/events";
+import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { ALERTS_KEY, BIOMETRIC_AUTH_KEY, prefsGetString, prefsSetString } from "../../backend/session/prefsStore";
+import { alertsEnabled } from "../../backend/session/sessionPreferences";
+import { LoadSettings, SetAlerts, SetBiometric, SetLanguage } from "./settingsEvents";
+import type { SettingsServices } from "./settingsServices";
+import { AlertsSetting, BiometricSetting } from "./settingsStates";
+
+const biometricOn = async () => (await prefsGetString(BIOMETRIC_AUTH_KEY)) === "true";
+
+/** The user's choices of alerts, biometric unlock and language, kept in the preferences. */
+export class SettingsHolder extends StateHolder {
+  constructor(private readonly services: SettingsServices) {
+    super();
+  }
+
+  protected async *mapEvent(event: AppEvent): StateStream {
+    if (event instanceof LoadSettings) yield* this.load(event);
+    else if (event instanceof SetAlerts) yield* this.setAlerts(event);
+    else if (event instanceof SetBiometric) yield* this.setBiometric(event);
+    else if (event instanceof SetLanguage) yield* this.changeLanguage(event);
+  }
+
+  private async *load(event: LoadSettings): StateStream {
+    const settings = { biometric: false, alerts: true };
+    yield* runBlocAction(this, event, async () => {
+      settings.biometric = await biometricOn();
+      settings.alerts = await alertsEnabled();
+    });
+    yield new BiometricSetting(settings.biometric);
+    yield new AlertsSetting(settings.alerts);
+  }
+
+  private async *setAlerts(event: SetAlerts): StateStream {
+    const { alerts } = this.services;
+    yield* runBlocAction(this, event, async () => {
+      await prefsSetString(ALERTS_KEY, String(event.on));
+      alerts.setSessionAlerts(event.on);
+      if (await alertsEnabled()) await alerts.scheduleForActiveParkings();
+      else alerts.cancelAll();
+    });
+    yield new AlertsSetting(await alertsEnabled());
+  }
+
+  /** The stored choice changes only when the user really verified (and, to switch on, a credential was made). */
+  private async *setBiometric(event: SetBiometric): StateStream {
+    yield* runBlocAction(this, event, async () => {
+      if (await this.verified(event.on)) await prefsSetString(BIOMETRIC_AUTH_KEY, String(event.on));
+    });
+    yield new BiometricSetting(await biometricOn());
+  }
+
+  private async verified(on: boolean): Promise<boolean> {
+    const reason = translateCapitalised("app_access", { appName: "Zolto" });
+    const { biometrics } = this.services;
+    try {
+      return await (on ? biometrics.enable(reason) : biometrics.disable(reason));
+    } catch (error) {
+      logErrorAndReport("Biometric authentication failed", error, stackOf(error));
+      return false;
+    }
+  }
+
+  private async *changeLanguage(event: SetLanguage): StateStream {
+    if (event.code === currentLanguage()) return;
+    let changed = false;
+    yield* runBlocAction(this, event, async () => {
+      await setLanguage(event.code);
+      changed = true;
+    });
+    if (changed) event.sessionHolder.add(new ResetEvent());
+  }
+}
