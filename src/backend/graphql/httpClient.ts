@@ -22,7 +22,7 @@ export class ConnectionTimeoutError extends Error {
  * Every request carries the app's User-Agent (dropped by browsers, kept by other clients) and
  * is given up when no answer has started within 20 s. `close` aborts what is still in flight.
  */
-export function createHttpClient(baseFetch: typeof fetch = graphQLTransport().fetch): GraphQLHttpClient {
+export function createHttpClient(): GraphQLHttpClient {
   const pool = new AbortController();
   const fetchThroughPool: typeof fetch = async (input, init = {}) => {
     const request = new AbortController();
@@ -31,7 +31,7 @@ export function createHttpClient(baseFetch: typeof fetch = graphQLTransport().fe
     const headers = new Headers(init.headers);
     headers.set("User-Agent", userAgentText());
     try {
-      return await decodedByCharset(await baseFetch(input, { ...init, headers, signal: AbortSignal.any(signals) }));
+      return await decodedByCharset(await graphQLTransport().fetch(input, { ...init, headers, signal: AbortSignal.any(signals) }));
     } catch (error) {
       throw typeof error === "object" && error !== null ? markTransportFailure(error) : error;
     } finally {
