@@ -1,0 +1,257 @@
+import type { DateTime } from "luxon";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { addLogSink, removeConsoleSink, type LogRecord } from "../../app/log/logger";
+import { fakePlatform } from "../../platform/fakes";
+import { installPlatform } from "../../platform/platform";
+import { ACTIVE_PARKINGS_QUERY } from "../documents/parkingDocuments";
+import { CLIENT_QUERY, SERVER_DATE_SUBSCRIPTION } from "../documents/sessionDocuments";
+import { disposeGraphQLClient } from "../graphql/apiClient";
+import { configureGraphQLTransport } from "../graphql/transport";
+import type { OperationResult } from "../graphql/operations";
+import { authOk, installFakeAuthServer, type FakeAuthCall } from "../testing/fakeAuthServer";
+import { graphQLData, installFakeGraphQLServer, type FakeGraphQLRequest } from "../testing/fakeGraphQLServer";
+import { FakeSocket } from "../testing/fakeSocket";
+import { openTestSession, resetBackend, tokens } from "../testing/sessionFixtures";
+import { cancelActiveParkingsStream, stopLiveQueries, watchActiveParkingsAndClient, watchServerDate } from "./liveQueries";
+import { onStreamLifecycleChanged } from "./streamLifecycle";
+import { cancelOneStream, isStreamRegistered, pauseStream, registerWatchQuery, resumeStream, streamNameOf } from "./streamRegistry";
+
+const VARIABLES = { in: { client: "C-100" } };
+
+let requests: FakeGraphQLRequest[];
+let refreshes: FakeAuthCall[];
+let received: OperationResult[];
+let logs: LogRecord[];
+let stopLog: () => void;
+let polls: number;
+
+const handler = (result: OperationResult) => void received.push(result);
+const settle = () => vi.advanceTimersByTimeAsync(0);
+const clientRequests = () => requests.filter((request) => request.operationName === "client");
+
+beforeEach(async () => {
+  removeConsoleSink();
+  vi.useFakeTimers();
+  installPlatform(fakePlatform());
+  await resetBackend();
+  logs = [];
+  stopLog = addLogSink((record) => logs.push(record));
+  received = [];
+  polls = 0;
+  FakeSocket.instances = [];
+  configureGraphQLTransport({ WebSocket: FakeSocket });
+  let generation = 1;
+  refreshes = installFakeAuthServer(() => authOk(tokens(++generation)));
+  // Each poll answers a new balance, so that every poll reaches the handler.
+  requests = installFakeGraphQLServer(() => graphQLData({ client: [{ code: "C-100", type: "private", balance: ++polls }] }));
+  openTestSession();
+});
+afterEach(async () => {
+  stopLog();
+  await resetBackend();
+  vi.useRealTimers();
+});
+
+describe("watch queries", () => {
+  it("run once when registered twice, and poll every 60 s", async () => {
+    registerWatchQuery(CLIENT_QUERY, handler);
+    registerWatchQuery(CLIENT_QUERY, handler);
+    await settle();
+    expect(clientRequests()).toHaveLength(1);
+
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(clientRequests()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(clientRequests()).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(clientRequests()).toHaveLength(3);
+    expect(received.map((result) => result.data)).toEqual([1, 2, 3].map((balance) => ({ client: [{ code: "C-100", type: "private", balance }] })));
+    expect(logs.filter((r) => r.message === "New data for Stream ' query client($code: String) '")).toHaveLength(3);
+  });
+
+  it("send no cache and the registered variables", async () => {
+    registerWatchQuery(ACTIVE_PARKINGS_QUERY, handler, VARIABLES);
+    await settle();
+    expect(requests[0]).toMatchObject({ operationName: "activeParkings", variables: VARIABLES, authorization: "Bearer access-1" });
+  });
+
+  it("stop while paused and fetch at once when resumed", async () => {
+    registerWatchQuery(CLIENT_QUERY, handler);
+    await settle();
+
+    await pauseStream(CLIENT_QUERY);
+    await vi.advanceTimersByTimeAsync(180_000);
+    expect(clientRequests()).toHaveLength(1);
+    expect(isStreamRegistered(CLIENT_QUERY)).toBe(true);
+
+    registerWatchQuery(CLIENT_QUERY, handler);
+    await settle();
+    expect(clientRequests()).toHaveLength(1);
+
+    await resumeStream(CLIENT_QUERY);
+    await settle();
+    expect(clientRequests()).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(clientRequests()).toHaveLength(3);
+  });
+
+  it("are forgotten when cancelled and may be registered again", async () => {
+    registerWatchQuery(CLIENT_QUERY, handler);
+    await settle();
+    await cancelOneStream(CLIENT_QUERY);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(clientRequests()).toHaveLength(1);
+    expect(isStreamRegistered(CLIENT_QUERY)).toBe(false);
+
+    registerWatchQuery(CLIENT_QUERY, handler);
+    await settle();
+    expect(clientRequests()).toHaveLength(2);
+  });
+
+  it("pause on a refused token, refresh, and come back with the same variables; the failure never reaches the handler", async () => {
+    let refuseNext = false;
+    requests = installFakeGraphQLServer(() => {
+      if (refuseNext) {
+        refuseNext = false;
+        return { status: 200, text: "" };
+      }
+      return graphQLData({ activeParkings: [{ code: `P-${++polls}` }] });
+    });
+    registerWatchQuery(ACTIVE_PARKINGS_QUERY, handler, VARIABLES);
+    await settle();
+
+    refuseNext = true;
+    await vi.advanceTimersByTimeAsync(60_000);
+    await settle();
+
+    expect(refreshes).toHaveLength(1);
+    expect(requests.map((request) => [request.authorization, request.variables])).toEqual([
+      ["Bearer access-1", VARIABLES],
+      ["Bearer access-1", VARIABLES],
+      ["Bearer access-2", VARIABLES],
+    ]);
+    expect(received.every((result) => result.error === null)).toBe(true);
+    expect(received).toHaveLength(2);
+    expect(logs.map((r) => r.message)).toEqual(expect.arrayContaining(["Pausing Stream query activeParkings ($in: ActiveParkings_In) ", "Resuming Stream query activeParkings ($in: ActiveParkings_In) "]));
+  });
+
+  it("hand other failures to the handler", async () => {
+    requests = installFakeGraphQLServer(() => ({ body: { data: null, errors: [{ message: "boom" }] } }));
+    registerWatchQuery(CLIENT_QUERY, handler);
+    await settle();
+    expect(received).toEqual([{ data: null, error: expect.objectContaining({ errors: [{ message: "boom" }] }) }]);
+    expect(refreshes).toHaveLength(0);
+  });
+});
+
+describe("the app lifecycle", () => {
+  it("pauses every stream in the background and rebuilds each once when back", async () => {
+    registerWatchQuery(CLIENT_QUERY, handler);
+    registerWatchQuery(ACTIVE_PARKINGS_QUERY, handler, VARIABLES);
+    await settle();
+    expect(requests).toHaveLength(2);
+
+    await onStreamLifecycleChanged("paused");
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(requests).toHaveLength(2);
+
+    await onStreamLifecycleChanged("resumed");
+    await settle();
+    expect(requests.map((request) => request.operationName)).toEqual(["client", "activeParkings", "client", "activeParkings"]);
+  });
+
+  it("follows the page's visibility", async () => {
+    watchActiveParkingsAndClient({ onActiveParkings: handler, onClientRecords: handler });
+    await settle();
+    const visibility = vi.spyOn(document, "visibilityState", "get");
+
+    visibility.mockReturnValue("hidden");
+    document.dispatchEvent(new Event("visibilitychange"));
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(requests).toHaveLength(2);
+
+    visibility.mockReturnValue("visible");
+    document.dispatchEvent(new Event("visibilitychange"));
+    await settle();
+    expect(requests).toHaveLength(4);
+  });
+
+  it.each(["inactive", "hidden", "detached"] as const)("ignores the %s state", async (state) => {
+    registerWatchQuery(CLIENT_QUERY, handler);
+    await settle();
+    await onStreamLifecycleChanged(state);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(clientRequests()).toHaveLength(2);
+  });
+});
+
+describe("live queries", () => {
+  it("are registered for the current client and stopped together", async () => {
+    const serverDates: (DateTime | null)[] = [];
+    watchActiveParkingsAndClient({ onActiveParkings: handler, onClientRecords: handler });
+    watchServerDate({ setServerDate: (date) => serverDates.push(date) });
+    await settle();
+    expect(requests.map((request) => request.operationName)).toEqual(["activeParkings", "client"]);
+    expect(requests[0]?.variables).toEqual({ in: { client: null } });
+
+    const socket = FakeSocket.latest();
+    socket.accept();
+    socket.receive({ id: "1", type: "data", payload: { data: { serverDate: { date: "2024-07-16T10:00:00Z" } } } });
+    await settle();
+    expect(serverDates.map((date) => date?.toISO())).toEqual(["2024-07-16T11:00:00.000+01:00"]);
+
+    stopLiveQueries();
+    expect([SERVER_DATE_SUBSCRIPTION, ACTIVE_PARKINGS_QUERY, CLIENT_QUERY].map(isStreamRegistered)).toEqual([false, false, false]);
+    expect(socket.sent.at(-1)).toMatchObject({ type: "stop" });
+    watchActiveParkingsAndClient({ onActiveParkings: handler, onClientRecords: handler });
+    expect(isStreamRegistered(ACTIVE_PARKINGS_QUERY)).toBe(true);
+  });
+
+  it("drop the active parkings alone for an account switch", async () => {
+    watchActiveParkingsAndClient({ onActiveParkings: handler, onClientRecords: handler });
+    cancelActiveParkingsStream();
+    expect([isStreamRegistered(ACTIVE_PARKINGS_QUERY), isStreamRegistered(CLIENT_QUERY)]).toEqual([false, true]);
+  });
+
+  it("move to the new client after a refresh: the subscription carries the new token, the old socket closes", async () => {
+    watchServerDate({ setServerDate: () => undefined });
+    const first = FakeSocket.latest();
+    first.accept();
+    expect(first.sent.find((m) => m.type === "start")).toMatchObject({ payload: { variables: { _access_token: "access-1" } } });
+    registerWatchQuery(CLIENT_QUERY, handler);
+    await settle();
+
+    requests = installFakeGraphQLServer((request) => (request.authorization === "Bearer access-1" ? { status: 401, text: "" } : graphQLData({ client: [] })));
+    await vi.advanceTimersByTimeAsync(60_000);
+    await settle();
+
+    expect(refreshes).toHaveLength(1);
+    expect(first.closedByClient).toBe(true);
+    const second = FakeSocket.latest();
+    expect(second).not.toBe(first);
+    second.accept();
+    expect(second.sent.find((m) => m.type === "start")).toMatchObject({ payload: { variables: { _access_token: "access-2" } } });
+    expect(requests.at(-1)?.authorization).toBe("Bearer access-2");
+  });
+
+  it("end with the client", async () => {
+    watchActiveParkingsAndClient({ onActiveParkings: handler, onClientRecords: handler });
+    await settle();
+    disposeGraphQLClient();
+    expect(isStreamRegistered(CLIENT_QUERY)).toBe(false);
+    expect(isStreamRegistered(ACTIVE_PARKINGS_QUERY)).toBe(false);
+  });
+});
+
+describe("names", () => {
+  it("show a stream by its document up to the first brace", () => {
+    expect(streamNameOf(CLIENT_QUERY)).toBe(" query client($code: String) ");
+    expect(streamNameOf(SERVER_DATE_SUBSCRIPTION)).toBe("subscription serverDate ($_access_token: String) ");
+  });
+
+  it("ignore the cancel of an unregistered name without a log line", async () => {
+    logs.length = 0;
+    await cancelOneStream(CLIENT_QUERY);
+    expect(logs).toEqual([]);
+  });
+});
