@@ -58,11 +58,36 @@ export function zoneCodeAt(point: Metres): string | null {
 export const CORE: Rect = { west: -3.5 * CELL_WIDTH, east: 2.5 * CELL_WIDTH, south: -2.5 * CELL_HEIGHT, north: 2.5 * CELL_HEIGHT };
 
 /** The city's streets continue this far; the river lies south of the riverside avenue. */
-export const CITY: Rect = { west: -2200, east: 1800, south: CORE.south, north: 2400 };
+export const CITY: Rect = { west: -20.5 * CELL_WIDTH, east: 16.5 * CELL_WIDTH, south: CORE.south, north: 26.5 * CELL_HEIGHT };
 export const RIVER_NORTH = CORE.south - 20;
 
-/** Cells drawn as gardens on the base map. */
-export const GARDENS: readonly Rect[] = [cellRect(2, 0), cellRect(2, 1), cellRect(-5, 4), cellRect(6, 9)];
+/** Gardens on the base map: two small ones in the core and a park up the hill. */
+export const GARDENS: readonly Rect[] = [
+  cellRect(2, 0),
+  cellRect(2, 1),
+  { west: cellRect(-9, 10).west, south: cellRect(-9, 10).south, east: cellRect(-6, 13).east, north: cellRect(-6, 13).north },
+  cellRect(6, 9),
+];
+
+/** The city's main avenues beyond the core: wide roads across the grid and one diagonal. */
+export const AVENUES: readonly (readonly Metres[])[] = [
+  [
+    { x: CORE.west - 8 * CELL_WIDTH, y: CITY.south },
+    { x: CORE.west - 8 * CELL_WIDTH, y: CITY.north },
+  ],
+  [
+    { x: CORE.east + 5 * CELL_WIDTH, y: CITY.south },
+    { x: CORE.east + 5 * CELL_WIDTH, y: CITY.north },
+  ],
+  [
+    { x: CITY.west, y: CORE.north + 6 * CELL_HEIGHT },
+    { x: CITY.east, y: CORE.north + 6 * CELL_HEIGHT },
+  ],
+  [
+    { x: CORE.west, y: CORE.north },
+    { x: CORE.west - 1300, y: CITY.north },
+  ],
+];
 
 export interface Street {
   readonly id: string;

@@ -1,4 +1,4 @@
-import { CELL_HEIGHT, CELL_WIDTH, CITY, CORE, GARDENS, RIVER_NORTH, STREET_HALF_WIDTH, STREETS } from "../seed/city";
+import { AVENUES, CELL_HEIGHT, CELL_WIDTH, CITY, CORE, GARDENS, RIVER_NORTH, STREET_HALF_WIDTH, STREETS } from "../seed/city";
 import { inset, ORIGIN, rectCorners, type Metres, type Rect } from "../geo/geometry";
 import { encodePng } from "./png";
 import { Canvas, hexColour } from "./raster";
@@ -10,7 +10,7 @@ import { metresPerPixel, onTile, projected, TILE_SIZE, type TileAddress } from "
 const LAND = hexColour(0xf2efe9);
 const RIVER = hexColour(0xaad3df);
 const GARDEN = hexColour(0xc8e6a8);
-const BLOCK = hexColour(0xe2dad0);
+const BLOCKS = [hexColour(0xe2dad0), hexColour(0xe6dfd6), hexColour(0xdfd6cb)];
 const BLOCK_EDGE = hexColour(0xd0c6ba);
 const STREET = hexColour(0xffffff);
 const STREET_CASING = hexColour(0xc9c1b6);
@@ -27,7 +27,9 @@ const cityCells = (): Rect[] => {
   return cells;
 };
 const CELLS = cityCells();
-const gardenAt = (cell: Rect) => GARDENS.some((g) => Math.abs(g.west - cell.west) < 1 && Math.abs(g.south - cell.south) < 1);
+const gardenAt = (cell: Rect) => GARDENS.some((g) => cell.west >= g.west - 1 && cell.east <= g.east + 1 && cell.south >= g.south - 1 && cell.north <= g.north + 1);
+// Neighbouring blocks differ a little in tone, as built-up areas do on a street map.
+const blockColour = (cell: Rect) => BLOCKS[Math.abs(Math.round(cell.west / CELL_WIDTH) * 7 + Math.round(cell.south / CELL_HEIGHT) * 3) % BLOCKS.length] ?? LAND;
 
 const SIDE_STREETS: Metres[][] = [
   ...Array.from({ length: Math.round((CITY.east - CITY.west) / CELL_WIDTH) + 1 }, (_, i) => {
@@ -65,8 +67,10 @@ export function renderBaseTile(tile: TileAddress): Buffer {
   canvas.fill(LAND);
   area(RIVER_AREA, RIVER);
   for (const cell of CELLS) area(inset(cell, STREET_HALF_WIDTH - 1), gardenAt(cell) ? GARDEN : BLOCK_EDGE);
-  for (const cell of CELLS) if (!gardenAt(cell)) area(inset(cell, STREET_HALF_WIDTH + 1), BLOCK);
+  for (const cell of CELLS) if (!gardenAt(cell)) area(inset(cell, STREET_HALF_WIDTH + 1), blockColour(cell));
   for (const street of SIDE_STREETS) line(street, 2 * STREET_HALF_WIDTH - 3, STREET);
+  for (const avenue of AVENUES) line(avenue, 24, STREET_CASING);
+  for (const avenue of AVENUES) line(avenue, 20, AVENUE);
   for (const street of STREETS) line([street.from, street.to], 2 * STREET_HALF_WIDTH + 2, STREET_CASING);
   for (const street of STREETS) line([street.from, street.to], 2 * STREET_HALF_WIDTH, STREET);
   line(RIVERSIDE, 22, STREET_CASING);
