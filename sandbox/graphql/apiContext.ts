@@ -1,4 +1,4 @@
-import type { DateTime } from "luxon";
+import { DateTime } from "luxon";
 import type { Sandbox } from "../context";
 import type { RequestScope } from "../control/scope";
 import { clientOf, type Account } from "../world/account";
@@ -14,6 +14,13 @@ export interface ApiContext {
 }
 
 export const iso = (moment: DateTime): string => moment.toUTC().toISO() ?? "";
+
+/** A date-time the app sent; one without an offset is read in the service zone. Null if unreadable. */
+export function parseMoment(text: string | null | undefined): DateTime | null {
+  if (!text) return null;
+  const parsed = DateTime.fromISO(text, { zone: "Europe/London", setZone: true });
+  return parsed.isValid ? parsed : null;
+}
 
 export const cents = (amount: number): number => Math.round(amount * 100) / 100;
 

@@ -106,6 +106,24 @@ describe("a parking's life", () => {
   });
 });
 
+describe("the parking history", () => {
+  const history = async (fields: Record<string, unknown>) =>
+    (await gql<{ parkingHistory: Parking[] }>(sandbox, token, HISTORY, { in: { client: CLIENT_CODE, _pageSize: 10, ...fields } })).data.parkingHistory;
+
+  it("pages a few dozen past parkings, newest first", async () => {
+    const pages = [await history({ _pageNum: 1 }), await history({ _pageNum: 4 }), await history({ _pageNum: 5 })];
+    expect(pages.map((p) => p.length)).toEqual([10, 6, 0]);
+    const checkIns = pages[0]?.map((p) => p.checkIn) ?? [];
+    expect(checkIns).toEqual([...checkIns].sort().reverse());
+  });
+
+  it("keeps the parkings of a period, its bounds read in the service zone", async () => {
+    const february = await history({ _pageSize: -1, checkIn: "2025-02-01T00:00:00.000", checkOut: "2025-02-28T23:59:59.000" });
+    expect(february.length).toBeGreaterThan(0);
+    expect(february.every((p) => p.checkIn >= "2025-02-01" && p.checkIn < "2025-03-01")).toBe(true);
+  });
+});
+
 function toLatLngIn(x: number, y: number) {
   const point = toLatLng({ x, y });
   return { latitude: point.lat, longitude: point.lng };

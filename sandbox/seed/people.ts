@@ -154,7 +154,8 @@ function marta(): Account {
   const email = "marta.pereira@zolto.test";
   const client = "CL0001003";
   const account = privateUser(email, "Marta Sofia Pereira", "345678907", "965554430", client, 42, [["MAT-0201", "PE 34 RA", "Carro"]]);
-  account.clients.forEach((c) => (c.paypalReference = "B-SEED-MARTA"));
+  const own = account.clients[0];
+  if (own) own.paypalReference = "B-SEED-MARTA";
   account.bankReferences = bankReferences(client, 140_881_450);
   withCompanies(
     account,

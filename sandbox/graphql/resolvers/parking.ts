@@ -1,6 +1,6 @@
 import { DateTime } from "luxon";
 import { extendParking, finishParking, isActive, startParking, type StartParkingIn } from "../../parking/sessions";
-import { iso, ownClient, type ApiContext } from "../apiContext";
+import { iso, ownClient, parseMoment, type ApiContext } from "../apiContext";
 import { page, sorted } from "../paging";
 
 interface HistoryIn {
@@ -10,12 +10,6 @@ interface HistoryIn {
 interface DateRangeIn {
   in?: { startDate?: string | null; finishDate?: string | null } | null;
 }
-
-const moment = (text: string | null | undefined): DateTime | null => {
-  if (!text) return null;
-  const parsed = DateTime.fromISO(text, { setZone: true });
-  return parsed.isValid ? parsed : null;
-};
 
 /** Ended parkings whose check-in is at or after `from` and check-out at or before `until`. */
 function pastWithin(context: ApiContext, clients: readonly string[], from: DateTime | null, until: DateTime | null) {
@@ -39,7 +33,7 @@ export const parkingResolvers = {
 
   parkingHistory: ({ in: request }: HistoryIn, context: ApiContext) => {
     const client = ownClient(context, request?.client);
-    return page(pastWithin(context, [client.code], moment(request?.checkIn), moment(request?.checkOut)), request?._pageNum, request?._pageSize);
+    return page(pastWithin(context, [client.code], parseMoment(request?.checkIn), parseMoment(request?.checkOut)), request?._pageNum, request?._pageSize);
   },
 
   startParking: ({ in: request }: { in: StartParkingIn }, context: ApiContext) => startParking(context, request),
@@ -52,8 +46,8 @@ export const parkingResolvers = {
   /** Sends the user the parkings of a period (all of them without bounds). */
   emailParkings: ({ in: range }: DateRangeIn, context: ApiContext) => {
     const { account, sandbox, now } = context;
-    const from = moment(range?.startDate);
-    const until = moment(range?.finishDate);
+    const from = parseMoment(range?.startDate);
+    const until = parseMoment(range?.finishDate);
     const parkings = pastWithin(context, account.clients.map((c) => c.code), from, until);
     sandbox.state.send({
       to: account.email,

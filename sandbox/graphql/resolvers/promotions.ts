@@ -1,6 +1,6 @@
 import { DateTime } from "luxon";
 import { applyPromotion, checkedPromotion } from "../../wallet/promotions";
-import type { ApiContext } from "../apiContext";
+import { parseMoment, type ApiContext } from "../apiContext";
 import { page, sorted, type SortRule } from "../paging";
 
 interface PromotionArgs {
@@ -14,12 +14,12 @@ interface PromotionArgs {
 
 export const promotionResolvers = {
   promotionInstance: ({ active, minAmount, dateGreater, _pageNum, _pageSize, _sort }: PromotionArgs, { account }: ApiContext) => {
-    const after = dateGreater ? DateTime.fromISO(dateGreater, { setZone: true }) : null;
+    const after = parseMoment(dateGreater);
     const matching = account.promotions.filter(
       (p) =>
         (active === null || active === undefined || p.active === active) &&
         (minAmount === null || minAmount === undefined || p.amount >= minAmount) &&
-        (after === null || !after.isValid || DateTime.fromISO(p.expirationDate) > after),
+        (after === null || DateTime.fromISO(p.expirationDate) > after),
     );
     return page(sorted(matching, _sort, [{ attr: "expirationDate", dir: "ASC" }]), _pageNum, _pageSize);
   },
