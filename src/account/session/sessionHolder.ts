@@ -1,7 +1,8 @@
 import { runBlocAction } from "../../app/state/actionRunner";
 import type { AppEvent } from "../../app/state/events";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
-import { RetryState, type AppState } from "../../app/state/states";
+import { just, sleep } from "../holderFlow";
+import { RetryState } from "../../app/state/states";
 import { currentLanguage } from "../../app/i18n/translations";
 import { currentPushToken } from "../../app/notifications/notificationService";
 import { DEFAULT_LANGUAGE } from "../../app/startup/language";
@@ -28,13 +29,6 @@ import {
 import type { SessionServices } from "./sessionServices";
 import { AccountSelected, Authenticated, BiometricUnlockNeeded, LoggedOut, UpdateRequired } from "./sessionStates";
 import { applyConfiguration } from "./translationSync";
-
-/** A follow-up of the action runner that emits one state. */
-async function* just(state: AppState): StateStream {
-  yield state;
-}
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Waits until the instant has passed; no wait when it already has. */
 async function waitUntil(deadline: number | null): Promise<void> {

@@ -1,0 +1,125 @@
+import { runBlocAction } from "../../app/state/actionRunner";
+import type { AppEvent } from "../../app/state/events";
+import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
+import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { just, sleep } from "../holderFlow";
+import { ErrorState, SuccessState } from "../../app/state/states";
+import { platform } from "../../platform/platform";
+import { AppException } from "../../backend/errors/appException";
+import type { Country } from "../../backend/records/country";
+import { BIOMETRIC_AUTH_KEY } from "../../backend/session/prefsStore";
+import { LoggedIn, RegistrationCompleted, RestoreSession } from "../session/sessionEvents";
+import type { SessionHolder } from "../session/sessionHolder";
+import type { Registration } from "./registration";
+import { BiometricUnlock, DigitalKeySignIn, LoadCountries, LoginEvent, RecoverPassword, RegisterClient, RegisterUser } from "./signInEvents";
+import type { SignInCredentials, SignInServices } from "./signInServices";
+import { BiometricUnlocked, CountriesLoaded, UserRegistered } from "./signInStates";
+
+/** The biometric prompt opens a moment after the page, once its transition has settled. */
+export const BIOMETRIC_PROMPT_DELAY_MS = 200;
+
+/**
+ * Everything before a session exists: signing in, unlocking a stored session, signing up,
+ * creating the client, recovering a password. Each new session goes to the session holder,
+ * whose states move the app on.
+ */
+export class SignInHolder extends StateHolder {
+  constructor(
+    private readonly services: SignInServices,
+    private readonly session: Pick<SessionHolder, "add">,
+  ) {
+    super();
+  }
+
+  protected async *mapEvent(event: AppEvent): StateStream {
+    if (event instanceof LoginEvent) yield* this.signIn(event, { kind: "password", email: event.username, password: event.password });
+    else if (event instanceof DigitalKeySignIn) yield* this.signIn(event, { kind: "digitalKey", token: event.token });
+    else if (event instanceof BiometricUnlock) yield* this.unlock();
+    else if (event instanceof RegisterUser) yield* this.register(event);
+    else if (event instanceof RegisterClient) yield* this.registerClient(event);
+    else if (event instanceof RecoverPassword) yield* this.recover(event);
+    else if (event instanceof LoadCountries) yield* this.loadCountries(event);
+  }
+
+  private async *signIn(event: LoginEvent | DigitalKeySignIn, credentials: SignInCredentials): StateStream {
+    yield* runBlocAction(this, event, async () => {
+      const tokens = await this.services.signIn(credentials);
+      logInfo("Signed in at the authentication server");
+      await this.services.storeTokens(tokens);
+      const session = await this.services.openSession(tokens);
+      // The tokens were good but the user could not be read: say so rather than stay put.
+      if (!session) throw new AppException("communication_error");
+      this.session.add(new LoggedIn(session));
+    });
+  }
+
+  private async *unlock(): StateStream {
+    await sleep(BIOMETRIC_PROMPT_DELAY_MS);
+    if ((await platform().preferences.getString(BIOMETRIC_AUTH_KEY)) !== "true") return;
+    let verified = false;
+    try {
+      verified = await this.services.verifyUser();
+    } catch (error) {
+      logErrorAndReport("The biometric check failed", error, stackOf(error));
+    }
+    if (!verified) return;
+    yield new BiometricUnlocked();
+    this.session.add(new RestoreSession());
+  }
+
+  private async *register(event: RegisterUser): StateStream {
+    const refusal = consentRefusal(event.registration);
+    if (refusal) {
+      yield new ErrorState(refusal, 7);
+      return;
+    }
+    yield* runBlocAction(
+      this,
+      event,
+      async () => {
+        await this.services.register(event.registration);
+        logInfo("Registered a new user");
+      },
+      () => just(new UserRegistered()),
+    );
+  }
+
+  private async *registerClient(event: RegisterClient): StateStream {
+    yield* runBlocAction(this, event, async () => {
+      await this.services.registerClient(event.promotionalCode);
+      await this.services.reloadSessionData();
+      this.session.add(new RegistrationCompleted());
+    });
+  }
+
+  private async *recover(event: RecoverPassword): StateStream {
+    yield* runBlocAction(
+      this,
+      event,
+      async () => {
+        await this.services.recoverPassword(event.email);
+        logInfo("Password recovery e-mail requested");
+      },
+      () => just(new SuccessState("password_recovery_email_sent_message")),
+    );
+  }
+
+  private async *loadCountries(event: LoadCountries): StateStream {
+    let countries: Country[] | null = null;
+    yield* runBlocAction(
+      this,
+      event,
+      async () => {
+        countries = await this.services.countries();
+      },
+      () => just(new CountriesLoaded(countries)),
+    );
+  }
+}
+
+/** The consent the sign-up lacks, terms first; null when both are given. */
+function consentRefusal(registration: Registration): string | null {
+  if (registration.termsAccepted !== true) return "terms_acceptance_error";
+  if (registration.rgpd !== true) return "rgpd_acceptance_error";
+  return null;
+}

@@ -1,0 +1,17 @@
+import type { Country } from "../../backend/records/country";
+import { AppState } from "../../app/state/states";
+
+export class CountriesLoaded extends AppState {
+  constructor(readonly countries: readonly Country[] | null) {
+    super();
+  }
+  override props() {
+    return [this.countries];
+  }
+}
+
+/** The biometric check passed; the stored session is being opened. */
+export class BiometricUnlocked extends AppState {}
+
+/** The sign-up was accepted; the account waits for its activation. */
+export class UserRegistered extends AppState {}
