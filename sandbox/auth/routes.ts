@@ -104,20 +104,22 @@ function refresh(sandbox: Sandbox, exchange: Exchange, fields: Body, user: strin
 }
 
 function register(sandbox: Sandbox, exchange: Exchange, fields: Body): void {
-  const [email, password, name, nif, country, mobile] = ["email", "password", "name", "nif", "country", "mobile"].map((key) => text(fields[key]) ?? "");
+  const field = (key: string) => text(fields[key])?.trim() ?? "";
+  const [email, name, nif, country, mobile] = [field("email"), field("name"), field("nif"), field("country"), field("mobile")];
+  const password = text(fields.password) ?? "";
   const valid =
-    isEmailAddress(email ?? "") &&
-    isStrongPassword(password ?? "") &&
-    (name ?? "").trim() !== "" &&
-    /^[A-Z]{2}$/.test(country ?? "") &&
-    (country === "PT" ? isPortugueseNif(nif ?? "") : (nif ?? "").trim() !== "") &&
+    isEmailAddress(email) &&
+    isStrongPassword(password) &&
+    name !== "" &&
+    /^[A-Z]{2}$/.test(country) &&
+    (country === "PT" ? isPortugueseNif(nif) : nif !== "") &&
     fields.termsConditions === true &&
     fields.rgpd === true;
   if (!valid) return sendAuthError(exchange.response, AUTH_ERRORS.invalidValue);
-  if (sandbox.state.account(email ?? "")) return sendAuthError(exchange.response, AUTH_ERRORS.emailInUse);
-  const account = newAccount(email ?? "", password ?? "", {
-    ...userProfile((name ?? "").trim(), normaliseEmail(email ?? ""), nif ?? "", mobile === "" ? null : (mobile ?? null)),
-    country: country ?? "PT",
+  if (sandbox.state.account(email)) return sendAuthError(exchange.response, AUTH_ERRORS.emailInUse);
+  const account = newAccount(email, password, {
+    ...userProfile(name, normaliseEmail(email), nif, mobile === "" ? null : mobile),
+    country,
     rgpd: true,
     receiveInfoIncidents: fields.receiveInfoIncidents === true,
     receiveInfoTavu: fields.receiveInfoTavu === true,

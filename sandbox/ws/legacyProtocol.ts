@@ -1,11 +1,12 @@
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
-import { subscribe, type ExecutionResult } from "graphql";
+import { subscribe, type DocumentNode, type ExecutionResult } from "graphql";
 import { WebSocketServer, type WebSocket } from "ws";
 import type { Sandbox } from "../context";
 import { redactHeaders, redactValue } from "../control/redaction";
 import { scopeApplies, type RequestScope } from "../control/scope";
-import { formatResult, graphQLRequest, prepare } from "../graphql/execute";
+import type { ApiContext } from "../graphql/apiContext";
+import { formatResult, graphQLRequest, prepare, type GraphQLRequest } from "../graphql/execute";
 import { serverDateStream } from "../graphql/resolvers/serverDate";
 import { schema } from "../graphql/schema";
 import { headerText, isRecord, pathOf, rawQuery } from "../http/messages";
@@ -19,6 +20,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 interface Connection {
   readonly socket: WebSocket;
   readonly testId: string | undefined;
+  /** The upgrade request's headers, secrets replaced, for the recorded requests. */
+  readonly headers: Record<string, string>;
   user: string | undefined;
   initialised: boolean;
   keepAlive?: NodeJS.Timeout;
@@ -57,7 +60,7 @@ export class SubscriptionServer {
 
   private open(socket: WebSocket, request: IncomingMessage): void {
     const testId = headerText(request, "x-test-id") ?? rawQuery(request.url ?? "").get("testId");
-    const connection: Connection = { socket, testId, user: undefined, initialised: false, operations: new Map() };
+    const connection: Connection = { socket, testId, headers: redactHeaders(request.headers), user: undefined, initialised: false, operations: new Map() };
     this.connections.add(connection);
     this.log(`WS open /graphql ${socket.protocol || "(no protocol)"}`);
     socket.on("message", (data) => void this.receive(connection, data.toString()));
@@ -125,7 +128,7 @@ export class SubscriptionServer {
       method: "WS",
       path: "/graphql",
       query: {},
-      headers: redactHeaders({}),
+      headers: connection.headers,
       operationName: request.operationName,
       variables: redactValue(request.variables),
       testId: connection.testId,
@@ -149,13 +152,7 @@ export class SubscriptionServer {
     await this.stream(connection, id, prepared.document, request, { sandbox: this.sandbox, account, scope, now: this.sandbox.clock.now(scope) });
   }
 
-  private async stream(
-    connection: Connection,
-    id: string,
-    document: Parameters<typeof subscribe>[0]["document"],
-    request: { variables: Record<string, unknown>; operationName: string | null },
-    context: Parameters<typeof serverDateStream>[0],
-  ): Promise<void> {
+  private async stream(connection: Connection, id: string, document: DocumentNode, request: GraphQLRequest, context: ApiContext): Promise<void> {
     connection.operations.get(id)?.abort();
     const abort = new AbortController();
     connection.operations.set(id, abort);
