@@ -52,6 +52,14 @@ describe("profiles", () => {
     expect(answer.data.client[0]?.type).toBe("private");
   });
 
+  it("answers the __typename that the client adds to every selection", async () => {
+    const { accessToken } = await signIn(sandbox);
+    const query = "query activeParkings ($in: ActiveParkings_In) { activeParkings (in: $in) { code __typename } __typename }";
+    expect((await gql(sandbox, accessToken, query, { in: { client: "CL0001001" } })).data).toEqual({ activeParkings: [], __typename: "Query" });
+    const nested = await gql<{ client: { __typename: string }[] }>(sandbox, accessToken, " query client($code: String) { client(code: $code) { code __typename } }");
+    expect(nested.data.client[0]?.__typename).toBe("Client");
+  });
+
   it("gives the private user's parking badges", async () => {
     const { accessToken } = await signIn(sandbox);
     const badges = await gql<{ parkingBadges: { primaryZone: string; vehicleLicensePlate: string }[] }>(sandbox, accessToken, BADGES);
