@@ -1,6 +1,5 @@
 import type {
   Analytics,
-  Biometrics,
   Clipboard,
   CrashReporter,
   DevicePlatformInfo,
@@ -49,16 +48,6 @@ export function browserAnalytics(endpoint?: string): Analytics & { views: Report
 
 export function noPushMessaging(): PushMessaging {
   return { token: async () => null, deleteToken: async () => undefined };
-}
-
-export function webAuthnBiometrics(): Biometrics {
-  return {
-    async isSupported() {
-      const credential = globalThis.PublicKeyCredential;
-      if (!credential?.isUserVerifyingPlatformAuthenticatorAvailable) return false;
-      return credential.isUserVerifyingPlatformAuthenticatorAvailable();
-    },
-  };
 }
 
 export function browserLinkOpener(win: Window = window): LinkOpener {

@@ -1,5 +1,6 @@
 import type { LocalNotification, LocalNotifications } from "./notifications";
 import type { Platform } from "./platform";
+import type { Biometrics } from "./services";
 import { memoryPreferences } from "./preferences";
 import { memorySecureStore } from "./secureStore";
 
@@ -26,6 +27,40 @@ export function fakeNotifications(): FakeNotifications {
   };
 }
 
+export interface FakeBiometrics extends Biometrics {
+  supported: boolean;
+  /** Whether a credential exists; `enable` makes one when the user verifies. */
+  enrolled: boolean;
+  /** The user's answer to the next prompts: verify, refuse, or the device fails. */
+  answer: "verify" | "refuse" | "fail";
+  /** One entry per prompt: "enable" or "authenticate", with its reason. */
+  prompts: { kind: "enable" | "authenticate"; reason: string }[];
+}
+
+/** Biometrics without a device: the test says what the user answers and reads what was asked. */
+export function fakeBiometrics(initial: Partial<Pick<FakeBiometrics, "supported" | "enrolled" | "answer">> = {}): FakeBiometrics {
+  const fake: FakeBiometrics = {
+    supported: false,
+    enrolled: false,
+    answer: "verify",
+    prompts: [],
+    ...initial,
+    isSupported: async () => fake.supported,
+    async enable(reason) {
+      fake.prompts.push({ kind: "enable", reason });
+      if (fake.answer === "fail") throw new Error("The authenticator failed");
+      if (fake.answer === "verify") fake.enrolled = true;
+      return fake.answer === "verify";
+    },
+    async authenticate(reason) {
+      fake.prompts.push({ kind: "authenticate", reason });
+      if (fake.answer === "fail") throw new Error("The authenticator failed");
+      return fake.enrolled && fake.answer === "verify";
+    },
+  };
+  return fake;
+}
+
 export type FakePlatform = Platform & {
   preferences: ReturnType<typeof memoryPreferences>;
   secureStore: ReturnType<typeof memorySecureStore>;
@@ -49,7 +84,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     push: { token: async () => null, deleteToken: async () => undefined },
     crashReporter: { recordError: (error, stack) => void crashes.push({ error, stack }), setCollectionEnabled: async () => undefined },
     analytics: { screenView: (name) => void screenViews.push(name) },
-    biometrics: { isSupported: async () => false },
+    biometrics: fakeBiometrics(),
     links: { open: async (url, external) => (opened.push({ url, external }), true) },
     clipboard: { writeText: async (text) => void copied.push(text) },
     orientation: { lockPortrait: async () => undefined },

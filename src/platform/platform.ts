@@ -8,8 +8,8 @@ import {
   browserLinkOpener,
   browserOrientation,
   noPushMessaging,
-  webAuthnBiometrics,
 } from "./browserServices";
+import { webAuthnBiometrics } from "./webAuthn";
 import type { Analytics, Biometrics, Clipboard, CrashReporter, LinkOpener, Orientation, PushMessaging } from "./services";
 
 /** Everything the app asks of the device. Features reach the browser only through this record. */
@@ -30,14 +30,15 @@ let current: Platform | null = null;
 
 export function browserPlatform(): Platform {
   const env = import.meta.env;
+  const preferences = localStoragePreferences();
   return {
-    preferences: localStoragePreferences(),
+    preferences,
     secureStore: webCryptoSecureStore(),
     notifications: browserNotifications(),
     push: noPushMessaging(),
     crashReporter: browserCrashReporter(env.VITE_CRASH_REPORT_URL || undefined),
     analytics: browserAnalytics(env.VITE_ANALYTICS_URL || undefined),
-    biometrics: webAuthnBiometrics(),
+    biometrics: webAuthnBiometrics(preferences),
     links: browserLinkOpener(),
     clipboard: browserClipboard(),
     orientation: browserOrientation(),

@@ -20,6 +20,10 @@ export interface PushMessaging {
 export interface Biometrics {
   /** Whether a user-verifying platform authenticator can be used on this device. */
   isSupported(): Promise<boolean>;
+  /** Makes the app's biometric credential with the user verified; true only when one was made. */
+  enable(reason: string): Promise<boolean>;
+  /** Asks the user to verify with that credential; false for a refusal, a cancel or no credential. */
+  authenticate(reason: string): Promise<boolean>;
 }
 
 export interface LinkOpener {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fakePlatform, type FakePlatform } from "../../platform/fakes";
+import { fakeBiometrics, fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
 import { currentLanguage, resetTranslations, translateKey } from "../i18n/translations";
 import { addLogSink, removeConsoleSink, type LogRecord } from "../log/logger";
@@ -41,7 +41,7 @@ describe("main", () => {
   it("reads the stored choices", async () => {
     await start(
       { language: "en", tour_seen: "true", last_sync_auth: "2024-05-01 10:00:00.000", resources: '{"cancel":"Cancel"}' },
-      { biometrics: { isSupported: async () => true } },
+      { biometrics: fakeBiometrics({ supported: true }) },
     );
     expect(currentLanguage()).toBe("en");
     expect(translateKey("cancel")).toBe("Cancel");
@@ -70,7 +70,7 @@ describe("main", () => {
     const rendered = await start(
       {},
       {
-        biometrics: { isSupported: refused },
+        biometrics: { ...fakeBiometrics(), isSupported: refused },
         orientation: { lockPortrait: refused },
         notifications: { ...fakePlatform().notifications, permission: () => "default", requestPermission: refused },
       },
