@@ -143,9 +143,11 @@ export class SubscriptionServer {
     if (prepared.operation.operation !== "subscription") {
       return this.send(connection, { id, type: "error", payload: { message: "only subscriptions run over the websocket" } });
     }
-    const account = check.state === "valid" ? this.sandbox.state.account(check.email) : undefined;
+    // The server's date is no secret: a token that has merely expired still names its user (the
+    // app restarts its streams on resume, maybe before it refreshed). Unknown and revoked
+    // tokens are refused; the token travels as a variable, so that is a resolver error.
+    const account = check.state === "unknown" ? undefined : this.sandbox.state.account(check.email);
     if (!account) {
-      // The token travels as a variable, so a refused one is a resolver error of the operation.
       this.send(connection, { id, type: "data", payload: { data: null, errors: [{ message: "unauthorized", extensions: { code: 401 } }] } });
       return this.send(connection, { id, type: "complete" });
     }

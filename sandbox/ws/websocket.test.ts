@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { ANA, control, LegacySocket, SERVER_DATE, signIn, useSandbox } from "../testing/harness";
+import { ANA, call, control, LegacySocket, SERVER_DATE, signIn, useSandbox } from "../testing/harness";
 
 const sandbox = useSandbox({ keepAliveMs: 40, serverDateMs: 60 });
 
@@ -39,12 +39,22 @@ describe("the legacy graphql-ws protocol", () => {
     socket.close();
   });
 
-  it("answers a refused token as an error of the subscription", async () => {
+  it("answers a revoked or unknown token as an error of the subscription, and takes an expired one", async () => {
+    const revoked = await signIn(sandbox);
+    await call(sandbox, "POST", "/authserver/token/revoke", { token: revoked.refreshToken });
+    const expired = await signIn(sandbox);
+    await control(sandbox, "tokens/expire", { user: ANA });
     const socket = await connected();
-    socket.send({ id: "7", type: "start", payload: { query: SERVER_DATE, variables: { _access_token: "expired" } } });
-    const data = await socket.next(isType("data"));
-    expect(data.payload).toMatchObject({ data: null, errors: [{ message: "unauthorized" }] });
-    await socket.next(isType("complete"));
+    const answers = [];
+    for (const [id, token] of [["1", revoked.accessToken], ["2", "unknown"], ["3", expired.accessToken]] as const) {
+      socket.send({ id, type: "start", payload: { query: SERVER_DATE, variables: { _access_token: token } } });
+      answers.push((await socket.next((m) => m.type === "data" && m.id === id)).payload);
+    }
+    expect(answers).toEqual([
+      { data: null, errors: [{ message: "unauthorized", extensions: { code: 401 } }] },
+      { data: null, errors: [{ message: "unauthorized", extensions: { code: 401 } }] },
+      { data: { serverDate: { date: expect.any(String) } } },
+    ]);
     socket.close();
   });
 
