@@ -1,0 +1,91 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { removeConsoleSink } from "../../app/log/logger";
+import { fakePlatform } from "../../platform/fakes";
+import { installPlatform } from "../../platform/platform";
+import { refreshTokens } from "../auth/tokenCalls";
+import { TokenRefreshException } from "../auth/tokenRefreshException";
+import { START_PARKING_MUTATION } from "../documents/parkingDocuments";
+import { CLIENT_QUERY, COMPANY_QUERY, PARKING_BADGES_QUERY } from "../documents/sessionDocuments";
+import { AppException } from "../errors/appException";
+import { gqlQuery, runQuery } from "../graphql/operations";
+import { currentSession } from "../session/sessionData";
+import { ANA, describeRequest, signIn, startBackendSandbox, type BackendSandbox } from "../testing/sandboxBackend";
+import { resetBackend } from "../testing/sessionFixtures";
+
+let sandbox: BackendSandbox;
+
+beforeAll(async () => {
+  removeConsoleSink();
+  sandbox = await startBackendSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  installPlatform(fakePlatform());
+  await resetBackend();
+  await sandbox.reset();
+  await signIn();
+  await sandbox.forgetRequests();
+});
+
+const recorded = async () => (await sandbox.requests()).map(describeRequest);
+
+describe("the single rerun after a 401, over HTTP", () => {
+  it("refreshes once and reruns once with the new bearer", async () => {
+    const before = currentSession()!.tokens;
+    await sandbox.control("tokens/expire", { user: ANA });
+
+    const result = await runQuery(CLIENT_QUERY, {}, "no-cache");
+
+    expect(result.data?.client).toEqual(expect.arrayContaining([expect.objectContaining({ type: "private" })]));
+    // The old token is expired: the rerun got its 200 only with the renewed one.
+    expect(await recorded()).toEqual(["graphql client 401", "auth token/refresh 200", "graphql client 200"]);
+    expect(currentSession()!.tokens.accessToken).not.toBe(before.accessToken);
+    expect(currentSession()!.tokens.refreshToken).not.toBe(before.refreshToken);
+  });
+
+  it("throws the error key for a second 401, without a second refresh", async () => {
+    await sandbox.control("failures", { operation: "client", times: 2, status: 401 });
+
+    await expect(runQuery(CLIENT_QUERY, {}, "no-cache")).rejects.toEqual(new AppException("communication_error"));
+    expect(await recorded()).toEqual(["graphql client 401", "auth token/refresh 200", "graphql client 401"]);
+  });
+
+  it("lets concurrent 401s share one refresh", async () => {
+    await sandbox.control("tokens/expire", { user: ANA });
+
+    await Promise.all([runQuery(CLIENT_QUERY, {}, "no-cache"), runQuery(COMPANY_QUERY, {}, "no-cache"), runQuery(PARKING_BADGES_QUERY, {}, "no-cache")]);
+
+    const requests = await recorded();
+    expect(requests.filter((request) => request.startsWith("auth"))).toEqual(["auth token/refresh 200"]);
+    expect(requests.filter((request) => request.endsWith(" 200") && request.startsWith("graphql"))).toHaveLength(3);
+  });
+});
+
+describe("message keys of failed operations", () => {
+  it.each([
+    ["the first error's message", { error: "insufficient_balance" }, "insufficient_balance"],
+    ["the message of an error status's body", { status: 503, error: "server_down" }, "server_down"],
+  ])("%s", async (_case, failure, message) => {
+    await sandbox.control("failures", { operation: "startParking", ...failure });
+    await expect(gqlQuery(START_PARKING_MUTATION, { in: {} })).rejects.toEqual(new AppException(message));
+  });
+});
+
+describe("the authentication server's statuses", () => {
+  it.each([
+    ["400", { status: 400 }, "Invalid credentials.", true],
+    ["409", { status: 409 }, "ErrUserAlreadyInUse", true],
+    ["500 with a description", { status: 500, error: "Serviço em manutenção." }, "Serviço em manutenção.", false],
+    ["500 with the default description", { status: 500 }, "communication_error", false],
+    ["200 with a non-zero code", { error: "Password reset required." }, "Password reset required.", true],
+    ["503", { status: 503 }, "communication_error", false],
+  ])("maps %s", async (_case, failure, message, refused) => {
+    await sandbox.control("failures", { operation: "token/refresh", ...failure });
+
+    const error = await refreshTokens(currentSession()!.tokens).catch((thrown: unknown) => thrown);
+
+    expect(error).toBeInstanceOf(TokenRefreshException);
+    expect(error).toMatchObject({ messageKey: message, refused });
+  });
+});
