@@ -24,7 +24,7 @@ export interface RequestFilter extends RequestScope {
   readonly operation?: string | undefined;
 }
 
-const KEPT = 5000;
+const KEPT = 20_000;
 
 /** The requests received, newest last, for the tests to assert exact variables and headers. */
 export class RequestRecorder {

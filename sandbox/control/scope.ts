@@ -18,7 +18,3 @@ export function scopeApplies(scope: SwitchScope, request: RequestScope): boolean
   if (scope.user !== undefined && scope.user !== (request.user && normaliseEmail(request.user))) return false;
   return true;
 }
-
-export function withUser(scope: RequestScope, user: string | undefined): RequestScope {
-  return user === undefined ? scope : { ...scope, user: normaliseEmail(user) };
-}

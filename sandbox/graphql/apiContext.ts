@@ -28,5 +28,3 @@ export const cents = (amount: number): number => Math.round(amount * 100) / 100;
 export function ownClient(context: ApiContext, code: string | null | undefined): ClientRecord {
   return clientOf(context.account, code) ?? fail(ERRORS.notFound);
 }
-
-export type Resolver<A = Record<string, never>> = (args: A, context: ApiContext) => unknown;

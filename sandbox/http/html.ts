@@ -23,8 +23,6 @@ export function html(strings: TemplateStringsArray, ...values: (string | number 
   );
 }
 
-export const joinHtml = (parts: readonly Html[]): Html => raw(parts.map((p) => p.html).join(""));
-
 const STYLE = `
 body{font-family:"Open Sans",Arial,sans-serif;margin:0;background:#f9f9fb;color:#2f3942}
 header{padding:18px 20px;color:#fff;font-weight:700;font-size:18px}

@@ -21,11 +21,6 @@ export const cellRect = (column: number, row: number): Rect => ({
   north: (row + 0.5) * CELL_HEIGHT,
 });
 
-export const cellAt = ({ x, y }: Metres): { column: number; row: number } => ({
-  column: Math.floor(x / CELL_WIDTH + 0.5),
-  row: Math.floor(y / CELL_HEIGHT + 0.5),
-});
-
 // Zone of each cell, north row first, columns -3 to 2; the start position is the centre of
 // cell (0, 0), in the green zone.
 const ZONE_ROWS: readonly (readonly (string | null)[])[] = [
@@ -133,13 +128,12 @@ export interface Landmark {
   readonly id: string;
   readonly name: string;
   readonly at: Metres;
-  readonly street: string;
 }
 
 export const LANDMARKS: readonly Landmark[] = [
-  { id: "p0", name: "Casa dos Bicos", at: { x: -150, y: -100 }, street: "e1" },
-  { id: "p1", name: "Campo das Cebolas", at: { x: 0, y: -150 }, street: "e1" },
-  { id: "p2", name: "Museu do Fado", at: { x: 120, y: 20 }, street: "n4" },
-  { id: "p3", name: "Sé de Lisboa", at: { x: -200, y: 150 }, street: "e4" },
-  { id: "p4", name: "Largo do Chafariz de Dentro", at: { x: 240, y: 0 }, street: "n5" },
+  { id: "p0", name: "Casa dos Bicos", at: { x: -150, y: -100 } },
+  { id: "p1", name: "Campo das Cebolas", at: { x: 0, y: -150 } },
+  { id: "p2", name: "Museu do Fado", at: { x: 120, y: 20 } },
+  { id: "p3", name: "Sé de Lisboa", at: { x: -200, y: 150 } },
+  { id: "p4", name: "Largo do Chafariz de Dentro", at: { x: 240, y: 0 } },
 ];
