@@ -21,7 +21,7 @@ export interface Sandbox {
   readonly notices: ReadonlyMap<string, readonly number[]>;
   /** Where the sandbox listens, "http://127.0.0.1:<port>", known once it listens. */
   baseUrl: string;
-  /** Closes the websockets of a scope (a test switch). */
+  /** Closes the websockets of a scope (a test switch); set once the socket server exists. */
   dropSockets: (scope: RequestScope) => number;
 }
 

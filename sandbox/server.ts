@@ -45,7 +45,6 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const log = options.log ?? ((line: string) => console.log(line));
   const config = { ...configFromEnv(), ...options.config };
   const translations = loadTranslations();
-  let subscriptions: SubscriptionServer | undefined;
   const sandbox: Sandbox = {
     config,
     state: new SandboxState(),
@@ -55,7 +54,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     clock: new SandboxClock(),
     notices: await notices(),
     baseUrl: "",
-    dropSockets: (scope) => subscriptions?.drop(scope) ?? 0,
+    dropSockets: () => 0,
   };
   const reportUnexpected = (error: unknown) => log(`ERROR ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
 
@@ -94,8 +93,9 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   };
 
   const server = createServer((request, response) => void serve(request, response));
-  subscriptions = new SubscriptionServer(sandbox, log);
-  server.on("upgrade", (request, socket, head) => subscriptions?.handleUpgrade(request, socket, head));
+  const subscriptions = new SubscriptionServer(sandbox, log);
+  sandbox.dropSockets = (scope) => subscriptions.drop(scope);
+  server.on("upgrade", (request, socket, head) => subscriptions.handleUpgrade(request, socket, head));
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
     server.listen(options.port, "127.0.0.1", resolve);
@@ -107,7 +107,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     sandbox,
     close: () =>
       new Promise<void>((resolve) => {
-        subscriptions?.close();
+        subscriptions.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { ANA, call, control, gql, PASSWORD, signIn, useSandbox } from "../testing/harness";
+import { ANA, call, control, gql, PASSWORD, signIn, sandboxForFile } from "../testing/harness";
 
-const sandbox = useSandbox();
+const sandbox = sandboxForFile();
 const CLIENT_QUERY = " query client($code: String) {\n    client(code: $code) { code balance }\n}";
 
 const emailSignIn = (email: string, password: string) =>

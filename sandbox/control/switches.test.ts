@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { ANA, call, control, gql, LegacySocket, signIn, useSandbox } from "../testing/harness";
+import { ANA, call, control, gql, LegacySocket, signIn, sandboxForFile } from "../testing/harness";
 
-const sandbox = useSandbox({ keepAliveMs: 30 });
+const sandbox = sandboxForFile({ keepAliveMs: 30 });
 
 const CLIENT = " query client($code: String) {\n    client(code: $code) { code balance }\n}";
 const TARIFF = "query getTariff ($in: GetTariff_In) {\n    getTariff (in: $in) { tariffCode }\n}\n";

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { call, useSandbox } from "../testing/harness";
+import { call, sandboxForFile } from "../testing/harness";
 import { toLatLng } from "./geometry";
 
-const sandbox = useSandbox();
+const sandbox = sandboxForFile();
 
 interface Suggestions {
   suggestions: { text: string; magicKey: string; isCollection: boolean }[];

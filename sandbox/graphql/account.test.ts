@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { gql, signIn, useSandbox } from "../testing/harness";
+import { gql, signIn, sandboxForFile } from "../testing/harness";
 
-const sandbox = useSandbox();
+const sandbox = sandboxForFile();
 
 const VALIDATE = "mutation validateLogin($in: ValidateLogin_In) { validateLogin(in: $in) { needsRgpdAcceptance needsTermsAcceptance messages { code text } } }";
 const DEVICE = { in: { language: "pt_PT", userAgent: "Zolto/1.0.0 (Android 34)", firebaseToken: null } };

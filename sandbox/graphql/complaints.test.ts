@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { gql, signIn, useSandbox } from "../testing/harness";
+import { gql, signIn, sandboxForFile } from "../testing/harness";
 
-const sandbox = useSandbox();
+const sandbox = sandboxForFile();
 
 const FIELDS = "amount auto complaintId complaintType entity reference status isIdentified isAvailable isPaid date deadline isLightWeight paymentDate";
 const LOOKUP = `query getComplaint ($in: GetComplaint_In) {\n    getComplaint (in: $in) { ${FIELDS} }\n}`;

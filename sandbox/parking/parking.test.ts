@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
 import { ORIGIN, toLatLng } from "../geo/geometry";
-import { ANA, control, gql, signIn, useSandbox } from "../testing/harness";
+import { ANA, control, gql, signIn, sandboxForFile } from "../testing/harness";
 
-const sandbox = useSandbox();
+const sandbox = sandboxForFile();
 
 const START = "mutation startParking ($in: StartParking_In) {\n    startParking (in: $in)\n}";
 const EXTEND = "mutation extendParking ($in: ExtendParking_In) {\n    extendParking (in: $in)\n}";

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { call, useSandbox } from "../testing/harness";
+import { call, sandboxForFile } from "../testing/harness";
 import { parseLastSync } from "./appConfiguration";
 
-const sandbox = useSandbox();
+const sandbox = sandboxForFile();
 const translations = (code: string) => JSON.parse(readFileSync(new URL(`../data/translations.${code}.json`, import.meta.url), "utf8")) as Record<string, string>;
 
 interface Configuration {

@@ -13,7 +13,7 @@ export interface Harness {
   url: string;
 }
 
-export function useSandbox(config: Partial<SandboxConfig> = {}): Harness {
+export function sandboxForFile(config: Partial<SandboxConfig> = {}): Harness {
   const harness = {} as Harness;
   beforeAll(async () => {
     harness.running = await startSandbox({ port: 0, log: () => undefined, config });

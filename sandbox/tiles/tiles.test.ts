@@ -2,9 +2,9 @@
 import { describe, expect, it } from "vitest";
 import { inflateSync } from "node:zlib";
 import { ORIGIN } from "../geo/geometry";
-import { useSandbox } from "../testing/harness";
+import { sandboxForFile } from "../testing/harness";
 
-const sandbox = useSandbox();
+const sandbox = sandboxForFile();
 
 function tileOf(lat: number, lng: number, z: number) {
   const n = 2 ** z;

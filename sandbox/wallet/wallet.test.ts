@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
-import { call, gql, signIn, useSandbox } from "../testing/harness";
+import { call, gql, signIn, sandboxForFile } from "../testing/harness";
 
-const sandbox = useSandbox();
+const sandbox = sandboxForFile();
 const CLIENT_CODE = "CL0001001";
 const CLIENT = " query client($code: String) {\n    client(code: $code) { code balance bonus paypalReference }\n}";
 let token = "";

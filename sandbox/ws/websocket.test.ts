@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { ANA, call, control, LegacySocket, SERVER_DATE, signIn, useSandbox } from "../testing/harness";
+import { ANA, call, control, LegacySocket, SERVER_DATE, signIn, sandboxForFile } from "../testing/harness";
 
-const sandbox = useSandbox({ keepAliveMs: 40, serverDateMs: 60 });
+const sandbox = sandboxForFile({ keepAliveMs: 40, serverDateMs: 60 });
 
 const isType = (type: string) => (m: Record<string, unknown>) => m.type === type;
 
