@@ -1,0 +1,194 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { GeocodeCandidate } from "../../backend/records/geocode";
+import type { ParkingRecord } from "../../backend/records/parking";
+import type { TariffProduct } from "../../backend/records/tariff";
+import { quietDevice, recordStates } from "../screenTesting/recordStates";
+import { MapCandidateChosen, MapParkingsChanged, MapReset, ParkingMarkerTapped } from "./mapEvents";
+import type { CameraPosition } from "./mapPoint";
+import type { DevicePosition, LookupResult, MapController, MapParkingLink, MapServices } from "./mapServices";
+import { MapLocated, MapShowParking } from "./mapStates";
+import { MapStateHolder } from "./MapStateHolder";
+
+const zoneYA = { tariffCode: "YA", tariffDescription: "Zona Verde", productDescription: "Duração limitada", tariff: { dailyTicket: true } } as TariffProduct;
+const OVERLAY = { id: "parking_zone_tile_overlay" };
+
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
+
+class FakeServices implements MapServices {
+  zoneAt: (latitude: number) => Promise<TariffProduct | null> = async () => zoneYA;
+  addressAt: (latitude: number) => Promise<string> = async (latitude) => `Rua ${latitude}`;
+  candidates: GeocodeCandidate[] = [];
+  parkings: (ParkingRecord | null)[] | null = [];
+  position: () => Promise<DevicePosition> = async () => ({ latitude: 38.7, longitude: -9.13, accuracy: 12.7 });
+
+  fetchTariff = (latitude: number) => this.zoneAt(latitude);
+  reverseGeocode = (latitude: number) => this.addressAt(latitude);
+  addressCandidates = async () => this.candidates;
+  loadActiveParkings = async () => this.parkings;
+  currentPosition = () => this.position();
+}
+
+class FakeLink implements MapParkingLink {
+  readonly lookups: LookupResult[] = [];
+  userPosition: DevicePosition | null = null;
+  setUserPosition = (position: DevicePosition) => void (this.userPosition = position);
+  applyLookup = (result: LookupResult) => void this.lookups.push(result);
+}
+
+class FakeController implements MapController {
+  readonly moves: CameraPosition[] = [];
+  styleResets = 0;
+  disposed = false;
+  moveCamera = async (camera: CameraPosition) => void this.moves.push(camera);
+  zoomIn = () => undefined;
+  zoomOut = () => undefined;
+  resetStyle = () => void this.styleResets++;
+  dispose = () => void (this.disposed = true);
+}
+
+let services: FakeServices;
+let link: FakeLink;
+let controller: FakeController;
+let holder: MapStateHolder;
+
+const camera = (latitude: number, longitude = -9.1): CameraPosition => ({ bearing: 0, target: { latitude, longitude }, tilt: 0, zoom: 18 });
+
+beforeEach(() => {
+  quietDevice();
+  services = new FakeServices();
+  link = new FakeLink();
+  controller = new FakeController();
+  holder = new MapStateHolder(services, link, OVERLAY);
+});
+
+describe("the map holder", () => {
+  it("starts idle, and a reset puts the zone overlay in place", async () => {
+    expect(holder.state.constructor.name).toBe("MapIdle");
+    const { names } = recordStates(holder);
+    holder.add(new MapReset());
+    await holder.settled();
+    expect(names()).toEqual(["MapIdle"]);
+    expect([...holder.tileOverlays]).toEqual([OVERLAY]);
+  });
+
+  it("on creation loads the markers, centres on the device at street zoom and hands the position on", async () => {
+    services.parkings = [{ code: "P1", latitude: 38.71, longitude: 190, parkingZone: zoneYA } as ParkingRecord];
+    const { names } = recordStates(holder);
+    holder.onMapCreated(controller);
+    await holder.settled();
+    await Promise.resolve();
+
+    expect(controller.styleResets).toBe(1);
+    expect(names()).toEqual(["MapLocated"]);
+    expect([...holder.markers.values()].map((marker) => [marker.id, marker.position, marker.index])).toEqual([["P1", { latitude: 38.71, longitude: -170 }, 0]]);
+    expect(controller.moves).toEqual([{ bearing: 0, target: { latitude: 38.7, longitude: -9.13 }, tilt: 0, zoom: 18 }]);
+    expect(link.userPosition).toEqual({ latitude: 38.7, longitude: -9.13, accuracy: 12.7 });
+  });
+
+  it("leaves the camera where it is when the position is refused", async () => {
+    services.position = () => Promise.reject(new Error("denied"));
+    holder.onMapCreated(controller);
+    await holder.settled();
+    await Promise.resolve();
+    expect(controller.moves).toEqual([]);
+    expect(holder.state).toBeInstanceOf(MapLocated);
+  });
+
+  it("shows the zone's product description as the first line on creation when a zone is known", async () => {
+    holder.onCameraMove(camera(38.7));
+    await holder.onCameraIdle();
+    holder.onMapCreated(controller);
+    await holder.settled();
+    expect(holder.state).toEqual(new MapLocated(zoneYA, "Rua 38.7", "Duração limitada", null, true));
+  });
+
+  it("moves while the camera moves, then looks the point up and hands it on when it rests", async () => {
+    const { names } = recordStates(holder);
+    holder.onCameraMove(camera(38.7));
+    await holder.onCameraIdle();
+    await holder.settled();
+
+    expect(names()).toEqual(["MapMoving", "MapLocated"]);
+    expect(holder.state).toEqual(new MapLocated(zoneYA, "Rua 38.7", "Zona Verde", "Duração limitada", true));
+    expect(link.lookups).toEqual([{ latitude: 38.7, longitude: -9.1, zone: zoneYA, address: "Rua 38.7" }]);
+  });
+
+  it("outside every zone shows the address without description lines", async () => {
+    services.zoneAt = async () => null;
+    holder.onCameraMove(camera(38.7));
+    await holder.onCameraIdle();
+    await holder.settled();
+    expect(holder.state).toEqual(new MapLocated(null, "Rua 38.7", null, null, null));
+    expect(link.lookups[0]?.zone).toBeNull();
+  });
+
+  it("keeps the zone when the address cannot be found", async () => {
+    services.addressAt = async () => "";
+    holder.onCameraMove(camera(38.7));
+    await holder.onCameraIdle();
+    await holder.settled();
+    expect(holder.state).toEqual(new MapLocated(zoneYA, "", "Zona Verde", "Duração limitada", true));
+  });
+
+  it("applies only the newest of two overlapping lookups", async () => {
+    const slow = deferred<TariffProduct | null>();
+    services.zoneAt = (latitude) => (latitude === 1 ? slow.promise : Promise.resolve(zoneYA));
+    holder.onCameraMove(camera(1));
+    const first = holder.onCameraIdle();
+    holder.onCameraMove(camera(2));
+    await holder.onCameraIdle();
+    slow.resolve(null);
+    await first;
+    await holder.settled();
+
+    expect(link.lookups.map((lookup) => lookup.latitude)).toEqual([2]);
+    expect([holder.address, holder.zone]).toEqual(["Rua 2", zoneYA]);
+  });
+
+  it("rebuilds the markers when the parkings change, one per code", async () => {
+    services.parkings = [
+      { code: "P1", latitude: 1, longitude: 1, parkingZone: zoneYA } as ParkingRecord,
+      { code: "P1", latitude: 2, longitude: 2, parkingZone: null } as ParkingRecord,
+      { code: "P2", latitude: 3, longitude: 3, parkingZone: null } as ParkingRecord,
+    ];
+    const { states } = recordStates(holder);
+    holder.add(new MapParkingsChanged());
+    holder.add(new MapParkingsChanged());
+    await holder.settled();
+
+    expect([...holder.markers.values()].map((marker) => [marker.id, marker.index])).toEqual([["P1", 1], ["P2", 2]]);
+    expect(states.filter((state) => state instanceof MapLocated)).toHaveLength(2);
+  });
+
+  it("opens the parking of a tapped marker", async () => {
+    holder.add(new ParkingMarkerTapped(1));
+    await holder.settled();
+    expect(holder.state).toEqual(new MapShowParking(1));
+  });
+
+  it.each([
+    ["moves the camera to the first candidate of a picked suggestion", "key-1", [{ location: { x: -9.14, y: 38.71 } }], [38.71, -9.14]],
+    ["moves nothing for a suggestion without a magic key", null, [{ location: { x: -9.14, y: 38.71 } }], null],
+    ["moves nothing when no candidate is found", "key-1", [], null],
+  ])("%s", async (_case, magicKey, candidates, target) => {
+    services.candidates = candidates as GeocodeCandidate[];
+    holder.onMapCreated(controller);
+    await holder.settled();
+    controller.moves.length = 0;
+    holder.add(new MapCandidateChosen(magicKey));
+    await holder.settled();
+    expect(controller.moves.map((move) => [move.target.latitude, move.target.longitude])).toEqual(target ? [target] : []);
+    if (target) expect(holder.cameraPosition?.zoom).toBe(18);
+  });
+
+  it("disposes the map controller when closed", () => {
+    holder.onMapCreated(controller);
+    holder.close();
+    expect(controller.disposed).toBe(true);
+  });
+});

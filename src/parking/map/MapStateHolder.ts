@@ -1,0 +1,172 @@
+import { nowInServiceZone } from "../../app/format/dates";
+import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
+import type { AppEvent } from "../../app/state/events";
+import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import type { TariffProduct } from "../../backend/records/tariff";
+import { mapMarkerFor, type MarkerAsset } from "../markers/markerAssets";
+import {
+  MapCameraMoved,
+  MapCandidateChosen,
+  MapCreated,
+  MapLocationResolved,
+  MapParkingsChanged,
+  MapReset,
+  ParkingMarkerTapped,
+} from "./mapEvents";
+import { mapPoint, streetCamera, type CameraPosition, type LatLng } from "./mapPoint";
+import type { DevicePosition, MapController, MapParkingLink, MapServices } from "./mapServices";
+import { MapIdle, MapLocated, MapMoving, MapShowParking } from "./mapStates";
+
+/** An active parking on the map. */
+export interface ParkingMarker {
+  /** The parking's code. */
+  readonly id: string;
+  readonly position: LatLng;
+  readonly image: MarkerAsset;
+  /** Its place in the list of active parkings. */
+  readonly index: number;
+}
+
+/** A tile overlay of the map, by its id. */
+export interface TileOverlay {
+  readonly id: string;
+}
+
+/**
+ * Everything the home map shows: where the device and the camera are, the address and zone
+ * under the camera, and the active parkings' markers. When the camera comes to rest it looks
+ * the point up and hands it to the parking holder. Lookups may overlap when the camera moves
+ * again meanwhile; only the newest one is applied, so a late answer never overwrites a newer
+ * point.
+ */
+export class MapStateHolder extends StateHolder {
+  devicePosition: DevicePosition | null = null;
+  cameraPosition: CameraPosition | null = null;
+  address: string | null = null;
+  zone: TariffProduct | null = null;
+  markers: ReadonlyMap<string, ParkingMarker> = new Map();
+  readonly tileOverlays = new Set<TileOverlay>();
+  private controller: MapController | null = null;
+  private lookups = 0;
+
+  constructor(
+    private readonly services: MapServices,
+    private readonly parking: MapParkingLink,
+    private readonly zoneOverlay: TileOverlay,
+  ) {
+    super();
+    this.setInitial(new MapIdle());
+  }
+
+  protected async *mapEvent(event: AppEvent): StateStream {
+    if (event instanceof MapCandidateChosen) await this.moveToCandidate(event.magicKey);
+    else if (event instanceof MapLocationResolved)
+      yield new MapLocated(this.zone, event.address, event.tariffDescription, event.productDescription, this.zone?.tariff?.dailyTicket ?? null);
+    else if (event instanceof ParkingMarkerTapped) yield new MapShowParking(event.index);
+    else if (event instanceof MapCameraMoved) yield new MapMoving();
+    else if (event instanceof MapParkingsChanged) {
+      await this.loadParkingMarkers();
+      yield new MapLocated(this.zone, this.address, this.zone?.tariffDescription ?? null, this.zone?.productDescription ?? null, this.dailyTicket(), nowInServiceZone());
+    } else if (event instanceof MapCreated) {
+      await this.loadParkingMarkers();
+      void this.centerOnCurrentPosition().catch((error: unknown) => logErrorAndReport("The device position cannot be read", error, stackOf(error)));
+      yield new MapLocated(this.zone, this.address, this.zone?.productDescription ?? null, null, this.dailyTicket());
+    } else if (event instanceof MapReset) {
+      this.tileOverlays.add(this.zoneOverlay);
+      yield new MapIdle();
+    }
+  }
+
+  /** The map view is there: the holder drives its camera from now on. */
+  onMapCreated(controller: MapController): void {
+    this.controller = controller;
+    controller.resetStyle();
+    this.add(new MapCreated());
+  }
+
+  /** The map view is gone; a new one attaches itself when created. */
+  onMapDisposed(controller: MapController): void {
+    if (this.controller === controller) this.controller = null;
+  }
+
+  onCameraMove(camera: CameraPosition): void {
+    this.cameraPosition = camera;
+    this.add(new MapCameraMoved());
+  }
+
+  /** The camera came to rest: look up the zone, then the address, of the point under it. */
+  async onCameraIdle(): Promise<void> {
+    logInfo("camera idle: looking up the point under the camera");
+    const camera = this.cameraPosition;
+    if (!camera) return;
+    const lookup = ++this.lookups;
+    const { latitude, longitude } = camera.target;
+    const zone = await this.services.fetchTariff(latitude, longitude);
+    if (lookup !== this.lookups || this.closed) return;
+    const address = await this.services.reverseGeocode(latitude, longitude);
+    if (lookup !== this.lookups || this.closed) return;
+    this.zone = zone;
+    this.address = address;
+    this.parking.applyLookup({ latitude, longitude, zone, address });
+    this.add(new MapLocationResolved(address, zone?.tariffDescription ?? null, zone?.productDescription ?? null));
+  }
+
+  /** Asks for the device position and moves the map there, at street zoom. */
+  async centerOnCurrentPosition(): Promise<void> {
+    const position = await this.services.currentPosition();
+    this.devicePosition = position;
+    logInfo(`CURRENT POS: ${position.latitude}, ${position.longitude} (±${position.accuracy} m)`);
+    this.cameraPosition = { bearing: 0, target: { latitude: position.latitude, longitude: position.longitude }, tilt: 0, zoom: 0 };
+    this.parking.setUserPosition(position);
+    await this.controller?.moveCamera(streetCamera(position.latitude, position.longitude), true);
+  }
+
+  /** Moves the camera to a point at street zoom and reports the move when it is there. */
+  async moveCameraTo(latitude: number, longitude: number): Promise<void> {
+    const camera = streetCamera(latitude, longitude);
+    await this.controller?.moveCamera(camera, true);
+    this.onCameraMove(camera);
+  }
+
+  zoomIn(): void {
+    this.controller?.zoomIn();
+  }
+
+  zoomOut(): void {
+    this.controller?.zoomOut();
+  }
+
+  /** The app came back to the foreground. */
+  onResumed(): void {
+    this.controller?.resetStyle();
+  }
+
+  /** One marker per active parking, by code (a later parking with the same code wins). */
+  async loadParkingMarkers(): Promise<void> {
+    const parkings = await this.services.loadActiveParkings();
+    if (!parkings) throw new Error("The active parkings are not loaded");
+    const markers = new Map<string, ParkingMarker>();
+    parkings.forEach((parking, index) => {
+      if (!parking) return;
+      const id = parking.code ?? "";
+      markers.set(id, { id, index, position: mapPoint(parking.latitude ?? 0, parking.longitude ?? 0), image: mapMarkerFor(parking.parkingZone) });
+    });
+    this.markers = markers;
+  }
+
+  private async moveToCandidate(magicKey: string | null): Promise<void> {
+    if (!magicKey) return;
+    const [first] = await this.services.addressCandidates(magicKey);
+    const location = first?.location;
+    if (location?.x != null && location.y != null) await this.moveCameraTo(location.y, location.x);
+  }
+
+  private dailyTicket(): boolean | null {
+    return this.zone?.tariff?.dailyTicket ?? null;
+  }
+
+  protected override onClose(): void {
+    this.controller?.dispose();
+    this.controller = null;
+  }
+}

@@ -1,0 +1,46 @@
+import { AppEvent } from "../../app/state/events";
+
+/** A suggestion was picked in the address search: the map moves to it. */
+export class MapCandidateChosen extends AppEvent {
+  constructor(readonly magicKey: string | null) {
+    super();
+  }
+  override props() {
+    return [this.magicKey];
+  }
+}
+
+/** The end of a camera-idle lookup: the address and zone under the camera. */
+export class MapLocationResolved extends AppEvent {
+  constructor(
+    readonly address: string,
+    readonly tariffDescription: string | null,
+    readonly productDescription: string | null,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.address, this.tariffDescription, this.productDescription];
+  }
+}
+
+/** The marker of the active parking at this index of the list was tapped. */
+export class ParkingMarkerTapped extends AppEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+  override props() {
+    return [this.index];
+  }
+}
+
+export class MapCameraMoved extends AppEvent {}
+
+/** A parking was started, extended, ended or expired: the markers are rebuilt. */
+export class MapParkingsChanged extends AppEvent {}
+
+/** A map view was created (or the account changed): markers are loaded and the map centred. */
+export class MapCreated extends AppEvent {}
+
+/** The home page was built: back to the idle map until the camera comes to rest. */
+export class MapReset extends AppEvent {}

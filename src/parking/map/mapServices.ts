@@ -1,0 +1,53 @@
+import type { GeocodeCandidate } from "../../backend/records/geocode";
+import type { ParkingRecord } from "../../backend/records/parking";
+import type { TariffProduct } from "../../backend/records/tariff";
+import type { CameraPosition } from "./mapPoint";
+
+/** A position read from the device. */
+export interface DevicePosition {
+  readonly latitude: number;
+  readonly longitude: number;
+  /** Metres. */
+  readonly accuracy: number;
+}
+
+/** What the map asks of the servers and the device. */
+export interface MapServices {
+  /** The street address of a point; "" when it cannot be found. */
+  reverseGeocode(latitude: number, longitude: number): Promise<string>;
+  /** The zone tariff of a point; null outside every zone or when it cannot be found. */
+  fetchTariff(latitude: number, longitude: number): Promise<TariffProduct | null>;
+  /** The places a picked suggestion stands for; empty when they cannot be found. */
+  addressCandidates(magicKey: string): Promise<GeocodeCandidate[]>;
+  /** The user's running parkings. */
+  loadActiveParkings(): Promise<readonly (ParkingRecord | null)[] | null>;
+  /** Asks for the permission and reads the position; fails when refused or unavailable. */
+  currentPosition(): Promise<DevicePosition>;
+}
+
+/** The map view on screen, as the holder drives it. */
+export interface MapController {
+  /** Moves the camera, animated or at once; resolves when it is there. */
+  moveCamera(camera: CameraPosition, animate: boolean): Promise<void>;
+  zoomIn(): void;
+  zoomOut(): void;
+  /** Back to the map's own look. */
+  resetStyle(): void;
+  dispose(): void;
+}
+
+/** What a camera-idle lookup found for the point under the camera. */
+export interface LookupResult {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly zone: TariffProduct | null;
+  readonly address: string;
+}
+
+/** The parking holder as the map sees it: the new-parking request that the map fills in. */
+export interface MapParkingLink {
+  /** The device position goes with a start request. */
+  setUserPosition(position: DevicePosition): void;
+  /** The point, zone and address under the camera, then the new-parking view for them. */
+  applyLookup(result: LookupResult): void;
+}

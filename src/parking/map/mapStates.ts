@@ -1,0 +1,37 @@
+import type { DateTime } from "luxon";
+import { AppState } from "../../app/state/states";
+import type { TariffProduct } from "../../backend/records/tariff";
+
+/** No address, no zone, no start button. */
+export class MapIdle extends AppState {}
+
+/** The camera is moving: the panel hides the zone details. */
+export class MapMoving extends AppState {}
+
+/** The address and zone under the camera are known. */
+export class MapLocated extends AppState {
+  constructor(
+    readonly zone: TariffProduct | null,
+    readonly address: string | null,
+    readonly firstLine: string | null,
+    readonly secondLine: string | null,
+    readonly dailyTicket: boolean | null,
+    /** Set where two otherwise equal states must both be shown. */
+    readonly stamp: DateTime | null = null,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.zone, this.address, this.firstLine, this.secondLine, this.dailyTicket, this.stamp];
+  }
+}
+
+/** Open the active parking at this index. */
+export class MapShowParking extends AppState {
+  constructor(readonly index: number) {
+    super();
+  }
+  override props() {
+    return [this.index];
+  }
+}
