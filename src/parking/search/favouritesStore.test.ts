@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { addLogSink } from "../../app/log/logger";
 import { memoryPreferences } from "../../platform/preferences";
+import { quietDevice } from "../screenTesting/recordStates";
 import { FAVOURITES_KEY, FavouritesStore } from "./favouritesStore";
+
+beforeEach(() => void quietDevice());
 
 const place = (magicKey: string, isFavorite = true) => ({ text: `Place ${magicKey}`, magicKey, isCollection: false, isFavorite });
 

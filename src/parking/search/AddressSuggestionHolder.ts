@@ -1,0 +1,48 @@
+import { logInfo } from "../../app/log/logger";
+import type { AppEvent } from "../../app/state/events";
+import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import type { AddressSuggestion } from "../../backend/records/geocode";
+import type { FavouritesStore } from "./favouritesStore";
+import { FavouriteToggled, FavouritesRequested, SuggestionQuery, SuggestionsCleared } from "./suggestionEvents";
+import { FavouritesShown, SuggestionResults, SuggestionsEmpty, SuggestionsLoading } from "./suggestionStates";
+
+/** The map service's suggestions for a typed text; empty when they cannot be had. */
+export type SuggestAddresses = (text: string) => Promise<AddressSuggestion[]>;
+
+/**
+ * The address search over the map: the user's favourite places first, then the map service's
+ * suggestions for the typed text, with a star to keep or drop a place.
+ */
+export class AddressSuggestionHolder extends StateHolder {
+  constructor(
+    private readonly suggest: SuggestAddresses,
+    private readonly favourites: Pick<FavouritesStore, "load" | "add" | "remove">,
+  ) {
+    super();
+    this.add(new SuggestionsCleared());
+  }
+
+  protected async *mapEvent(event: AppEvent): StateStream {
+    if (event instanceof SuggestionQuery) {
+      logInfo(`address:${event.text}`);
+      const favourites = await this.favourites.load();
+      const suggestions = await this.suggest(event.text);
+      yield new SuggestionResults([...favourites, ...suggestions]);
+    } else if (event instanceof FavouriteToggled) {
+      yield new SuggestionsLoading();
+      const entry = event.shown[event.index];
+      if (entry?.isFavorite) {
+        entry.isFavorite = false;
+        await this.favourites.remove(entry);
+      } else if (entry) {
+        entry.isFavorite = true;
+        await this.favourites.add(entry);
+      }
+      yield new SuggestionResults(event.shown);
+    } else if (event instanceof FavouritesRequested) {
+      yield new FavouritesShown(await this.favourites.load());
+    } else if (event instanceof SuggestionsCleared) {
+      yield new SuggestionsEmpty();
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import { AppState } from "../../app/state/states";
+import type { AddressSuggestion } from "../../backend/records/geocode";
+
+/** The strip shows the address under the map. */
+export class SuggestionsEmpty extends AppState {}
+
+export class SuggestionsLoading extends AppState {}
+
+/** The search is open on the favourites alone. */
+export class FavouritesShown extends AppState {
+  constructor(readonly entries: readonly AddressSuggestion[]) {
+    super();
+  }
+  override props() {
+    return [this.entries];
+  }
+}
+
+/** The favourites followed by the suggestions for the typed text. */
+export class SuggestionResults extends AppState {
+  constructor(readonly entries: AddressSuggestion[]) {
+    super();
+  }
+  override props() {
+    return [this.entries];
+  }
+}
