@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { ANA, call, control, gql, LegacySocket, signIn, sandboxForFile } from "../testing/harness";
+import { ANA, call, control, gql, LegacySocket, SERVER_DATE, signIn, sandboxForFile } from "../testing/harness";
 
 const sandbox = sandboxForFile({ keepAliveMs: 30 });
 
@@ -49,6 +49,17 @@ describe("latency", () => {
     };
     expect(await timed("slow")).toBeGreaterThanOrEqual(195);
     expect(await timed("fast")).toBeLessThan(150);
+  });
+
+  it("delays a subscription's first answer on the websocket", async () => {
+    const { accessToken } = await signIn(sandbox);
+    await control(sandbox, "latency", { service: "ws", ms: 200, user: ANA });
+    const socket = await connectedSocket("ws-latency");
+    const started = performance.now();
+    socket.send({ id: "1", type: "start", payload: { query: SERVER_DATE, variables: { _access_token: accessToken } } });
+    await socket.next((m) => m.type === "data");
+    expect(performance.now() - started).toBeGreaterThanOrEqual(195);
+    socket.close();
   });
 
   it("refuses an unknown service", async () => {
