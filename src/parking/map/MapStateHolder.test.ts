@@ -5,7 +5,7 @@ import type { TariffProduct } from "../../backend/records/tariff";
 import { quietDevice, recordStates } from "../screenTesting/recordStates";
 import { MapCandidateChosen, MapParkingsChanged, MapReset, ParkingMarkerTapped } from "./mapEvents";
 import type { CameraPosition } from "./mapPoint";
-import type { DevicePosition, LookupResult, MapController, MapParkingLink, MapServices } from "./mapServices";
+import type { DevicePosition, MapController, MapLookup, MapParkingLink, MapServices } from "./mapServices";
 import { MapLocated, MapShowParking } from "./mapStates";
 import { MapStateHolder } from "./MapStateHolder";
 
@@ -33,12 +33,30 @@ class FakeServices implements MapServices {
   currentPosition = () => this.position();
 }
 
+/** The parking holder's side: its guard lets only the newest lookup write. */
 class FakeLink implements MapParkingLink {
-  readonly lookups: LookupResult[] = [];
+  readonly lookups: LookupWrite[] = [];
+  prepared = 0;
   userPosition: DevicePosition | null = null;
+  private newest = 0;
   setUserPosition = (position: DevicePosition) => void (this.userPosition = position);
-  applyLookup = (result: LookupResult) => void this.lookups.push(result);
+  prepare = () => void this.prepared++;
+  beginLookup = (): MapLookup => {
+    const ticket = ++this.newest;
+    const write = (what: LookupWrite) => {
+      if (ticket !== this.newest) return false;
+      this.lookups.push(what);
+      return true;
+    };
+    return {
+      setZone: (zone) => write({ zone }),
+      setPosition: (latitude, longitude) => write({ latitude, longitude }),
+      setAddress: (address) => write({ address }),
+    };
+  };
 }
+
+type LookupWrite = { zone?: TariffProduct | null; latitude?: number; longitude?: number; address?: string | null };
 
 class FakeController implements MapController {
   readonly moves: CameraPosition[] = [];
@@ -115,7 +133,8 @@ describe("the map holder", () => {
 
     expect(names()).toEqual(["MapMoving", "MapLocated"]);
     expect(holder.state).toEqual(new MapLocated(zoneYA, "Rua 38.7", "Zona Verde", "Duração limitada", true));
-    expect(link.lookups).toEqual([{ latitude: 38.7, longitude: -9.1, zone: zoneYA, address: "Rua 38.7" }]);
+    expect(link.lookups).toEqual([{ zone: zoneYA }, { latitude: 38.7, longitude: -9.1 }, { address: "Rua 38.7" }]);
+    expect(link.prepared).toBe(1);
   });
 
   it("outside every zone shows the address without description lines", async () => {
@@ -124,7 +143,7 @@ describe("the map holder", () => {
     await holder.onCameraIdle();
     await holder.settled();
     expect(holder.state).toEqual(new MapLocated(null, "Rua 38.7", null, null, null));
-    expect(link.lookups[0]?.zone).toBeNull();
+    expect(link.lookups[0]).toEqual({ zone: null });
   });
 
   it("keeps the zone when the address cannot be found", async () => {
@@ -146,8 +165,8 @@ describe("the map holder", () => {
     await first;
     await holder.settled();
 
-    expect(link.lookups.map((lookup) => lookup.latitude)).toEqual([2]);
-    expect([holder.address, holder.zone]).toEqual(["Rua 2", zoneYA]);
+    expect(link.lookups).toEqual([{ zone: zoneYA }, { latitude: 2, longitude: -9.1 }, { address: "Rua 2" }]);
+    expect([holder.address, holder.zone, link.prepared]).toEqual(["Rua 2", zoneYA, 1]);
   });
 
   it("rebuilds the markers when the parkings change, one per code", async () => {

@@ -36,8 +36,8 @@ export interface TileOverlay {
  * Everything the home map shows: where the device and the camera are, the address and zone
  * under the camera, and the active parkings' markers. When the camera comes to rest it looks
  * the point up and hands it to the parking holder. Lookups may overlap when the camera moves
- * again meanwhile; only the newest one is applied, so a late answer never overwrites a newer
- * point.
+ * again meanwhile; only the newest one is applied (the parking holder's guard decides), so a
+ * late answer never overwrites a newer point.
  */
 export class MapStateHolder extends StateHolder {
   devicePosition: DevicePosition | null = null;
@@ -47,7 +47,6 @@ export class MapStateHolder extends StateHolder {
   markers: ReadonlyMap<string, ParkingMarker> = new Map();
   readonly tileOverlays = new Set<TileOverlay>();
   private controller: MapController | null = null;
-  private lookups = 0;
 
   constructor(
     private readonly services: MapServices,
@@ -94,20 +93,25 @@ export class MapStateHolder extends StateHolder {
     this.add(new MapCameraMoved());
   }
 
-  /** The camera came to rest: look up the zone, then the address, of the point under it. */
+  /**
+   * The camera came to rest: the zone, then the address, of the point under it go to the
+   * parking holder, which builds the new-parking view. A lookup overtaken by a newer one stops
+   * at its first refused write.
+   */
   async onCameraIdle(): Promise<void> {
     logInfo("camera idle: looking up the point under the camera");
     const camera = this.cameraPosition;
     if (!camera) return;
-    const lookup = ++this.lookups;
+    const lookup = this.parking.beginLookup();
     const { latitude, longitude } = camera.target;
     const zone = await this.services.fetchTariff(latitude, longitude);
-    if (lookup !== this.lookups || this.closed) return;
-    const address = await this.services.reverseGeocode(latitude, longitude);
-    if (lookup !== this.lookups || this.closed) return;
+    if (this.closed || !lookup.setZone(zone)) return;
     this.zone = zone;
+    lookup.setPosition(latitude, longitude);
+    const address = await this.services.reverseGeocode(latitude, longitude);
+    if (this.closed || !lookup.setAddress(address)) return;
     this.address = address;
-    this.parking.applyLookup({ latitude, longitude, zone, address });
+    this.parking.prepare();
     this.add(new MapLocationResolved(address, zone?.tariffDescription ?? null, zone?.productDescription ?? null));
   }
 

@@ -36,18 +36,22 @@ export interface MapController {
   dispose(): void;
 }
 
-/** What a camera-idle lookup found for the point under the camera. */
-export interface LookupResult {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly zone: TariffProduct | null;
-  readonly address: string;
+/**
+ * One camera-idle lookup as the parking holder guards it: once a newer lookup has begun, the
+ * writes of this one are refused (each answers whether it was applied).
+ */
+export interface MapLookup {
+  setZone(zone: TariffProduct | null): boolean;
+  setPosition(latitude: number, longitude: number): boolean;
+  setAddress(address: string | null): boolean;
 }
 
 /** The parking holder as the map sees it: the new-parking request that the map fills in. */
 export interface MapParkingLink {
   /** The device position goes with a start request. */
   setUserPosition(position: DevicePosition): void;
-  /** The point, zone and address under the camera, then the new-parking view for them. */
-  applyLookup(result: LookupResult): void;
+  /** A lookup of the point under the camera begins; every earlier one is stale from now on. */
+  beginLookup(): MapLookup;
+  /** Builds the new-parking view for the zone and point just looked up. */
+  prepare(): void;
 }
