@@ -4,7 +4,7 @@ import { startSandbox } from "./server";
 // Started as `node --import tsx sandbox/main.ts`; the port comes from SANDBOX_PORT (8787).
 // Tests import `startSandbox` from here and start their own on port 0.
 
-export { startSandbox } from "./server";
+export { startSandbox, type RunningSandbox, type SandboxOptions } from "./server";
 
 const startedAsProgram = process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href;
 
