@@ -11,9 +11,6 @@ export const DESCRIPTION_MASK: InputMask = { pattern: "####################", ac
 
 export const plateMask = (national: boolean) => (national ? NATIONAL_PLATE_MASK : OTHER_PLATE_MASK);
 
-export const plateOutline = (national: boolean | null | undefined) =>
-  national ? "/assets/licenseplate_outline_pt.svg" : "/assets/licenseplate_outline.svg";
-
 /**
  * The message key for a typed plate, or null when it is valid. A national plate must fill its
  * whole mask; any other plate may have any length the mask allows.
