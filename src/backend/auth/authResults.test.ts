@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { addLogSink, removeConsoleSink, type LogRecord } from "../../app/log/logger";
-import { fakePlatform, type FakePlatform } from "../../platform/fakes";
-import { installPlatform } from "../../platform/platform";
+import type { LogRecord } from "../../app/log/logger";
+import type { FakePlatform } from "../../platform/fakes";
+import { freshBackend } from "../testing/sessionFixtures";
 import { authErrorFromResponse, restErrorIsSuccess } from "./authResults";
 import type { AuthResponse } from "./authRestClient";
 
@@ -13,12 +13,8 @@ let records: LogRecord[];
 let device: FakePlatform;
 let stopLog: () => void;
 
-beforeEach(() => {
-  removeConsoleSink();
-  records = [];
-  stopLog = addLogSink((record) => records.push(record));
-  device = fakePlatform();
-  installPlatform(device);
+beforeEach(async () => {
+  ({ device, records, stop: stopLog } = await freshBackend());
 });
 afterEach(() => stopLog());
 

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { addLogSink, removeConsoleSink, type LogRecord } from "../../app/log/logger";
+import type { LogRecord } from "../../app/log/logger";
 import { isTransportFailure } from "../../app/state/failures";
-import { fakePlatform } from "../../platform/fakes";
-import { installPlatform } from "../../platform/platform";
+import type { FakePlatform } from "../../platform/fakes";
 import { ACCESS_TOKEN_KEY } from "../auth/authTokens";
 import { TokenRefreshException } from "../auth/tokenRefreshException";
 import { CLIENT_QUERY } from "../documents/sessionDocuments";
@@ -12,7 +11,7 @@ import { currentSession } from "../session/sessionData";
 import { onSessionRefused } from "../session/tokenRenewal";
 import { authFailure, authOk, installFakeAuthServer, type FakeAuthCall } from "../testing/fakeAuthServer";
 import { graphQLData, installFakeGraphQLServer, type FakeGraphQLAnswer } from "../testing/fakeGraphQLServer";
-import { openTestSession, resetBackend, tokens } from "../testing/sessionFixtures";
+import { freshBackend, openTestSession, tokens } from "../testing/sessionFixtures";
 import { currentApiClient, initGraphQLClient } from "./apiClient";
 import { gqlQuery, runQuery } from "./operations";
 
@@ -20,7 +19,7 @@ const UNAUTHORIZED: FakeGraphQLAnswer = { status: 401, text: "" };
 
 let refreshes: FakeAuthCall[];
 let logs: LogRecord[];
-let device: ReturnType<typeof fakePlatform>;
+let device: FakePlatform;
 let stopLog: () => void;
 let generation: number;
 
@@ -31,12 +30,7 @@ function rotatingAuthServer() {
 }
 
 beforeEach(async () => {
-  removeConsoleSink();
-  logs = [];
-  stopLog = addLogSink((record) => logs.push(record));
-  device = fakePlatform();
-  installPlatform(device);
-  await resetBackend();
+  ({ device, records: logs, stop: stopLog } = await freshBackend());
   refreshes = rotatingAuthServer();
 });
 afterEach(() => stopLog());

@@ -1,8 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { removeConsoleSink } from "../../app/log/logger";
-import { fakePlatform } from "../../platform/fakes";
-import { installPlatform } from "../../platform/platform";
+import { describe, expect, it } from "vitest";
 import { refreshTokens } from "../auth/tokenCalls";
 import { TokenRefreshException } from "../auth/tokenRefreshException";
 import { START_PARKING_MUTATION } from "../documents/parkingDocuments";
@@ -10,30 +7,16 @@ import { CLIENT_QUERY, COMPANY_QUERY, PARKING_BADGES_QUERY } from "../documents/
 import { AppException } from "../errors/appException";
 import { gqlQuery, runQuery } from "../graphql/operations";
 import { currentSession } from "../session/sessionData";
-import { ANA, describeRequest, signIn, startBackendSandbox, type BackendSandbox } from "../testing/sandboxBackend";
-import { resetBackend } from "../testing/sessionFixtures";
+import { ANA, describeRequest, withBackendSandbox } from "../testing/sandboxBackend";
 
-let sandbox: BackendSandbox;
+const backend = withBackendSandbox({ signedIn: true });
 
-beforeAll(async () => {
-  removeConsoleSink();
-  sandbox = await startBackendSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  installPlatform(fakePlatform());
-  await resetBackend();
-  await sandbox.reset();
-  await signIn();
-  await sandbox.forgetRequests();
-});
-
-const recorded = async () => (await sandbox.requests()).map(describeRequest);
+const recorded = async () => (await backend.sandbox.requests()).map(describeRequest);
 
 describe("the single rerun after a 401, over HTTP", () => {
   it("refreshes once and reruns once with the new bearer", async () => {
     const before = currentSession()!.tokens;
-    await sandbox.control("tokens/expire", { user: ANA });
+    await backend.sandbox.control("tokens/expire", { user: ANA });
 
     const result = await runQuery(CLIENT_QUERY, {}, "no-cache");
 
@@ -45,14 +28,14 @@ describe("the single rerun after a 401, over HTTP", () => {
   });
 
   it("throws the error key for a second 401, without a second refresh", async () => {
-    await sandbox.control("failures", { operation: "client", times: 2, status: 401 });
+    await backend.sandbox.control("failures", { operation: "client", times: 2, status: 401 });
 
     await expect(runQuery(CLIENT_QUERY, {}, "no-cache")).rejects.toEqual(new AppException("communication_error"));
     expect(await recorded()).toEqual(["graphql client 401", "auth token/refresh 200", "graphql client 401"]);
   });
 
   it("lets concurrent 401s share one refresh", async () => {
-    await sandbox.control("tokens/expire", { user: ANA });
+    await backend.sandbox.control("tokens/expire", { user: ANA });
 
     await Promise.all([runQuery(CLIENT_QUERY, {}, "no-cache"), runQuery(COMPANY_QUERY, {}, "no-cache"), runQuery(PARKING_BADGES_QUERY, {}, "no-cache")]);
 
@@ -67,7 +50,7 @@ describe("message keys of failed operations", () => {
     ["the first error's message", { error: "insufficient_balance" }, "insufficient_balance"],
     ["the message of an error status's body", { status: 503, error: "server_down" }, "server_down"],
   ])("%s", async (_case, failure, message) => {
-    await sandbox.control("failures", { operation: "startParking", ...failure });
+    await backend.sandbox.control("failures", { operation: "startParking", ...failure });
     await expect(gqlQuery(START_PARKING_MUTATION, { in: {} })).rejects.toEqual(new AppException(message));
   });
 });
@@ -81,7 +64,7 @@ describe("the authentication server's statuses", () => {
     ["200 with a non-zero code", { error: "Password reset required." }, "Password reset required.", true],
     ["503", { status: 503 }, "communication_error", false],
   ])("maps %s", async (_case, failure, message, refused) => {
-    await sandbox.control("failures", { operation: "token/refresh", ...failure });
+    await backend.sandbox.control("failures", { operation: "token/refresh", ...failure });
 
     const error = await refreshTokens(currentSession()!.tokens).catch((thrown: unknown) => thrown);
 

@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { inspect } from "node:util";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { addLogSink, removeConsoleSink, type LogRecord } from "../../app/log/logger";
-import { fakePlatform, type FakePlatform } from "../../platform/fakes";
-import { installPlatform } from "../../platform/platform";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { addLogSink, type LogRecord } from "../../app/log/logger";
+import type { FakePlatform } from "../../platform/fakes";
 import { authErrorFromResponse } from "../auth/authResults";
 import { authRestClient, authUrl, sendAuthRequest } from "../auth/authRestClient";
 import { ACCESS_TOKEN_KEY } from "../auth/authTokens";
@@ -15,23 +14,13 @@ import { logout } from "../session/logout";
 import { currentSession } from "../session/sessionData";
 import { restoreSession } from "../session/sessionLifecycle";
 import { isStreamRegistered, registerWatchQuery } from "../streams/streamRegistry";
-import { ANA, describeRequest, PASSWORD, signIn, startBackendSandbox, type BackendSandbox } from "../testing/sandboxBackend";
+import { ANA, describeRequest, PASSWORD, signIn, withBackendSandbox, type BackendSandbox } from "../testing/sandboxBackend";
 import { resetBackend } from "../testing/sessionFixtures";
 
+const backend = withBackendSandbox({ signedIn: false });
 let sandbox: BackendSandbox;
 let device: FakePlatform;
-
-beforeAll(async () => {
-  removeConsoleSink();
-  sandbox = await startBackendSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  device = fakePlatform();
-  installPlatform(device);
-  await resetBackend();
-  await sandbox.reset();
-});
+beforeEach(() => ({ sandbox, device } = backend));
 
 const recorded = async () => (await sandbox.requests()).map(describeRequest);
 const recordedAuthCalls = async () => (await recorded()).filter((request) => request.startsWith("auth"));

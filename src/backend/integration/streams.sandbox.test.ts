@@ -1,16 +1,13 @@
 // @vitest-environment node
 import type { DateTime } from "luxon";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebSocket } from "ws";
-import { removeConsoleSink } from "../../app/log/logger";
-import { fakePlatform } from "../../platform/fakes";
-import { installPlatform } from "../../platform/platform";
 import { CLIENT_QUERY } from "../documents/sessionDocuments";
 import type { OperationResult } from "../graphql/operations";
 import { configureGraphQLTransport } from "../graphql/transport";
 import { watchServerDate } from "../streams/liveQueries";
 import { cancelOneStream, pauseStream, registerWatchQuery, resumeStream } from "../streams/streamRegistry";
-import { signIn, startBackendSandbox, type BackendSandbox } from "../testing/sandboxBackend";
+import { withBackendSandbox } from "../testing/sandboxBackend";
 import { resetBackend } from "../testing/sessionFixtures";
 
 // Timers are faked, the network is not: waits for the sandbox's answers use the real clock.
@@ -36,24 +33,15 @@ class CountedWebSocket extends WebSocket {
   }
 }
 
-let sandbox: BackendSandbox;
+const backend = withBackendSandbox({ signedIn: true });
 let results: OperationResult[];
 
-const clientPolls = async () => (await sandbox.requests()).filter((request) => request.operations.includes("client")).length;
-const serverDateStarts = async () => (await sandbox.requests()).filter((request) => request.operations.includes("serverDate")).length;
+const requestsOf = async (operation: string) => (await backend.sandbox.requests()).filter((request) => request.operations.includes(operation)).length;
+const clientPolls = () => requestsOf("client");
+const serverDateStarts = () => requestsOf("serverDate");
 
-beforeAll(async () => {
-  removeConsoleSink();
-  sandbox = await startBackendSandbox();
-  configureGraphQLTransport({ WebSocket: CountedWebSocket });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  installPlatform(fakePlatform());
-  await resetBackend();
-  await sandbox.reset();
-  await signIn();
-  await sandbox.forgetRequests();
+beforeAll(() => configureGraphQLTransport({ WebSocket: CountedWebSocket }));
+beforeEach(() => {
   results = [];
   sockets.length = 0;
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
@@ -108,7 +96,7 @@ describe("the server-date subscription against the sandbox", () => {
     await until(() => dates.length === 1, "the first server date");
     expect(dates[0]?.zoneName).toBe("Europe/London");
 
-    await sandbox.control("ws/keepalive", { on: false });
+    await backend.sandbox.control("ws/keepalive", { on: false });
     await vi.advanceTimersByTimeAsync(54_000);
     await quietly();
     expect(sockets.map((socket) => socket.readyState)).toEqual([WebSocket.OPEN]);

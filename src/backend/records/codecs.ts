@@ -82,14 +82,15 @@ export function withDefault<T>(codec: FieldCodec<T | null>, fallback: T): FieldC
 }
 
 /** A nested list; every element must be there (a null element is a format error). */
-export function listOf<T>(element: FieldCodec<T>): FieldCodec<T[] | null> {
+export function listOf<T>(element: FieldCodec<T | null>): FieldCodec<T[] | null> {
   return {
     read(value, where) {
       if (absent(value)) return null;
       if (!Array.isArray(value)) throw new RecordFormatError(where, "a list", value);
       return value.map((item, i) => {
-        if (item === null) throw new RecordFormatError(`${where}[${i}]`, "an entry", item);
-        return element.read(item, `${where}[${i}]`);
+        const read = item === null ? null : element.read(item, `${where}[${i}]`);
+        if (read === null) throw new RecordFormatError(`${where}[${i}]`, "an entry", item);
+        return read;
       });
     },
     write: (value) => (value === null ? null : value.map((item) => element.write(item))),

@@ -10,14 +10,19 @@ export const promotionTypeCodec = defineRecord("PromotionType", {
 });
 export type PromotionType = RecordType<typeof promotionTypeCodec>;
 
-export const promotionDefinitionCodec = defineRecord("PromotionDefinition", {
-  amount: double,
+/** The fields a promotion and the instances made from it share, in the server's order. */
+const origin = {
   appPromotion: raw,
   code: text,
   createdBy: text,
   creationDate: zonedDate,
   description: text,
   tavuUser: raw,
+};
+
+export const promotionDefinitionCodec = defineRecord("PromotionDefinition", {
+  amount: double,
+  ...origin,
   expirationDate: zonedDate,
   groupUserPromo: raw,
   limitPerUser: raw,
@@ -41,12 +46,7 @@ export type PromotionDefinition = RecordType<typeof promotionDefinitionCodec>;
 export const promotionInstanceCodec = defineRecord("PromotionInstance", {
   active: bool,
   amount: decimalText,
-  appPromotion: raw,
-  code: text,
-  createdBy: text,
-  creationDate: zonedDate,
-  description: text,
-  tavuUser: raw,
+  ...origin,
   tavuUserPayee: raw,
   tavuUserTrigger: raw,
   tavuUserTriggerName: text,

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { addLogSink, removeConsoleSink, type LogRecord } from "../../app/log/logger";
 import { isTransportFailure } from "../../app/state/failures";
-import { fakePlatform, type FakePlatform } from "../../platform/fakes";
-import { installPlatform } from "../../platform/platform";
+import type { FakePlatform } from "../../platform/fakes";
 import { ACCESS_TOKEN_KEY } from "../auth/authTokens";
 import { restCall } from "../auth/restCall";
 import { currentApiClient } from "../graphql/apiClient";
@@ -11,7 +9,7 @@ import { registerWatchQuery, isStreamRegistered } from "../streams/streamRegistr
 import { CLIENT_QUERY } from "../documents/sessionDocuments";
 import { authFailure, authOk, installFakeAuthServer, type FakeAuthAnswer, type FakeAuthCall } from "../testing/fakeAuthServer";
 import { graphQLData, installFakeGraphQLServer, type FakeGraphQLAnswer } from "../testing/fakeGraphQLServer";
-import { openTestSession, resetBackend, tokens } from "../testing/sessionFixtures";
+import { freshBackend, openTestSession, tokens } from "../testing/sessionFixtures";
 import { logout } from "./logout";
 import { isPrivateProfileActive, privateBalance, selectPrivateProfile } from "./profiles";
 import { SessionData, currentSession } from "./sessionData";
@@ -24,7 +22,6 @@ const PRIVATE = { code: "C-100", type: "private", balance: 25.4, paypalReference
 const COMPANY = { code: "CO-1", client: "C-200", name: "Lda", fiscalNumber: "509", email: null, phoneNumber: null, address: null, city: null, postalCode: null };
 
 let device: FakePlatform;
-let logs: LogRecord[];
 let stopLog: () => void;
 /** Every request of both servers in the order sent: the REST path or the GraphQL operation. */
 let sent: string[];
@@ -46,12 +43,7 @@ function localState() {
 }
 
 beforeEach(async () => {
-  removeConsoleSink();
-  logs = [];
-  stopLog = addLogSink((record) => logs.push(record));
-  device = fakePlatform();
-  installPlatform(device);
-  await resetBackend();
+  ({ device, stop: stopLog } = await freshBackend());
   sent = [];
   let generation = 1;
   // A rotating server unless a test answers otherwise.

@@ -3,6 +3,7 @@ import { logInfo } from "../../app/log/logger";
 import { ACTIVE_PARKINGS_QUERY } from "../documents/parkingDocuments";
 import { CLIENT_QUERY, SERVER_DATE_SUBSCRIPTION } from "../documents/sessionDocuments";
 import type { OperationResult } from "../graphql/operations";
+import type { ActiveParkings_In } from "../inputs/parkingInputs";
 import { isJsonObject } from "../records/codecs";
 import { parseZonedDate } from "../records/zonedDate";
 import { currentSession } from "../session/sessionData";
@@ -18,7 +19,8 @@ export interface LiveQueryReceiver {
 /** Polls the current client's active parkings and the user's client records every 60 s. */
 export function watchActiveParkingsAndClient(receiver: LiveQueryReceiver): void {
   watchPageVisibility();
-  registerWatchQuery(ACTIVE_PARKINGS_QUERY, receiver.onActiveParkings, { in: { client: currentSession()?.currentClientCode ?? null } });
+  const input: ActiveParkings_In = { client: currentSession()?.currentClientCode ?? null };
+  registerWatchQuery(ACTIVE_PARKINGS_QUERY, receiver.onActiveParkings, { in: input });
   registerWatchQuery(CLIENT_QUERY, receiver.onClientRecords);
 }
 

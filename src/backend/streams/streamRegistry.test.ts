@@ -1,8 +1,6 @@
 import type { DateTime } from "luxon";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { addLogSink, removeConsoleSink, type LogRecord } from "../../app/log/logger";
-import { fakePlatform } from "../../platform/fakes";
-import { installPlatform } from "../../platform/platform";
+import type { LogRecord } from "../../app/log/logger";
 import { ACTIVE_PARKINGS_QUERY } from "../documents/parkingDocuments";
 import { CLIENT_QUERY, SERVER_DATE_SUBSCRIPTION } from "../documents/sessionDocuments";
 import { disposeGraphQLClient } from "../graphql/apiClient";
@@ -11,7 +9,7 @@ import type { OperationResult } from "../graphql/operations";
 import { authOk, installFakeAuthServer, type FakeAuthCall } from "../testing/fakeAuthServer";
 import { graphQLData, installFakeGraphQLServer, type FakeGraphQLRequest } from "../testing/fakeGraphQLServer";
 import { FakeSocket } from "../testing/fakeSocket";
-import { openTestSession, resetBackend, tokens } from "../testing/sessionFixtures";
+import { freshBackend, openTestSession, resetBackend, tokens } from "../testing/sessionFixtures";
 import { cancelActiveParkingsStream, stopLiveQueries, watchActiveParkingsAndClient, watchServerDate } from "./liveQueries";
 import { onStreamLifecycleChanged } from "./streamLifecycle";
 import { cancelOneStream, isStreamRegistered, pauseStream, registerWatchQuery, resumeStream, streamNameOf } from "./streamRegistry";
@@ -30,12 +28,8 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 const clientRequests = () => requests.filter((request) => request.operationName === "client");
 
 beforeEach(async () => {
-  removeConsoleSink();
   vi.useFakeTimers();
-  installPlatform(fakePlatform());
-  await resetBackend();
-  logs = [];
-  stopLog = addLogSink((record) => logs.push(record));
+  ({ records: logs, stop: stopLog } = await freshBackend());
   received = [];
   polls = 0;
   FakeSocket.instances = [];

@@ -1,12 +1,17 @@
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import { WebSocket } from "ws";
 import { startSandbox } from "../../../sandbox/main";
 import { endpointsFromSettings, environmentConfig } from "../../app/config/environment";
+import { removeConsoleSink } from "../../app/log/logger";
 import { collectDeviceInfo } from "../../app/startup/deviceInfo";
+import { fakePlatform, type FakePlatform } from "../../platform/fakes";
+import { installPlatform } from "../../platform/platform";
 import { sendAuthRequest } from "../auth/authRestClient";
 import { storeAuthTokens, type AuthTokens } from "../auth/authTokens";
 import { tokensFromAuthAnswer } from "../auth/tokenCalls";
 import { configureGraphQLTransport } from "../graphql/transport";
 import { openSession } from "../session/sessionLifecycle";
+import { resetBackend } from "./sessionFixtures";
 
 export const ANA = "ana.silva@zolto.test";
 export const PASSWORD = "Zolto#2025";
@@ -80,3 +85,26 @@ export async function signIn(email = ANA, password = PASSWORD): Promise<AuthToke
 /** "graphql client 401": what a recorded request was and how it was answered. */
 export const describeRequest = (request: RecordedRequest) =>
   `${request.service} ${request.operations.join(",") || request.path} ${request.status ?? "-"}`;
+
+/**
+ * One sandbox for the test file; before each test a new fake device, nobody signed in, the
+ * sandbox as seeded, and (when asked) the seeded user signed in with the requests forgotten.
+ */
+export function withBackendSandbox({ signedIn }: { signedIn: boolean }) {
+  const context = {} as { sandbox: BackendSandbox; device: FakePlatform };
+  beforeAll(async () => {
+    removeConsoleSink();
+    context.sandbox = await startBackendSandbox();
+  });
+  afterAll(() => context.sandbox.close());
+  beforeEach(async () => {
+    context.device = fakePlatform();
+    installPlatform(context.device);
+    await resetBackend();
+    await context.sandbox.reset();
+    if (!signedIn) return;
+    await signIn();
+    await context.sandbox.forgetRequests();
+  });
+  return context;
+}

@@ -1,3 +1,6 @@
+import { addLogSink, removeConsoleSink, type LogRecord } from "../../app/log/logger";
+import { fakePlatform } from "../../platform/fakes";
+import { installPlatform } from "../../platform/platform";
 import type { AuthTokens } from "../auth/authTokens";
 import { disposeGraphQLClient, initGraphQLClient } from "../graphql/apiClient";
 import { userRecordCodec } from "../records/user";
@@ -23,4 +26,15 @@ export async function resetBackend(): Promise<void> {
   await cancelAllStreams();
   disposeGraphQLClient();
   setCurrentSession(null);
+}
+
+/** A new fake device, nobody signed in, and the log collected in `records` until `stop`. */
+export async function freshBackend() {
+  removeConsoleSink();
+  const device = fakePlatform();
+  installPlatform(device);
+  await resetBackend();
+  const records: LogRecord[] = [];
+  const stop = addLogSink((record) => records.push(record));
+  return { device, records, stop };
 }
