@@ -3,6 +3,7 @@ import type { GeocodeCandidate } from "../../backend/records/geocode";
 import type { ParkingRecord } from "../../backend/records/parking";
 import type { TariffProduct } from "../../backend/records/tariff";
 import { quietDevice, recordStates } from "../screenTesting/recordStates";
+import type { ZoneTileProvider } from "../tiles/zoneTiles";
 import { MapCandidateChosen, MapParkingsChanged, MapReset, ParkingMarkerTapped } from "./mapEvents";
 import type { CameraPosition } from "./mapPoint";
 import type { DevicePosition, MapController, MapLookup, MapParkingLink, MapServices } from "./mapServices";
@@ -10,7 +11,7 @@ import { MapLocated, MapShowParking } from "./mapStates";
 import { MapStateHolder } from "./MapStateHolder";
 
 const zoneYA = { tariffCode: "YA", tariffDescription: "Zona Verde", productDescription: "Duração limitada", tariff: { dailyTicket: true } } as TariffProduct;
-const OVERLAY = { id: "parking_zone_tile_overlay" };
+const OVERLAY = { id: "parking_zone_tile_overlay", provider: {} as ZoneTileProvider };
 
 /** A promise the test settles by hand. */
 function deferred<T>() {

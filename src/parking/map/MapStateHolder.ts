@@ -4,6 +4,7 @@ import type { AppEvent } from "../../app/state/events";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
 import type { TariffProduct } from "../../backend/records/tariff";
 import { mapMarkerFor, type MarkerAsset } from "../markers/markerAssets";
+import type { TileOverlay } from "../tiles/zoneTileOverlay";
 import {
   MapCameraMoved,
   MapCandidateChosen,
@@ -25,11 +26,6 @@ export interface ParkingMarker {
   readonly image: MarkerAsset;
   /** Its place in the list of active parkings. */
   readonly index: number;
-}
-
-/** A tile overlay of the map, by its id. */
-export interface TileOverlay {
-  readonly id: string;
 }
 
 /**
@@ -74,6 +70,11 @@ export class MapStateHolder extends StateHolder {
       this.tileOverlays.add(this.zoneOverlay);
       yield new MapIdle();
     }
+  }
+
+  /** A parking was started, extended, ended or expired. */
+  parkingsChanged(): void {
+    this.add(new MapParkingsChanged());
   }
 
   /** The map view is there: the holder drives its camera from now on. */

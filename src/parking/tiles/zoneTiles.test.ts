@@ -6,7 +6,7 @@ import { zoneTileUrlOf, ZoneTileProvider, type TileSource } from "./zoneTiles";
 const TILE = new Uint8Array([1, 2, 3]);
 const EMPTY = new Uint8Array([0]);
 
-const httpError = (status?: number) => Object.assign(new Error("failed"), status === undefined ? {} : { response: { status } });
+const httpError = (status: number | null = null) => Object.assign(new Error("failed"), { status });
 
 function source(answer: () => Promise<Uint8Array>, empty: () => Promise<Uint8Array> = async () => EMPTY) {
   const asked: string[] = [];

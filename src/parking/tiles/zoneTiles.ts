@@ -9,21 +9,16 @@ export interface Tile {
   readonly bytes: Uint8Array | null;
 }
 
-/** A GET answered with a status other than 200; `status` is absent when no answer came at all. */
-export interface TileFetchFailure {
-  readonly status?: number;
-}
-
 export interface TileSource {
   /** The zone tile address for a zoom, row (y) and column (x). */
   tileUrl(zoom: number, y: number, x: number): string;
-  /** The body of a GET answered with 200; anything else throws. */
+  /** The body of a GET answered with 200; anything else throws an error with the HTTP `status` (null without an answer). */
   fetchBytes(url: string): Promise<Uint8Array>;
   /** The bytes of the app's transparent tile. */
   emptyTileBytes(): Promise<Uint8Array>;
 }
 
-const statusOf = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status;
+const statusOf = (error: unknown) => (error as { status?: number | null } | null)?.status ?? null;
 
 /**
  * The tiles of the parking-zone overlay. A missing tile (404, or no answer at all) is the
@@ -41,7 +36,7 @@ export class ZoneTileProvider {
       return tile(await this.source.fetchBytes(url));
     } catch (error) {
       const status = statusOf(error);
-      if (status !== undefined && status !== 404) logErrorAndReport(`Zone tile ${zoom}/${y}/${x} failed with status ${status}`, error, stackOf(error));
+      if (status !== null && status !== 404) logErrorAndReport(`Zone tile ${zoom}/${y}/${x} failed with status ${status}`, error, stackOf(error));
       return tile(await this.emptyTile());
     }
   }

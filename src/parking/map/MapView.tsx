@@ -1,0 +1,55 @@
+import L from "leaflet";
+import { useEffect, useRef } from "react";
+import { markerIcon } from "../markers/markerIcon";
+import { zoneTileLayer } from "../tiles/zoneTileLayer";
+import { cameraOf, createLeafletMap, leafletController } from "./leafletMap";
+import { START_CAMERA } from "./mapPoint";
+import { ParkingMarkerTapped } from "./mapEvents";
+import type { MapStateHolder } from "./MapStateHolder";
+
+interface MapViewProps {
+  holder: MapStateHolder;
+  /** Bumped whenever the holder's markers may have changed. */
+  markersVersion: unknown;
+}
+
+/**
+ * The home map on Leaflet. Leaflet owns the drawing and the gestures; React only creates it
+ * once and hands the holder its camera events, so panning never waits for a render.
+ */
+export function MapView({ holder, markersVersion }: MapViewProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const map = useRef<L.Map | null>(null);
+  const markerLayer = useRef<L.LayerGroup | null>(null);
+
+  useEffect(() => {
+    if (!element.current) return;
+    const created = createLeafletMap(element.current, { interactive: true });
+    map.current = created;
+    for (const overlay of holder.tileOverlays) zoneTileLayer(overlay.provider).addTo(created);
+    markerLayer.current = L.layerGroup().addTo(created);
+    created.on("move", () => holder.onCameraMove(cameraOf(created)));
+    created.on("moveend", () => void holder.onCameraIdle());
+    const controller = leafletController(created);
+    created.setView([START_CAMERA.target.latitude, START_CAMERA.target.longitude], START_CAMERA.zoom, { animate: false });
+    holder.onMapCreated(controller);
+    return () => {
+      holder.onMapDisposed(controller);
+      created.remove();
+      map.current = null;
+    };
+  }, [holder]);
+
+  useEffect(() => {
+    const layer = markerLayer.current;
+    if (!layer) return;
+    layer.clearLayers();
+    for (const marker of holder.markers.values()) {
+      L.marker([marker.position.latitude, marker.position.longitude], { icon: markerIcon(marker.image, "parking-marker--active"), keyboard: false, bubblingMouseEvents: false })
+        .on("click", () => holder.add(new ParkingMarkerTapped(marker.index)))
+        .addTo(layer);
+    }
+  }, [holder, markersVersion]);
+
+  return <div ref={element} className="map-view" data-key="parking_map" />;
+}

@@ -1,0 +1,57 @@
+import L from "leaflet";
+import "leaflet/dist/leaflet.css";
+import { environmentConfig } from "../../app/config/environment";
+import type { CameraPosition } from "./mapPoint";
+import type { MapController } from "./mapServices";
+import "./map.css";
+
+export interface LeafletMapOptions {
+  /** Gestures, zoom and keyboard: off for the small maps that only show a point. */
+  interactive: boolean;
+}
+
+/** A Leaflet map on the base tiles of the settings, without Leaflet's own controls. */
+export function createLeafletMap(element: HTMLElement, { interactive }: LeafletMapOptions): L.Map {
+  const map = L.map(element, {
+    zoomControl: false,
+    attributionControl: false,
+    dragging: interactive,
+    touchZoom: interactive ? "center" : false,
+    scrollWheelZoom: interactive ? "center" : false,
+    doubleClickZoom: interactive ? "center" : false,
+    boxZoom: false,
+    keyboard: interactive,
+    inertia: true,
+    zoomSnap: 1,
+    maxZoom: 19,
+    minZoom: 3,
+    fadeAnimation: true,
+  });
+  L.tileLayer(environmentConfig().endpoints.baseTileUrl, { maxZoom: 19, maxNativeZoom: 19, detectRetina: false }).addTo(map);
+  return map;
+}
+
+export const cameraOf = (map: L.Map): CameraPosition => {
+  const centre = map.getCenter();
+  return { bearing: 0, target: { latitude: centre.lat, longitude: centre.lng }, tilt: 0, zoom: map.getZoom() };
+};
+
+/** The holder's handle on a Leaflet map. */
+export function leafletController(map: L.Map): MapController {
+  return {
+    moveCamera(camera, animate) {
+      const target = L.latLng(camera.target.latitude, camera.target.longitude);
+      // Leaflet does not move, and so says nothing, when the camera is already there.
+      if (map.getCenter().equals(target) && map.getZoom() === camera.zoom) return Promise.resolve();
+      const arrived = new Promise<void>((resolve) => map.once("moveend", () => resolve()));
+      if (animate) map.flyTo(target, camera.zoom, { duration: 0.8 });
+      else map.setView(target, camera.zoom, { animate: false });
+      return arrived;
+    },
+    zoomIn: () => void map.zoomIn(),
+    zoomOut: () => void map.zoomOut(),
+    // The tiles carry their own look; there is no style to put back.
+    resetStyle: () => undefined,
+    dispose: () => void map.remove(),
+  };
+}
