@@ -6,6 +6,8 @@ import type { ParkingTimes, TariffZone } from "../rules/types";
  * request or an active parking. `checkOut` holds the end time the computation chose.
  */
 export interface DurationParking extends ParkingTimes {
+  /** The server's code of an active parking; absent on a request. */
+  readonly code?: string | null;
   checkIn?: DateTime | null;
   checkOut?: DateTime | null;
   amount?: number | null;

@@ -70,13 +70,15 @@ export class DurationStateHolder extends StateHolder {
     const checkIn = request.checkIn;
 
     let dailyTicket: DailyTicketFlag | null = null;
-    if (tariff?.dailyTicket) {
+    // A daily ticket without a price cannot be sold.
+    const ticketPrice = tariff?.dailyTicket ? tariff.pricePerUse : null;
+    if (ticketPrice !== null) {
       request.dailyTicket = false;
       dailyTicket = new DailyTicketFlag(false);
       const ticketMinutes = dailyTicketMinutes(checkIn, request);
-      const wanted = flag?.on === true || price >= tariff.pricePerUse;
+      const wanted = flag?.on === true || price >= ticketPrice;
       if (ticketMinutes > DAILY_TICKET_ABOVE_MINUTES && wanted) {
-        price = tariff.pricePerUse;
+        price = ticketPrice;
         minutes = ticketMinutes;
         request.dailyTicket = true;
         dailyTicket = new DailyTicketFlag(true);

@@ -9,7 +9,7 @@ const SURCHARGE_PER_QUARTER = 0.05;
 export function parkingPrice(minutes: number, tariff: Tariff | null | undefined): number {
   if (!tariff) return 0;
   const charged = Math.max(minutes, MINIMUM_MINUTES);
-  const price = (tariff.pricePerHour / 60) * charged;
+  const price = ((tariff.pricePerHour ?? 0) / 60) * charged;
   if (charged >= SURCHARGE_UNTIL_MINUTES) return price;
   return price + (SURCHARGE_PER_QUARTER * (SURCHARGE_UNTIL_MINUTES - charged)) / 15;
 }

@@ -28,7 +28,8 @@ const WEEK_DAYS = 7;
 // means every day is one.
 const MAX_HOLIDAY_RUN = 366;
 const MS_PER_MINUTE = 60_000;
-const DAILY_PRODUCT = "daily";
+/** The `product` of a daily-ticket parking. */
+export const DAILY_PRODUCT = "daily";
 
 const ALL_WEEKDAYS = 0b111_1111;
 

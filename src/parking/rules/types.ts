@@ -12,11 +12,13 @@ export interface Schedule {
   readonly weekdays?: number | null;
 }
 
+/** A zone's tariff; the prices and the daily-ticket switch may be missing from an answer. */
 export interface Tariff {
   readonly maximumDuration: TimeSpan;
-  readonly pricePerHour: number;
-  readonly pricePerUse: number;
-  readonly dailyTicket: boolean;
+  readonly pricePerHour: number | null;
+  /** The price of a daily ticket. */
+  readonly pricePerUse: number | null;
+  readonly dailyTicket: boolean | null;
 }
 
 /** The part of a zone's tariff product that the rules read. */

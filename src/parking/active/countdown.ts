@@ -1,0 +1,51 @@
+import { formatDurationHm } from "../../app/format/dates";
+import type { AppEvent } from "../../app/state/events";
+import { CountdownTick, CountdownZero } from "../duration/durationEvents";
+import type { DurationState } from "../duration/durationState";
+
+const MINUTE_MS = 60_000;
+
+/**
+ * The minutes left of an active parking, counted down once a minute from the moment the panel
+ * is built. Each minute goes to the duration holder as `CountdownTick`; the last one as
+ * `CountdownZero`, after which the countdown stops at 0.
+ */
+export class Countdown {
+  private left: number;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    state: Pick<DurationState, "limitMinutes" | "minutes">,
+    private readonly durations: { add(event: AppEvent): void },
+    private readonly onChange: (remaining: number) => void = () => undefined,
+  ) {
+    this.left = Math.max(0, (state.limitMinutes ?? 0) - state.minutes);
+    if (this.left > 0) this.timer = setInterval(() => this.tick(), MINUTE_MS);
+  }
+
+  get remainingMinutes(): number {
+    return this.left;
+  }
+
+  /** Hours ":" two-digit minutes. */
+  get text(): string {
+    return formatDurationHm(this.left);
+  }
+
+  /** Ends the countdown with its panel. */
+  stop(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private tick(): void {
+    this.left -= 1;
+    if (this.left <= 0) {
+      this.stop();
+      this.durations.add(new CountdownZero());
+    } else {
+      this.durations.add(new CountdownTick(this.left));
+    }
+    this.onChange(this.left);
+  }
+}

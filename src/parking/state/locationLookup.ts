@@ -1,0 +1,55 @@
+import type { TariffProduct } from "../../backend/records/tariff";
+import type { NewParkingRequest } from "./parkingRequest";
+
+/** What a lookup writes into: the parking state holder's zone and new-parking request. */
+export interface LookupTarget {
+  zone: TariffProduct | null;
+  readonly newParking: NewParkingRequest;
+}
+
+/**
+ * One camera-idle lookup of the map. Lookups overlap when the camera moves again before the
+ * answers are in; only the newest one may write, so a late answer for an old point never
+ * replaces the zone, position or address of the point the user is looking at. Each write
+ * answers whether it was applied.
+ */
+export class LocationLookup {
+  constructor(
+    private readonly target: LookupTarget,
+    private readonly isNewestNow: () => boolean,
+  ) {}
+
+  get isNewest(): boolean {
+    return this.isNewestNow();
+  }
+
+  setZone(zone: TariffProduct | null): boolean {
+    return this.write(() => (this.target.zone = zone));
+  }
+
+  setPosition(latitude: number, longitude: number): boolean {
+    return this.write(() => Object.assign(this.target.newParking, { latitude, longitude }));
+  }
+
+  setAddress(address: string | null): boolean {
+    return this.write(() => (this.target.newParking.address = address));
+  }
+
+  private write(apply: () => unknown): boolean {
+    if (!this.isNewestNow()) return false;
+    apply();
+    return true;
+  }
+}
+
+/** Hands out lookups; beginning one makes every earlier one stale. */
+export class LocationLookups {
+  private newest = 0;
+
+  constructor(private readonly target: LookupTarget) {}
+
+  begin(): LocationLookup {
+    const ticket = ++this.newest;
+    return new LocationLookup(this.target, () => ticket === this.newest);
+  }
+}

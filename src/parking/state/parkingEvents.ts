@@ -1,0 +1,60 @@
+import { AppEvent } from "../../app/state/events";
+
+/** Build the new-parking view for the zone under the map camera (after each lookup, and after a summary). */
+export class ParkingPrepare extends AppEvent {
+  constructor(readonly index = 0) {
+    super();
+  }
+  override props() {
+    return [this.index];
+  }
+}
+
+/** The user confirmed the new-parking request. */
+export class ParkingStart extends AppEvent {}
+
+/** Open the extension panel of the selected parking. */
+export class ParkingExtendOpen extends AppEvent {}
+
+/** The user confirmed the extension request. */
+export class ParkingExtendConfirmed extends AppEvent {}
+
+/** End the parking with this code now. */
+export class ParkingFinish extends AppEvent {
+  constructor(readonly code: string) {
+    super();
+  }
+  override props() {
+    return [this.code];
+  }
+}
+
+/** The countdown of the parking with this code reached zero. */
+export class ParkingExpired extends AppEvent {
+  constructor(readonly code: string | null) {
+    super();
+  }
+  override props() {
+    return [this.code];
+  }
+}
+
+/**
+ * Show another active parking: `index` when no step is given (-1 or null keeps the selection),
+ * else the next one for a positive step and the previous one for a negative step, both
+ * wrapping round.
+ */
+export class ParkingSelect extends AppEvent {
+  constructor(
+    readonly index: number | null,
+    readonly step: number | null = null,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.index, this.step];
+  }
+}
+
+/** Another account was chosen. */
+export class ParkingClear extends AppEvent {}

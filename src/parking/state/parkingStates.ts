@@ -1,0 +1,102 @@
+import type { DateTime } from "luxon";
+import { AppState, ErrorState } from "../../app/state/states";
+import type { ParkingBadge } from "../../backend/records/badges";
+import type { ParkingRecord } from "../../backend/records/parking";
+import type { MarkerAsset } from "../markers/markerAssets";
+import type { ExtensionRequest, NewParkingRequest } from "./parkingRequest";
+
+/** An active parking to show, with its countdown. */
+export class ParkingActiveState extends AppState {
+  constructor(
+    readonly parking: ParkingRecord,
+    readonly marker: MarkerAsset,
+    readonly clock: DateTime,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.parking, this.marker, this.clock];
+  }
+}
+
+export interface ExtensionFields {
+  readonly parking: ParkingRecord;
+  readonly marker: MarkerAsset;
+  readonly extension: ExtensionRequest;
+  readonly remainingMinutes: number;
+  /** The parking's total time as hours:minutes. */
+  readonly totalTimeText: string;
+  readonly amountText: string;
+  readonly checkOut: DateTime | null;
+  readonly clock: DateTime;
+}
+
+/** The extension panel of an active parking. */
+export class ParkingExtensionState extends AppState {
+  constructor(readonly fields: ExtensionFields) {
+    super();
+  }
+  override props() {
+    const { parking, marker, extension, remainingMinutes, totalTimeText, amountText, checkOut, clock } = this.fields;
+    return [parking, marker, extension, remainingMinutes, totalTimeText, amountText, checkOut, clock];
+  }
+}
+
+/** A parking that has ended, with its final amount, total time and check-out. */
+export class ParkingFinishedState extends AppState {
+  constructor(
+    readonly parking: ParkingRecord,
+    readonly marker: MarkerAsset,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.parking, this.marker];
+  }
+}
+
+export interface NewParkingFields {
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+  readonly address: string | null;
+  readonly tariffDescription: string | null;
+  readonly productDescription: string | null;
+  readonly minutes: number;
+  readonly durationText: string;
+  readonly amountText: string;
+  readonly endTime: DateTime | null;
+  readonly marker: MarkerAsset;
+  readonly request: NewParkingRequest;
+  /** The user's badges that count in this zone; null when none do. */
+  readonly badges: readonly ParkingBadge[] | null;
+}
+
+/** The new-parking view for the zone under the map camera. */
+export class ParkingNewState extends AppState {
+  constructor(readonly fields: NewParkingFields) {
+    super();
+  }
+  override props() {
+    const f = this.fields;
+    return [
+      f.latitude,
+      f.longitude,
+      f.address,
+      f.tariffDescription,
+      f.productDescription,
+      f.minutes,
+      f.durationText,
+      f.amountText,
+      f.endTime,
+      f.marker,
+      f.request,
+      f.badges,
+    ];
+  }
+}
+
+/** No parking is in progress on the parking pages any more. */
+export class ParkingDoneState extends AppState {}
+
+/** A notice about a parking the user acted on (not active any more, longest duration reached). */
+export class ParkingNoticeState extends ErrorState {}
