@@ -22,7 +22,8 @@ interface HolderPageLook {
   barColour?: string;
   actions?: ReactNode;
   header?: ReactNode;
-  children: ReactNode;
+  /** The body; as a function it is called again each time the holder starts over. */
+  children: ReactNode | (() => ReactNode);
 }
 
 type HolderSource<H extends StateHolder> =
@@ -66,7 +67,7 @@ function HolderPageBody<H extends StateHolder>({ type, pageNameKey, scrolling = 
           <Form formKey={formKey}>
             {header}
             {topGap && <div className="holder-page__gap" />}
-            <div className={scrolling ? "holder-page__scroll" : "holder-page__column"}>{children}</div>
+            <div className={scrolling ? "holder-page__scroll" : "holder-page__column"}>{typeof children === "function" ? children() : children}</div>
           </Form>
         )}
       />

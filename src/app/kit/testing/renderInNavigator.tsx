@@ -1,11 +1,14 @@
 import { act, cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach } from "vitest";
+import { removeConsoleSink } from "../../log/logger";
 import { AppNavigator } from "../../navigation/appNavigator";
 import { NavigatorView } from "../../navigation/NavigatorView";
 import { pageRoute } from "../../navigation/route";
 
 afterEach(() => cleanup());
+// View tests read the log through sinks when they need it; the console stays quiet.
+removeConsoleSink();
 
 /** Mounts `page` as the only page of a fresh navigator, as the app would show it. */
 export function renderInNavigator(page: ReactNode) {

@@ -22,7 +22,7 @@ export class ScriptHolder extends StateHolder {
   }
 
   /** Emits the states and waits until the holder has handled them. */
-  async emit(...states: AppState[]): Promise<void> {
+  async play(...states: AppState[]): Promise<void> {
     this.add(new Emit(states));
     await this.settled();
   }
