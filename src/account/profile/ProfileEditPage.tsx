@@ -1,0 +1,76 @@
+import { useState } from "react";
+import { AppTextField, type KeyboardKind } from "../../app/fields/AppTextField";
+import { useCurrentForm } from "../../app/fields/formKey";
+import { TextController, useTextController } from "../../app/fields/textController";
+import { translateCapitalised, translateKey } from "../../app/i18n/translations";
+import { MainStateButton } from "../../app/kit/buttons/StateButtons";
+import { HolderPage } from "../../app/kit/lifecycle/HolderPage";
+import { SectionTitle } from "../../app/kit/text/TextPieces";
+import { pageRoute } from "../../app/navigation/route";
+import type { UserRecord } from "../../backend/records/user";
+import { useCloseOnSuccess } from "../plates/useCloseOnSuccess";
+import { ConsentList } from "./ConsentList";
+import { ProfileHeader } from "./ProfileHeader";
+import { ProfileUpdate } from "./profileEvents";
+import { profileFormFromUser, type Consents } from "./profileForm";
+import { ProfileHolder } from "./profileHolder";
+import { PROFILE_BACKGROUND } from "./profileLook";
+import "./profile.css";
+
+/** The address inputs: view key, label key, keyboard, and the form field they start from. */
+const ADDRESS_INPUTS = [
+  { viewKey: "client_address", labelKey: "address", keyboard: "text", field: "street" },
+  { viewKey: "client_number", labelKey: "door_number", keyboard: "text", field: "number" },
+  { viewKey: "client_floor", labelKey: "floor", keyboard: "text", field: "floor" },
+  { viewKey: "client_zipCode", labelKey: "zip_code", keyboard: "number", field: "postalCode" },
+  { viewKey: "client_place", labelKey: "city", keyboard: "text", field: "place" },
+] as const satisfies readonly { viewKey: string; labelKey: string; keyboard: KeyboardKind; field: string }[];
+
+type AddressControllers = Record<(typeof ADDRESS_INPUTS)[number]["field"], TextController>;
+
+function SaveButton({ holder, address, consents }: { holder: ProfileHolder; address: AddressControllers; consents: Consents }) {
+  const form = useCurrentForm();
+  const save = () => {
+    if (!form.validate()) return;
+    const { street, number, floor, postalCode, place } = address;
+    const update = { ...consents, address: { street: street.text, number: number.text, floor: floor.text, zipCode: postalCode.text, place: place.text } };
+    holder.add(new ProfileUpdate(update).from(form));
+  };
+  return <MainStateButton holder={holder} eventType={ProfileUpdate} labelKey="save" viewKey="save_button" onPress={save} />;
+}
+
+/** The user's address and consents, to change; the page closes once the change is saved. */
+export function ProfileEditPage({ holder, user }: { holder: ProfileHolder; user: UserRecord }) {
+  const [initial] = useState(() => profileFormFromUser(user));
+  const [consents, setConsents] = useState<Consents>(() => initial.consents as Consents);
+  const address: AddressControllers = {
+    street: useTextController(initial.street ?? ""),
+    number: useTextController(initial.number ?? ""),
+    floor: useTextController(initial.floor ?? ""),
+    postalCode: useTextController(initial.postalCode ?? ""),
+    place: useTextController(initial.place ?? ""),
+  };
+  useCloseOnSuccess(holder, [ProfileUpdate]);
+  return (
+    <HolderPage type={ProfileHolder} holder={holder} pageNameKey="tavu_account" barColour={PROFILE_BACKGROUND} scrolling>
+      <ProfileHeader holder={holder} kind="edit">
+        {() => (
+          <div className="profile-details">
+            <SectionTitle textKey="personal_data" />
+            {ADDRESS_INPUTS.map(({ viewKey, labelKey, keyboard, field }) => (
+              <AppTextField key={viewKey} viewKey={viewKey} label={translateCapitalised(labelKey)} keyboard={keyboard} controller={address[field]} required={false} />
+            ))}
+            <SectionTitle textKey="authorizations" />
+            <ConsentList consents={consents} onChange={setConsents} />
+            <div className="profile-actions">
+              <SaveButton holder={holder} address={address} consents={consents} />
+            </div>
+            <p className="profile-note">{translateKey("other_client_data_update_text")}</p>
+          </div>
+        )}
+      </ProfileHeader>
+    </HolderPage>
+  );
+}
+
+export const profileEditRoute = (holder: ProfileHolder, user: UserRecord) => pageRoute(() => <ProfileEditPage holder={holder} user={user} />, { name: "tavu_account_edit" });
