@@ -4,6 +4,8 @@ import "./rows.css";
 
 interface SwitchRowProps {
   textKey: string;
+  /** Values for the text's {placeholders}. */
+  textValues?: Record<string, string>;
   captionKey?: string;
   value: boolean;
   onChange: (value: boolean) => void;
@@ -11,14 +13,14 @@ interface SwitchRowProps {
 }
 
 /** A setting that is on or off: its text on the left, a green switch on the right. */
-export function SwitchRow({ textKey, captionKey, value, onChange, viewKey }: SwitchRowProps) {
+export function SwitchRow({ textKey, textValues, captionKey, value, onChange, viewKey }: SwitchRowProps) {
   const labelId = useId();
   return (
     <div className="switch-row">
       {captionKey && <div className="switch-row__caption caption-text">{translateCapitalised(captionKey)}</div>}
       <div className="switch-row__line">
         <span id={labelId} className="body-text switch-row__text">
-          {translateKey(textKey)}
+          {translateKey(textKey, textValues)}
         </span>
         <button type="button" role="switch" aria-checked={value} aria-labelledby={labelId} className="switch" data-key={viewKey} onClick={() => onChange(!value)}>
           <span className="switch__track">
