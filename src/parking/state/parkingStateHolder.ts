@@ -385,7 +385,7 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
 
   /** Each parking's alert, shortly before its end; one not listed yet gets its alert with the next list. */
   private scheduleAlerts(parkings: readonly ParkingRecord[]): void {
-    if (alertsOn()) this.guardAlerts(() => scheduleAlertsFor(parkings, ALERT_LEAD_MINUTES));
+    if (alertsOn()) this.guardAlerts(() => scheduleAlertsFor(parkings, ALERT_LEAD_MINUTES, this.now()));
   }
 
   private cancelAlert(code: string): void {

@@ -1,0 +1,471 @@
+import { DateTime } from "luxon";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resetTranslations } from "../../app/i18n/translations";
+import { addLogSink, removeConsoleSink, type LogRecord } from "../../app/log/logger";
+import { AppEvent } from "../../app/state/events";
+import { ErrorState, LoadingState, type AppState } from "../../app/state/states";
+import { AppException } from "../../backend/errors/appException";
+import { deviceDescription } from "../../backend/records/deviceDescription";
+import type { ParkingRecord } from "../../backend/records/parking";
+import { currentSession, setCurrentSession } from "../../backend/session/sessionData";
+import { fakePlatform, type FakePlatform } from "../../platform/fakes";
+import { installPlatform } from "../../platform/platform";
+import { alertIdFor } from "../alerts/expiryAlerts";
+import { FakeParkingApi, at, badge, client, hm, openSession, parking, plate, zoneOf } from "../testing/parkingFixtures";
+import {
+  ParkingClear,
+  ParkingExpired,
+  ParkingExtendConfirmed,
+  ParkingExtendOpen,
+  ParkingFinish,
+  ParkingPrepare,
+  ParkingSelect,
+  ParkingStart,
+} from "./parkingEvents";
+import {
+  ParkingActiveState,
+  ParkingDoneState,
+  ParkingExtensionState,
+  ParkingFinishedState,
+  ParkingNewState,
+  ParkingNoticeState,
+} from "./parkingStates";
+import { ParkingStateHolder } from "./parkingStateHolder";
+
+let device: FakePlatform;
+let api: FakeParkingApi;
+let holder: ParkingStateHolder;
+let states: AppState[];
+let logs: LogRecord[];
+let stopLogs: () => void;
+let mapChanges: number;
+
+/** What a view reads of a state, in a line. */
+function view(state: AppState): unknown[] {
+  if (state instanceof ParkingActiveState) return ["active", state.parking.code, hm(state.parking.checkOut)];
+  if (state instanceof ParkingNewState) {
+    const f = state.fields;
+    return ["new", f.minutes, f.amountText, hm(f.endTime), f.badges?.map((b) => b.vehicleLicensePlate) ?? null];
+  }
+  if (state instanceof ParkingExtensionState) return ["extension", state.fields.parking.code, state.fields.remainingMinutes, state.fields.totalTimeText];
+  if (state instanceof ParkingFinishedState) return ["finished", state.parking.code, state.parking.totalTime, state.parking.amount, hm(state.parking.checkOut)];
+  if (state instanceof ParkingDoneState) return ["done"];
+  if (state instanceof ParkingNoticeState) return ["notice", state.message, state.seconds];
+  if (state instanceof ErrorState) return ["error", state.message, state.seconds];
+  return [state.constructor.name];
+}
+
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+/** The states one event gave after its loading state, as views read them. */
+async function send(event: AppEvent): Promise<unknown[][]> {
+  const before = states.length;
+  holder.add(event);
+  await holder.settled();
+  await flush();
+  const produced = states.slice(before);
+  expect(produced[0]).toBeInstanceOf(LoadingState);
+  return produced.slice(1).map(view);
+}
+
+/** The alerts waiting, as "body at time". */
+const alerts = () => [...device.notifications.scheduled.values()].map(({ notification, at: when }) => `${notification.body} at ${hm(DateTime.fromMillis(when))}`).sort();
+
+const codes = () => holder.activeParkings?.map((listed) => listed.code) ?? null;
+
+/** Loads the server's list into the holder, the way opening the active-parking page does. */
+async function showActive(index = 0) {
+  await send(new ParkingSelect(index));
+}
+
+beforeEach(() => {
+  device = fakePlatform();
+  installPlatform(device);
+  resetTranslations({ expiring_parking_notification_title: "parking ending", expiring_parking_notification_message: "{licensePlate} ends soon" }, "en");
+  removeConsoleSink();
+  logs = [];
+  stopLogs = addLogSink((record) => logs.push(record));
+  openSession();
+  api = new FakeParkingApi();
+  holder = new ParkingStateHolder(api);
+  holder.clock = at("10:05");
+  mapChanges = 0;
+  holder.map = { parkingsChanged: () => mapChanges++, close: () => undefined };
+  states = [];
+  holder.subscribe((state) => states.push(state));
+});
+
+afterEach(() => {
+  holder.close();
+  stopLogs();
+  setCurrentSession(null);
+});
+
+describe("every event", () => {
+  it("keeps the live data coming, loads the plates until they are loaded and asks for the holidays", async () => {
+    api.platesAnswer = null;
+    await send(new ParkingClear());
+    await send(new ParkingClear());
+    expect(api.receiver).toBe(holder);
+    expect([api.sent("licensePlate").length, api.holidayLoads]).toEqual([2, 2]);
+    api.platesAnswer = [plate("AA-12-BC"), plate("45-XZ-89")];
+    await send(new ParkingClear());
+    await send(new ParkingClear());
+    expect(api.sent("licensePlate").length).toBe(3);
+  });
+
+  it.each([
+    ["ParkingClear", new ParkingClear(), [["done"]]],
+    ["an event it does not know", new (class Unknown extends AppEvent {})(), [["error", "unknown_error", 7]]],
+  ])("%s", async (_case, event, expected) => {
+    expect(await send(event)).toEqual(expected);
+  });
+});
+
+describe("preparing a new parking", () => {
+  it("does nothing without a zone under the camera", async () => {
+    expect(await send(new ParkingPrepare())).toEqual([]);
+  });
+
+  it("resets the request to 15 minutes and preselects the only plate", async () => {
+    holder.zone = zoneOf();
+    Object.assign(holder.newParking, { latitude: 38.7, longitude: -9.1, address: "Rua da Prata", checkIn: at("09:00"), dailyTicket: true });
+    api.platesAnswer = [plate("AA-12-BC")];
+    expect(await send(new ParkingPrepare())).toEqual([["new", 15, "0,25 €", "Mon 10:20", null]]);
+    expect(holder.newParking).toMatchObject({ address: "Rua da Prata", checkIn: null, dailyTicket: null, totalTime: 15, amount: 0.25, parkingZone: holder.zone });
+    expect(holder.newParking.licensePlate?.name).toBe("AA-12-BC");
+  });
+
+  it("times the 15 minutes from the window's start when prepared before it", async () => {
+    holder.zone = zoneOf();
+    holder.clock = at("07:00");
+    expect(await send(new ParkingPrepare())).toEqual([["new", 15, "0,25 €", "Mon 09:15", null]]);
+  });
+
+  it("offers the badges valid where the badge zone is active, asking only when the user has badges", async () => {
+    holder.zone = zoneOf();
+    Object.assign(holder.newParking, { latitude: 38.7, longitude: -9.1 });
+    await send(new ParkingPrepare());
+    expect(api.sent("getBadgeZone")).toEqual([]);
+
+    openSession({ badges: [badge({ vehicleLicensePlate: "AA-12-BC", primaryZone: "B12", expirationDate: "2025-01-01T00:00:00Z" })] });
+    api.badge = { ativo: true, numZona: "B12", zona: "Baixa" };
+    expect(await send(new ParkingPrepare())).toEqual([["new", 15, "0,25 €", "Mon 10:20", ["AA-12-BC"]]]);
+    expect(api.sent("getBadgeZone")).toEqual([{ latitude: 38.7, longitude: -9.1 }]);
+  });
+});
+
+describe("starting", () => {
+  beforeEach(() => {
+    holder.zone = zoneOf();
+    Object.assign(holder.newParking, {
+      latitude: 38.7069,
+      longitude: -9.1272,
+      address: "Rua da Prata",
+      licensePlate: plate("45-XZ-89"),
+      userLatitude: 38.70695,
+      userLongitude: -9.12725,
+      userLocationPrecision: 12,
+      checkIn: at("10:05"),
+      checkOut: at("11:05"),
+      totalTime: 60,
+      amount: 0.8,
+      dailyTicket: false,
+      parkingZone: holder.zone,
+    });
+    api.server = [parking({ code: "P1", checkIn: "09:00", checkOut: "10:30", plateName: "AA-12-BC" })];
+    api.startedParking = parking({ code: "P2", checkIn: "10:05", checkOut: "11:05", totalTime: 60, amount: 0.8, plateName: "45-XZ-89" });
+    api.clientsAnswer = [client("C1", "private", 24.6)];
+  });
+
+  it("sends the request, shows the newest parking and warns 10 minutes before it ends", async () => {
+    expect(await send(new ParkingStart())).toEqual([["active", "P2", "Mon 11:05"]]);
+    expect(api.sent("startParking")).toEqual([
+      {
+        latitude: 38.7069,
+        longitude: -9.1272,
+        licensePlate: "45XZ89",
+        totalTime: 60,
+        userLatitude: 38.70695,
+        userLongitude: -9.12725,
+        userLocationPrecision: 12,
+        dailyTicket: false,
+        address: "Rua da Prata",
+        client: "C1",
+        device: deviceDescription(),
+      },
+    ]);
+    expect(codes()).toEqual(["P2", "P1"]);
+    expect(holder.selectedIndex).toBe(0);
+    // The first list of the run also arms the alert of the parking that was already running.
+    expect(alerts()).toEqual(["45-XZ-89 ends soon at Mon 10:55", "AA-12-BC ends soon at Mon 10:20"]);
+    expect(device.notifications.scheduled.get(alertIdFor("P2"))?.notification).toMatchObject({ title: "Parking ending", channelId: "zoltoNotification" });
+    expect(logs).toContainEqual(expect.objectContaining({ level: "info", message: "parking started: MutationOutcome{success: true, message: null}" }));
+    expect(mapChanges).toBe(1);
+  });
+
+  it("refreshes the private profile's balance", async () => {
+    await send(new ParkingStart());
+    expect(currentSession()?.privateProfile?.balance).toBe(24.6);
+  });
+
+  it("schedules no alert while alerts are off", async () => {
+    openSession({ alerts: false });
+    await send(new ParkingStart());
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    ["the server's message", new AppException("insufficient_balance"), "insufficient_balance"],
+    ["a refusal without a message", false, "start_parking_error"],
+    ["an answer that says nothing", null, "start_parking_error"],
+    ["an unexpected failure", new Error("boom"), "start_parking_error"],
+  ])("a failed start (%s) leaves the user on the same request", async (_case, answer, message) => {
+    api.startAnswer = answer;
+    expect(await send(new ParkingStart())).toEqual([
+      ["new", 60, "0,80 €", "Mon 11:05", null],
+      ["error", message, 5],
+    ]);
+    expect(holder.newParking.totalTime).toBe(60);
+    expect([api.sent("activeParkings"), alerts()]).toEqual([[], []]);
+  });
+
+  it("reports an unexpected failure to crash reporting", async () => {
+    api.startAnswer = new Error("boom");
+    await send(new ParkingStart());
+    expect(device.crashes).toHaveLength(1);
+  });
+
+  it("still shows a parking the server started when the list cannot be read, and arms its alert with the next poll", async () => {
+    api.listFailure = new AppException("communication_error");
+    expect(await send(new ParkingStart())).toEqual([["active", null, "Mon 11:05"]]);
+    expect(alerts()).toEqual([]);
+
+    api.listFailure = null;
+    holder.onActiveParkings(await api.activeParkings("C1"));
+    await flush();
+    expect(holder.activeParkings?.[holder.selectedIndex]?.code).toBe("P2");
+    expect(alerts()).toEqual(["45-XZ-89 ends soon at Mon 10:55", "AA-12-BC ends soon at Mon 10:20"]);
+  });
+});
+
+describe("extending", () => {
+  beforeEach(async () => {
+    api.server = [parking({ code: "P1" }), parking({ code: "P2", checkOut: "11:00", totalTime: 60, plateName: "45-XZ-89" })];
+    await showActive(1);
+    device.notifications.cancelAll();
+  });
+
+  it("opens the panel on the selected parking", async () => {
+    expect(await send(new ParkingExtendOpen())).toEqual([["extension", "P2", 55, "01:00"]]);
+  });
+
+  it("says the longest duration is reached when the parking's total is the tariff's maximum", async () => {
+    api.server = [parking({ code: "P1", checkOut: "14:00", totalTime: 240 })];
+    await showActive(0);
+    expect(await send(new ParkingExtendOpen())).toEqual([["notice", "max_duration_reached_error", 5]]);
+  });
+
+  it("sends the new total, updates the parking and replaces its alert", async () => {
+    await send(new ParkingExtendOpen());
+    Object.assign(holder.extension, { totalTime: 90, amount: 1.2, checkOut: at("11:30") });
+    expect(await send(new ParkingExtendConfirmed())).toEqual([["active", "P2", "Mon 11:30"]]);
+    expect(api.sent("extendParking")).toEqual([{ totalTime: 90, code: "P2", dailyTicket: false }]);
+    expect(logs.filter((record) => record.message.startsWith("parking extended:")).map((record) => [record.level, record.message])).toEqual([
+      ["debug", "parking extended: P2 90"],
+      ["info", "parking extended: MutationOutcome{success: true, message: null}"],
+    ]);
+    expect(holder.extension).toEqual({ totalTime: null, amount: null, checkOut: null, dailyTicket: false });
+
+    await send(new ParkingExtendOpen());
+    Object.assign(holder.extension, { totalTime: 120, amount: 1.6, checkOut: at("12:00") });
+    await send(new ParkingExtendConfirmed());
+    expect(alerts()).toEqual(["45-XZ-89 ends soon at Mon 11:50"]);
+  });
+
+  it("extends the parking whose panel was opened even when a poll reorders the list", async () => {
+    await send(new ParkingExtendOpen());
+    Object.assign(holder.extension, { totalTime: 90, amount: 1.2, checkOut: at("11:30") });
+    holder.onActiveParkings([...api.server].reverse());
+    await flush();
+    expect(await send(new ParkingExtendConfirmed())).toEqual([["active", "P2", "Mon 11:30"]]);
+    expect(api.sent("extendParking")).toEqual([{ totalTime: 90, code: "P2", dailyTicket: false }]);
+    expect(holder.activeParkings?.[holder.selectedIndex]?.code).toBe("P2");
+  });
+
+  it.each([
+    ["the server's message", new AppException("max_duration_exceeded"), "max_duration_exceeded"],
+    ["a refusal", false, "parking_extension_error"],
+  ])("a failed extension (%s) shows the panel again", async (_case, answer, message) => {
+    api.extendAnswer = answer;
+    await send(new ParkingExtendOpen());
+    Object.assign(holder.extension, { totalTime: 90, amount: 1.2, checkOut: at("11:30") });
+    expect(await send(new ParkingExtendConfirmed())).toEqual([
+      ["extension", "P2", 55, "01:00"],
+      ["error", message, 5],
+    ]);
+    expect(holder.activeParkings?.[1]?.checkOut?.toISO()).toBe(at("11:00").toISO());
+  });
+});
+
+describe("finishing", () => {
+  beforeEach(async () => {
+    api.server = [parking({ code: "P1" }), parking({ code: "P2", checkIn: "10:00", checkOut: "11:00", totalTime: 60, plateName: "45-XZ-89" })];
+    await showActive(1);
+  });
+
+  it("charges the minutes used, 15 at least, and takes the parking off the list", async () => {
+    expect(await send(new ParkingFinish("P2"))).toEqual([["finished", "P2", 15, 0.25, "Mon 10:15"]]);
+    expect(api.sent("finishParking")).toEqual(["P2"]);
+    expect(codes()).toEqual(["P1"]);
+    expect([alerts(), mapChanges]).toEqual([["AA-12-BC ends soon at Mon 11:50"], 1]);
+    expect(logs).toContainEqual(expect.objectContaining({ level: "info", message: "parking finished: MutationOutcome{success: true, message: null}" }));
+  });
+
+  it("charges the time used when it is more than 15 minutes", async () => {
+    holder.clock = at("10:40");
+    expect(await send(new ParkingFinish("P2"))).toEqual([["finished", "P2", 40, 40 * (0.8 / 60), "Mon 10:40"]]);
+  });
+
+  it("finishes the parking with the code given, wherever the reload puts it", async () => {
+    api.server = [...api.server].reverse();
+    expect(await send(new ParkingFinish("P1"))).toEqual([["finished", "P1", 15, 0.25, "Mon 10:15"]]);
+    expect(codes()).toEqual(["P2"]);
+  });
+
+  it("says the parking is not active any more when the server no longer lists it", async () => {
+    api.server = [parking({ code: "P1" })];
+    expect(await send(new ParkingFinish("P2"))).toEqual([["done"], ["notice", "parking_not_active_error", 4]]);
+    expect(api.sent("finishParking")).toEqual([]);
+  });
+
+  it("shows the failure, not the end of the parking, when the list cannot be read", async () => {
+    api.listFailure = new AppException("communication_error");
+    expect(await send(new ParkingFinish("P2"))).toEqual([
+      ["active", "P2", "Mon 11:00"],
+      ["error", "communication_error", 5],
+    ]);
+    expect(api.sent("finishParking")).toEqual([]);
+  });
+
+  it.each([
+    ["the server's message", new AppException("parking_already_finished"), "parking_already_finished"],
+    ["a refusal", false, "finish_parking_error"],
+  ])("a failed end (%s) keeps the parking shown", async (_case, answer, message) => {
+    api.finishAnswer = answer;
+    expect(await send(new ParkingFinish("P2"))).toEqual([
+      ["active", "P2", "Mon 11:00"],
+      ["error", message, 5],
+    ]);
+    expect(codes()).toEqual(["P1", "P2"]);
+  });
+});
+
+describe("expiry", () => {
+  beforeEach(async () => {
+    api.server = [parking({ code: "P1" }), parking({ code: "P2", checkOut: "11:00", totalTime: 60 })];
+    await showActive(0);
+  });
+
+  it("takes the parking with the code off the list, cancels its alert and shows the summary", async () => {
+    expect(await send(new ParkingExpired("P2"))).toEqual([["finished", "P2", 60, 1.6, "Mon 11:00"]]);
+    expect([codes(), alerts(), mapChanges]).toEqual([["P1"], ["AA-12-BC ends soon at Mon 11:50"], 1]);
+  });
+
+  it("leaves the alerts alone while alerts are off", async () => {
+    openSession({ alerts: false });
+    await send(new ParkingExpired("P2"));
+    expect(device.notifications.scheduled.has(alertIdFor("P2"))).toBe(true);
+  });
+
+  it("ends the parking pages when a poll already took the parking off", async () => {
+    expect(await send(new ParkingExpired("P9"))).toEqual([["done"]]);
+  });
+});
+
+describe("selecting", () => {
+  beforeEach(() => {
+    api.server = ["P1", "P2", "P3"].map((code) => parking({ code }));
+  });
+
+  it.each([
+    ["an index", 0, 2, null, "P3"],
+    ["-1 keeps the selection", 1, -1, null, "P2"],
+    ["null keeps the selection", 1, null, null, "P2"],
+    ["a positive step is the next", 1, null, 1, "P3"],
+    ["a positive step on the last wraps to the first", 2, null, 1, "P1"],
+    ["a negative step is the previous", 1, null, -1, "P1"],
+    ["a negative step on the first wraps to the last", 0, null, -1, "P3"],
+    ["step 0 stays", 1, null, 0, "P2"],
+  ])("%s", async (_case, from, index, step, expected) => {
+    await showActive(from);
+    expect(await send(new ParkingSelect(index, step))).toEqual([["active", expected, "Mon 12:00"]]);
+  });
+
+  it("follows the selected parking when the list comes back in another order", async () => {
+    await showActive(2);
+    api.server = [...api.server].reverse();
+    expect(await send(new ParkingSelect(-1))).toEqual([["active", "P3", "Mon 12:00"]]);
+    expect(holder.selectedIndex).toBe(0);
+  });
+
+  it("looks up the zone of a parking listed without one", async () => {
+    api.server = [{ ...parking({ code: "P1" }), parkingZone: null }];
+    api.zones.set("38.7069,-9.1272", zoneOf());
+    await showActive(0);
+    expect(holder.activeParkings?.[0]?.parkingZone?.tariffCode).toBe("YA");
+  });
+
+  it("says no parking is active when the index is outside the list", async () => {
+    expect(await send(new ParkingSelect(5))).toEqual([["done"], ["notice", "parking_not_active_error", 4]]);
+    expect(mapChanges).toBe(1);
+  });
+});
+
+describe("polls", () => {
+  const poll = async (list: ParkingRecord[]) => {
+    holder.onActiveParkings(list);
+    await flush();
+  };
+
+  it("rebuilds the map's markers only when the number of parkings changes", async () => {
+    await poll([parking({ code: "P1" })]);
+    await poll([parking({ code: "P1", checkOut: "12:30" })]);
+    await poll([]);
+    expect(mapChanges).toBe(2);
+    expect(codes()).toEqual([]);
+  });
+
+  it("arms the alerts of the parkings already running once per run, skipping those whose time has passed", async () => {
+    await poll([parking({ code: "P1", checkOut: "10:10" }), parking({ code: "P2", checkOut: "12:00", plateName: "45-XZ-89" })]);
+    expect(alerts()).toEqual(["45-XZ-89 ends soon at Mon 11:50"]);
+    device.notifications.cancelAll();
+    await poll([parking({ code: "P2" })]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it("takes new client records into the session and has the balance reloaded", async () => {
+    let reloads = 0;
+    holder.balance = { reload: () => reloads++ };
+    holder.onClientRecords([client("C1", "private", 3.5)]);
+    expect([currentSession()?.privateProfile?.balance, reloads]).toEqual([3.5, 1]);
+  });
+});
+
+describe("map lookups", () => {
+  it("lets only the newest of two overlapping lookups write into the request", () => {
+    const older = holder.beginLookup();
+    const newer = holder.beginLookup();
+    const zone = zoneOf();
+    expect([newer.setZone(zone), newer.setPosition(38.71, -9.13), newer.setAddress("Rua Augusta")]).toEqual([true, true, true]);
+    expect([older.setZone(null), older.setPosition(38.7, -9.1), older.setAddress("Rua da Prata"), older.isNewest]).toEqual([false, false, false, false]);
+    expect([holder.zone, holder.newParking.latitude, holder.newParking.longitude, holder.newParking.address]).toEqual([zone, 38.71, -9.13, "Rua Augusta"]);
+  });
+
+  it("keeps the device position for the start", () => {
+    holder.setUserPosition({ latitude: 38.7, longitude: -9.1, accuracy: 12.8 });
+    expect(holder.newParking).toMatchObject({ userLatitude: 38.7, userLongitude: -9.1, userLocationPrecision: 12 });
+  });
+});
