@@ -1,0 +1,94 @@
+import { currentLanguage } from "../../app/i18n/translations";
+import { HolderPage } from "../../app/kit/lifecycle/HolderPage";
+import { SwitchRow } from "../../app/kit/rows/SwitchRow";
+import { StateConsumer } from "../../app/kit/state/StateConsumer";
+import { pageRoute } from "../../app/navigation/route";
+import { startupValues } from "../../app/startup/startupValues";
+import { useHolder } from "../../app/state/react";
+import type { StateHolder } from "../../app/state/stateHolder";
+import { InitialState, type AppState } from "../../app/state/states";
+import { LanguageList } from "../language/LanguageList";
+import { useAppLanguages } from "../session/languageList";
+import { SessionHolder } from "../session/sessionHolder";
+import { DeleteAccountTile } from "./DeleteAccountTile";
+import { SetAlerts, SetBiometric, SetLanguage } from "./settingsEvents";
+import { SettingsHolder } from "./settingsHolder";
+import { createSettingsHolder } from "./settingsHolderFactory";
+import type { ExpiryAlerts } from "./settingsServices";
+import { AlertsSetting, BiometricSetting } from "./settingsStates";
+import "./settings.css";
+
+type SettingState = typeof AlertsSetting | typeof BiometricSetting;
+
+interface SettingSwitchProps {
+  holder: SettingsHolder;
+  state: SettingState;
+  viewKey: string;
+  titleKey: string;
+  textKey: string;
+  onChange: (on: boolean) => void;
+}
+
+/** A switch that shows the holder's last value of its setting; it changes only when the holder says so. */
+function SettingSwitch({ holder, state: settingType, viewKey, titleKey, textKey, onChange }: SettingSwitchProps) {
+  return (
+    <StateConsumer
+      holder={holder}
+      buildWhen={(_previous: AppState, state: AppState) => state instanceof InitialState || state instanceof settingType}
+      builder={(state) => (
+        <div className="settings-row">
+          <SwitchRow captionKey={titleKey} textKey={textKey} textValues={{ appName: "Zolto" }} value={state instanceof settingType && state.on === true} onChange={onChange} viewKey={viewKey} />
+        </div>
+      )}
+    />
+  );
+}
+
+function LanguageChoice({ holder, session }: { holder: SettingsHolder; session: StateHolder }) {
+  const languages = useAppLanguages();
+  return (
+    <div className="settings-row">
+      <LanguageList languages={languages} selected={currentLanguage()} onSelect={(code) => holder.add(new SetLanguage(code, session))} />
+    </div>
+  );
+}
+
+function SettingsContent() {
+  const holder = useHolder(SettingsHolder);
+  const session = useHolder(SessionHolder);
+  return (
+    <div className="settings">
+      <SettingSwitch
+        holder={holder}
+        state={AlertsSetting}
+        viewKey="alerts_input"
+        titleKey="enable_notifications_title"
+        textKey="enable_notifications_text"
+        onChange={(on) => holder.add(new SetAlerts(on))}
+      />
+      {startupValues.biometricsSupported && (
+        <SettingSwitch
+          holder={holder}
+          state={BiometricSetting}
+          viewKey="secure_auth_input"
+          titleKey="secure_authentication"
+          textKey="secure_authentication_text"
+          onChange={(on) => holder.add(new SetBiometric(on))}
+        />
+      )}
+      <LanguageChoice holder={holder} session={session} />
+      <DeleteAccountTile />
+    </div>
+  );
+}
+
+/** Alerts, biometric unlock, language and the deletion of the account. */
+export function SettingsPage({ alerts }: { alerts: ExpiryAlerts }) {
+  return (
+    <HolderPage type={SettingsHolder} create={() => createSettingsHolder(alerts)} pageNameKey="application_access" scrolling>
+      <SettingsContent />
+    </HolderPage>
+  );
+}
+
+export const settingsRoute = (alerts: ExpiryAlerts) => pageRoute(() => <SettingsPage alerts={alerts} />, { name: "application_access" });
