@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { translateCapitalised } from "../../i18n/translations";
-import { useClosePage, useNavigatorEntries, useRouteEntry } from "../../navigation/navigatorContext";
+import { useNavigator, useNavigatorEntries, useRouteEntry } from "../../navigation/navigatorContext";
 import { IconButton } from "./IconButton";
 import "./page.css";
 
@@ -14,16 +14,19 @@ interface AppBarProps {
   bottom?: ReactNode;
 }
 
-/** The bar at the top of a page: a back button when there is a page to go back to, the title, the actions. */
+/**
+ * The bar at the top of a page: the title, the actions, and a back button when there is a page
+ * to go back to; the button goes back as the back gesture does, so a page's guard applies.
+ */
 export function AppBar({ titleKey, titleColour, backgroundColour, iconColour, actions, bottom }: AppBarProps) {
   const entries = useNavigatorEntries();
   const own = useRouteEntry();
-  const close = useClosePage();
+  const navigator = useNavigator();
   const canGoBack = own !== null && entries.indexOf(own) > 0;
   return (
     <header className="app-bar" style={{ background: backgroundColour }}>
       <div className="app-bar__row">
-        {canGoBack && <IconButton icon="arrow_back" label={translateCapitalised("back")} colour={iconColour} onPress={() => close()} />}
+        {canGoBack && <IconButton icon="arrow_back" label={translateCapitalised("back")} colour={iconColour} onPress={() => void navigator.back()} />}
         <h1 className="app-bar__title text-heading" style={{ color: titleColour }}>
           {translateCapitalised(titleKey)}
         </h1>

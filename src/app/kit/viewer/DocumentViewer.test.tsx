@@ -59,8 +59,10 @@ describe("document viewer", () => {
 
   it("moves through five pages, each drawn when first shown", async () => {
     const { document, drawn } = fakeDocument(5);
-    await renderViewer(document);
+    const { container } = await renderViewer(document);
     expect(indicator()).toBe("1/5");
+    expect(container.querySelectorAll("[data-page]")).toHaveLength(5);
+    expect(screen.getAllByRole("progressbar")).toHaveLength(4);
     expect(enabledButtons()).toEqual(["Next", "Last"]);
 
     act(() => button("Next").click());

@@ -11,12 +11,15 @@ interface PageCache {
   load(index: number, width: number): void;
 }
 
+// Every slot is there from the start (a sparse array would leave the empty pages out).
+const emptySlots = (count: number): (ReactNode | undefined)[] => Array.from({ length: count }, () => undefined);
+
 /**
  * The viewer's pages, drawn on demand and kept: a page once in the cache is not drawn again.
  * A new document starts a fresh cache; pages of the old one that arrive late are dropped.
  */
 export function usePageCache(document: ViewerDocument): PageCache {
-  const [cache, setCache] = useState(() => ({ document, slots: new Array<ReactNode | undefined>(document.pageCount) }));
+  const [cache, setCache] = useState(() => ({ document, slots: emptySlots(document.pageCount) }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const inFlight = useRef(new Set<number>());
   const alive = useRef(true);
@@ -25,7 +28,7 @@ export function usePageCache(document: ViewerDocument): PageCache {
 
   let current = cache;
   if (cache.document !== document) {
-    current = { document, slots: new Array<ReactNode | undefined>(document.pageCount) };
+    current = { document, slots: emptySlots(document.pageCount) };
     inFlight.current = new Set();
     setCache(current);
     setLoading(document.pageCount > 0);

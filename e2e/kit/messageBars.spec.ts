@@ -1,0 +1,49 @@
+import { expect, test } from "@playwright/test";
+import { openKit, snap } from "./kitFixtures";
+
+test.describe("message bars", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await openKit(page);
+    await page.getByRole("button", { name: "Mensagens" }).click();
+  });
+
+  test("appear at the top in their colours and close after 7 seconds", async ({ page }) => {
+    await page.locator('[data-key="bar_success"]').click();
+    await page.locator('[data-key="bar_warning"]').click();
+    await page.locator('[data-key="bar_error"]').click();
+    await page.locator('[data-key="bar_info"]').click();
+    const success = page.getByRole("status").filter({ hasText: "Dados guardados com sucesso" });
+    await expect(success).toBeVisible();
+    await expect(page.getByRole("alert")).toHaveText("Não foi possível guardar");
+    await page.clock.runFor(1100);
+    await snap(page, "message-bars");
+
+    const box = await success.boundingBox();
+    expect(box?.y ?? 999).toBeLessThan(40);
+    expect(await success.evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe("rgb(52, 211, 92)");
+    expect(await page.getByRole("alert").evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe("rgb(255, 77, 53)");
+
+    await page.clock.runFor(5800);
+    await expect(success).toBeVisible();
+    await page.clock.runFor(200 + 1000);
+    await expect(page.locator(".message-bar")).toHaveCount(0);
+  });
+
+  test("a bar with its own display time closes after it", async ({ page }) => {
+    await page.locator('[data-key="bar_short"]').click();
+    const bar = page.getByRole("status").filter({ hasText: "Documento guardado" });
+    await expect(bar).toBeVisible();
+    await page.clock.runFor(2900);
+    await expect(bar).toBeVisible();
+    await page.clock.runFor(1200);
+    await expect(bar).toHaveCount(0);
+  });
+
+  test("does not block the page behind it", async ({ page }) => {
+    await page.locator('[data-key="bar_error"]').click();
+    await expect(page.getByRole("alert")).toBeVisible();
+    await page.locator('[data-key="bar_info"]').click();
+    await expect(page.getByRole("status").filter({ hasText: "A sua sessão termina às 18:00" })).toBeVisible();
+  });
+});
