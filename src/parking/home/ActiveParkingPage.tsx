@@ -1,0 +1,112 @@
+import { useEffect, useState } from "react";
+import { translateCapitalised } from "../../app/i18n/translations";
+import { StateConsumer } from "../../app/kit/state/StateConsumer";
+import { useNavigator } from "../../app/navigation/navigatorContext";
+import { ProvideHolder } from "../../app/state/react";
+import { LoadingState, type AppState } from "../../app/state/states";
+import type { ParkingRecord } from "../../backend/records/parking";
+import { CountdownTick, ExtensionMinutes } from "../duration/durationEvents";
+import { DurationStateHolder } from "../duration/durationStateHolder";
+import { ParkingIcon } from "../icons/ParkingIcon";
+import { ActiveParkingPanel } from "../panels/ActiveParkingPanel";
+import { ExtensionPanel } from "../panels/ExtensionPanel";
+import { FinishedSummary } from "../panels/FinishedSummary";
+import { MiniMap } from "../panels/MiniMap";
+import { ParkingPrepare, ParkingSelect } from "../state/parkingEvents";
+import { ParkingStateHolder } from "../state/parkingStateHolder";
+import { ParkingActiveState, ParkingDoneState, ParkingExtensionState, ParkingFinishedState } from "../state/parkingStates";
+import { LocationHeader } from "./LocationHeader";
+import { Progress } from "./NewParkingPage";
+import { useParkingScreens } from "./parkingScope";
+import { ParkingPageFrame } from "./ParkingPageFrame";
+import { popToHome } from "./popToHome";
+
+const buildsOn = (_previous: AppState, state: AppState) =>
+  state instanceof ParkingActiveState || state instanceof ParkingExtensionState || state instanceof ParkingFinishedState || state instanceof LoadingState;
+const listensTo = (_previous: AppState, state: AppState) => state instanceof ParkingDoneState;
+
+const minutesOf = (parking: ParkingRecord) => Math.trunc(parking.totalTime ?? 0);
+
+/**
+ * The running parkings: the selected one counting down, its extension, and the summary once it
+ * has ended. One duration holder serves the page for its whole life.
+ */
+export function ActiveParkingPage({ index }: { index: number | null }) {
+  const { parking } = useParkingScreens();
+  const navigator = useNavigator();
+  const [durations] = useState(() => new DurationStateHolder(parking));
+  useEffect(() => () => durations.close(), [durations]);
+  useEffect(() => {
+    if (index !== null) parking.add(new ParkingSelect(index));
+  }, [parking, index]);
+
+  const newParking = (
+    <button type="button" className="active-parking__add" data-key="car_add" aria-label={translateCapitalised("new_parking")} onClick={() => popToHome(navigator)}>
+      <ParkingIcon name="car_add" size={26} colour="var(--color-primary)" />
+    </button>
+  );
+
+  return (
+    <ParkingPageFrame titleKey="parking" screenName="Estacionamento ativo" actions={newParking}>
+      <ProvideHolder type={DurationStateHolder} holder={durations}>
+        <StateConsumer
+          type={ParkingStateHolder}
+          buildWhen={buildsOn}
+          listenWhen={listensTo}
+          listener={() => popToHome(navigator)}
+          builder={(state) => <ActiveParkingBody state={state} durations={durations} />}
+        />
+      </ProvideHolder>
+    </ParkingPageFrame>
+  );
+}
+
+function ActiveParkingBody({ state, durations }: { state: AppState; durations: DurationStateHolder }) {
+  const { parking } = useParkingScreens();
+  const navigator = useNavigator();
+
+  // The duration holder follows the parking shown: its countdown, or its extension.
+  useEffect(() => {
+    if (state instanceof ParkingActiveState) durations.add(new CountdownTick(minutesOf(state.parking)));
+    else if (state instanceof ParkingExtensionState) durations.add(new ExtensionMinutes(minutesOf(state.fields.parking)));
+  }, [state, durations]);
+
+  if (state instanceof ParkingActiveState) {
+    const shown = state.parking;
+    return (
+      <>
+        <LocationHeader title={shown.address} subtitle={shown.parkingZone?.tariffDescription ?? null} />
+        {/* One map for every active state of the page: it moves to the parking shown. */}
+        <MiniMap key="active" latitude={shown.latitude ?? 0} longitude={shown.longitude ?? 0} marker={state.marker} />
+        <ActiveParkingPanel parking={shown} />
+      </>
+    );
+  }
+  if (state instanceof ParkingExtensionState) {
+    const shown = state.fields.parking;
+    return (
+      <>
+        <LocationHeader title={shown.address} subtitle={shown.parkingZone?.tariffDescription ?? null} />
+        <MiniMap key={`extension-${shown.code ?? ""}`} latitude={shown.latitude ?? 0} longitude={shown.longitude ?? 0} marker={state.fields.marker} />
+        <ExtensionPanel parking={shown} />
+      </>
+    );
+  }
+  if (state instanceof ParkingFinishedState) {
+    const shown = state.parking;
+    const close = () => {
+      parking.add(new ParkingPrepare());
+      popToHome(navigator);
+    };
+    return (
+      <>
+        <LocationHeader title={shown.address} subtitle={shown.parkingZone?.tariffDescription ?? null} />
+        <MiniMap key={`finished-${shown.code ?? ""}`} latitude={shown.latitude ?? 0} longitude={shown.longitude ?? 0} marker={state.marker} finished />
+        <div className="parking-panel">
+          <FinishedSummary parking={shown} onClose={close} />
+        </div>
+      </>
+    );
+  }
+  return <Progress size={75} />;
+}

@@ -1,0 +1,81 @@
+import { useNavigator, useRouteEntry } from "../../app/navigation/navigatorContext";
+import { CentredSpinner } from "../../app/kit/spinner/AppSpinner";
+import { StateConsumer } from "../../app/kit/state/StateConsumer";
+import { HolderProvider } from "../../app/state/react";
+import { LoadingState, type AppState } from "../../app/state/states";
+import { NewParkingMinutes } from "../duration/durationEvents";
+import { DurationStateHolder } from "../duration/durationStateHolder";
+import { MiniMap } from "../panels/MiniMap";
+import { ParkingStateHolder } from "../state/parkingStateHolder";
+import { ParkingActiveState, ParkingDoneState, ParkingNewState } from "../state/parkingStates";
+import { StartSheet } from "../start/StartSheet";
+import { LocationHeader } from "./LocationHeader";
+import { activeParkingRoute } from "./parkingRoutes";
+import { useParkingScreens } from "./parkingScope";
+import { ParkingPageFrame } from "./ParkingPageFrame";
+import { popToHome } from "./popToHome";
+
+const buildsOn = (_previous: AppState, state: AppState) => state instanceof ParkingNewState || state instanceof LoadingState;
+const listensTo = (_previous: AppState, state: AppState) => state instanceof ParkingDoneState || state instanceof ParkingActiveState;
+
+/** Choosing how long to park, for which plate, and starting. */
+export function NewParkingPage() {
+  const screens = useParkingScreens();
+  const navigator = useNavigator();
+  const own = useRouteEntry();
+
+  const listener = (state: AppState) => {
+    if (state instanceof ParkingDoneState) popToHome(navigator);
+    else if (state instanceof ParkingActiveState && own && navigator.close(own)) void navigator.push(activeParkingRoute(screens));
+  };
+
+  return (
+    <ParkingPageFrame titleKey="new_parking" screenName="Novo Estacionamento">
+      <StateConsumer
+        type={ParkingStateHolder}
+        buildWhen={buildsOn}
+        listenWhen={listensTo}
+        listener={listener}
+        builder={(state) => (state instanceof ParkingNewState ? <NewParkingBody key={bodyKey(state)} state={state} /> : <Progress />)}
+      />
+    </ParkingPageFrame>
+  );
+}
+
+// Every new-parking state builds a fresh body, whose duration starts again at the state's minutes.
+const bodies = new WeakMap<ParkingNewState, number>();
+let nextBody = 0;
+function bodyKey(state: ParkingNewState): number {
+  let key = bodies.get(state);
+  if (key === undefined) bodies.set(state, (key = nextBody++));
+  return key;
+}
+
+function NewParkingBody({ state }: { state: ParkingNewState }) {
+  const { parking } = useParkingScreens();
+  const { fields } = state;
+  return (
+    <>
+      <LocationHeader title={fields.address} subtitle={fields.tariffDescription} />
+      {fields.latitude !== null && fields.longitude !== null && <MiniMap latitude={fields.latitude} longitude={fields.longitude} marker={fields.marker} />}
+      <HolderProvider
+        type={DurationStateHolder}
+        create={() => {
+          const durations = new DurationStateHolder(parking);
+          durations.add(new NewParkingMinutes(fields.minutes));
+          return durations;
+        }}
+      >
+        <StartSheet state={state} />
+      </HolderProvider>
+    </>
+  );
+}
+
+export function Progress({ size = 72 }: { size?: number }) {
+  return (
+    <div className="parking-page__progress">
+      <CentredSpinner size={size} />
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { createContext, useContext, type ReactNode } from "react";
+import type { LicensePlatesApi } from "../../account/plates/licensePlatesApi";
+import type { AddressSuggestion } from "../../backend/records/geocode";
+import { ProvideHolder } from "../../app/state/react";
+import type { MapPosition } from "../api/parkingApi";
+import { MapStateHolder } from "../map/MapStateHolder";
+import { ParkingStateHolder } from "../state/parkingStateHolder";
+
+/** The server calls that the parking screens make themselves (the holders make the rest). */
+export interface ParkingScreenServices {
+  isNearTariffBorder(point: MapPosition): Promise<boolean | null>;
+  plates: LicensePlatesApi;
+  /** The map service's suggestions for a typed address; empty when they cannot be had. */
+  suggest(text: string): Promise<AddressSuggestion[]>;
+}
+
+/** What every parking page needs: the app-wide holders and the screens' own server calls. */
+export interface ParkingScreens {
+  readonly parking: ParkingStateHolder;
+  readonly map: MapStateHolder;
+  readonly services: ParkingScreenServices;
+}
+
+const ScreensContext = createContext<ParkingScreens | null>(null);
+
+/**
+ * Hands the parking holders and services to a parking page. Every page and dialog is drawn by
+ * the navigator, outside the view that pushed it, so each route wraps its page in one.
+ */
+export function ParkingScope({ screens, children }: { screens: ParkingScreens; children: ReactNode }) {
+  return (
+    <ScreensContext.Provider value={screens}>
+      <ProvideHolder type={ParkingStateHolder} holder={screens.parking}>
+        <ProvideHolder type={MapStateHolder} holder={screens.map}>
+          {children}
+        </ProvideHolder>
+      </ProvideHolder>
+    </ScreensContext.Provider>
+  );
+}
+
+export function useParkingScreens(): ParkingScreens {
+  const screens = useContext(ScreensContext);
+  if (!screens) throw new Error("This view is not inside a parking scope");
+  return screens;
+}

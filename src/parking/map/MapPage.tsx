@@ -1,0 +1,97 @@
+import { useEffect } from "react";
+import { formatMoney } from "../../app/format/money";
+import { translateCapitalised } from "../../app/i18n/translations";
+import { StateConsumer } from "../../app/kit/state/StateConsumer";
+import { useNavigator } from "../../app/navigation/navigatorContext";
+import { HolderProvider, useHolder } from "../../app/state/react";
+import type { AppState } from "../../app/state/states";
+import { isPrivateProfileActive, privateBalance } from "../../backend/session/profiles";
+import { currentSession } from "../../backend/session/sessionData";
+import { activeParkingRoute } from "../home/parkingRoutes";
+import { useParkingScreens } from "../home/parkingScope";
+import { ParkingIcon, type ParkingIconName } from "../icons/ParkingIcon";
+import { AddressSearchStrip } from "../search/AddressSearchStrip";
+import { AddressSuggestionHolder } from "../search/AddressSuggestionHolder";
+import { FavouritesStore } from "../search/favouritesStore";
+import { StartParkingPanel } from "../start/StartParkingPanel";
+import { platform } from "../../platform/platform";
+import { MapLocated, MapMoving, MapIdle, MapShowParking } from "./mapStates";
+import { MapStateHolder } from "./MapStateHolder";
+import { MapView } from "./MapView";
+import "./map.css";
+
+// Drawn again only when what it shows changes: a second "moving" changes nothing.
+const buildsOn = (previous: AppState, state: AppState) =>
+  (state instanceof MapIdle || state instanceof MapLocated || state instanceof MapMoving) && !(state instanceof MapMoving && previous instanceof MapMoving);
+const listensTo = (_previous: AppState, state: AppState) => state instanceof MapShowParking;
+
+/** The home page's body: the map with its zones and parkings, the search strip and the start panel. */
+export function MapPage() {
+  const screens = useParkingScreens();
+  const navigator = useNavigator();
+  return (
+    <HolderProvider type={AddressSuggestionHolder} create={() => new AddressSuggestionHolder((text) => screens.services.suggest(text), new FavouritesStore(platform().preferences))}>
+      <StateConsumer
+        holder={screens.map}
+        buildWhen={buildsOn}
+        listenWhen={listensTo}
+        listener={(state) => state instanceof MapShowParking && void navigator.push(activeParkingRoute(screens, state.index))}
+        builder={(state) => <MapBody state={state} />}
+      />
+    </HolderProvider>
+  );
+}
+
+function MapBody({ state }: { state: AppState }) {
+  const { map } = useParkingScreens();
+  const suggestions = useHolder(AddressSuggestionHolder);
+  const located = state instanceof MapLocated ? state : null;
+  const moving = state instanceof MapMoving;
+  useResumeStyleReset(map);
+
+  return (
+    <div className="map-page" data-key="map_page">
+      <AddressSearchStrip holder={suggestions} map={map} address={moving ? "" : (located?.address ?? "")} zoneLine={moving ? "" : (located?.firstLine ?? "")} />
+      <div className="map-page__stack">
+        <MapView holder={map} markersVersion={located} />
+        <StartParkingPanel zone={located?.zone ?? null} dailyTicket={located?.dailyTicket ?? false} moving={moving} />
+        <BalanceChip />
+        <div className="map-page__zoom">
+          <RoundButton icon="add" labelKey="zoom_in" onPress={() => map.zoomIn()} />
+          <RoundButton icon="remove" labelKey="zoom_out" onPress={() => map.zoomOut()} />
+        </div>
+        <div className="map-page__centre">
+          <RoundButton icon="my_location" labelKey="my_location" onPress={() => void map.centerOnCurrentPosition().catch(() => undefined)} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The private balance at the top of the map, while the private profile is the active one. */
+function BalanceChip() {
+  const session = currentSession();
+  if (!session || !isPrivateProfileActive(session) || session.privateProfile?.balance == null) return null;
+  return (
+    <div className="map-page__balance" data-key="map_balance">
+      {translateCapitalised("balance")}: <strong>{formatMoney(privateBalance(session))}</strong>
+    </div>
+  );
+}
+
+function RoundButton({ icon, labelKey, onPress }: { icon: ParkingIconName; labelKey: string; onPress: () => void }) {
+  return (
+    <button type="button" className="map-page__round" data-key={labelKey} aria-label={translateCapitalised(labelKey)} onClick={onPress}>
+      <ParkingIcon name={icon} size={22} colour="var(--color-primary)" />
+    </button>
+  );
+}
+
+/** Coming back to the foreground puts the map's own look back. */
+function useResumeStyleReset(map: MapStateHolder): void {
+  useEffect(() => {
+    const onVisible = () => document.visibilityState === "visible" && map.onResumed();
+    document.addEventListener("visibilitychange", onVisible);
+    return () => document.removeEventListener("visibilitychange", onVisible);
+  }, [map]);
+}

@@ -1,0 +1,51 @@
+import { translateCapitalised } from "../../app/i18n/translations";
+import { showConfirmDialog } from "../../app/kit/dialogs/answerDialogs";
+import { useNavigator } from "../../app/navigation/navigatorContext";
+import { useHolder, useHolderState } from "../../app/state/react";
+import { parkingPlate, type ParkingRecord } from "../../backend/records/parking";
+import { DurationState } from "../duration/durationState";
+import { DurationStateHolder } from "../duration/durationStateHolder";
+import { isDailyTicketParking } from "../rules/timeRules";
+import { ParkingExtendOpen, ParkingFinish } from "../state/parkingEvents";
+import { ParkingStateHolder } from "../state/parkingStateHolder";
+import { DurationSelector } from "../stepper/DurationSelector";
+import { CountdownLine } from "./CountdownLine";
+import { PlateHeader } from "./PlateHeader";
+import { ZoneCell } from "./ZoneCell";
+import "./panels.css";
+
+/** A running parking: the time left counting down, its plate and zone, and end and extend. */
+export function ActiveParkingPanel({ parking }: { parking: ParkingRecord }) {
+  const holder = useHolder(ParkingStateHolder);
+  const duration = useHolderState(useHolder(DurationStateHolder));
+  const navigator = useNavigator();
+  const dailyTicket = isDailyTicketParking(parking);
+
+  const end = async () => {
+    const yes = await showConfirmDialog(navigator, "end_parking_title", "end_parking_text");
+    if (yes && parking.code) holder.add(new ParkingFinish(parking.code));
+  };
+
+  return (
+    <div className="parking-panel" data-key="active_parking_panel">
+      <h2 className="parking-panel__title">{translateCapitalised("active_parking")}</h2>
+      {duration instanceof DurationState && (
+        <DurationSelector variant="readOnly" state={duration}>
+          <CountdownLine state={duration} />
+        </DurationSelector>
+      )}
+      <PlateHeader plate={parkingPlate(parking)} parking={holder} />
+      <ZoneCell zone={parking.parkingZone} />
+      {!dailyTicket && (
+        <div className="parking-panel__actions">
+          <button type="button" className="parking-panel__button parking-panel__button--end" data-key="end_button" onClick={() => void end()}>
+            {translateCapitalised("end_verb")}
+          </button>
+          <button type="button" className="parking-panel__button parking-panel__button--main" data-key="extend_button" onClick={() => holder.add(new ParkingExtendOpen())}>
+            {translateCapitalised("extend")}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import L from "leaflet";
+import { useEffect, useRef } from "react";
+import { createLeafletMap } from "../map/leafletMap";
+import { streetCamera } from "../map/mapPoint";
+import type { MarkerAsset } from "../markers/markerAssets";
+import { markerIcon } from "../markers/markerIcon";
+import "./panels.css";
+
+interface MiniMapProps {
+  latitude: number;
+  longitude: number;
+  marker: MarkerAsset;
+  /** The parking has ended: the map is veiled in grey. */
+  finished?: boolean;
+}
+
+/**
+ * The small still map heading a parking's views: the parking's marker at street zoom, no
+ * gestures. Kept across states of the same parking, it only moves its camera and marker.
+ */
+export function MiniMap({ latitude, longitude, marker, finished = false }: MiniMapProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const map = useRef<L.Map | null>(null);
+  const pin = useRef<L.Marker | null>(null);
+
+  useEffect(() => {
+    if (!element.current) return;
+    const created = createLeafletMap(element.current, { interactive: false });
+    map.current = created;
+    return () => {
+      created.remove();
+      map.current = null;
+      pin.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    const shown = map.current;
+    if (!shown) return;
+    const camera = streetCamera(latitude, longitude);
+    const point = L.latLng(camera.target.latitude, camera.target.longitude);
+    shown.setView(point, camera.zoom, { animate: false });
+    pin.current?.remove();
+    pin.current = L.marker(point, { icon: markerIcon(marker), interactive: false, keyboard: false }).addTo(shown);
+  }, [latitude, longitude, marker]);
+
+  return (
+    <div className="mini-map" data-key="mini_map">
+      <div ref={element} className="mini-map__map" />
+      {finished && <div className="mini-map__veil" />}
+    </div>
+  );
+}

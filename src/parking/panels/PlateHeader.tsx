@@ -1,0 +1,34 @@
+import { translateCapitalised } from "../../app/i18n/translations";
+import type { LicensePlate } from "../../backend/records/licensePlate";
+import { ParkingIcon } from "../icons/ParkingIcon";
+import { ParkingSelect } from "../state/parkingEvents";
+import type { ParkingStateHolder } from "../state/parkingStateHolder";
+import "./panels.css";
+
+/** The active parking's plate; with two or more parkings, arrows to the previous and next one. */
+export function PlateHeader({ plate, parking }: { plate: LicensePlate; parking: ParkingStateHolder }) {
+  const several = (parking.activeParkings?.length ?? 0) >= 2;
+  const arrow = (step: 1 | -1) => (
+    <button
+      type="button"
+      className="plate-header__arrow"
+      data-key={step > 0 ? "next_parking" : "previous_parking"}
+      aria-label={translateCapitalised(step > 0 ? "next" : "previous")}
+      onClick={() => parking.add(new ParkingSelect(null, step))}
+    >
+      <ParkingIcon name={step > 0 ? "chevron_right" : "chevron_left"} size={23} colour="#98a4ae" />
+    </button>
+  );
+  return (
+    <div className={`plate-header${several ? "" : " plate-header--single"}`} data-key="plate_header">
+      {several && arrow(-1)}
+      <div className="plate-header__texts">
+        <span className="plate-header__name" data-key="active_plate">
+          {plate.name}
+        </span>
+        {plate.description ? <span className="plate-header__description">{plate.description}</span> : null}
+      </div>
+      {several && arrow(1)}
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { useState } from "react";
+import { translateCapitalised } from "../../app/i18n/translations";
+import { AppSpinner } from "../../app/kit/spinner/AppSpinner";
+import { useHolderState } from "../../app/state/react";
+import type { AddressSuggestion } from "../../backend/records/geocode";
+import { ParkingIcon } from "../icons/ParkingIcon";
+import { MapCandidateChosen } from "../map/mapEvents";
+import type { MapStateHolder } from "../map/MapStateHolder";
+import type { AddressSuggestionHolder } from "./AddressSuggestionHolder";
+import { QueryTrigger } from "./queryTrigger";
+import { FavouriteToggled, FavouritesRequested, SuggestionQuery, SuggestionsCleared } from "./suggestionEvents";
+import { FavouritesShown, SuggestionResults, SuggestionsLoading } from "./suggestionStates";
+import "./search.css";
+
+interface AddressSearchStripProps {
+  holder: AddressSuggestionHolder;
+  map: MapStateHolder | null;
+  address: string;
+  zoneLine: string;
+}
+
+/**
+ * The strip on top of the map: the address and zone under the map's centre, and on a tap the
+ * search with the favourites first and the map service's suggestions after them.
+ */
+export function AddressSearchStrip({ holder, map, address, zoneLine }: AddressSearchStripProps) {
+  const state = useHolderState(holder);
+  const [text, setText] = useState("");
+  const [trigger] = useState(() => new QueryTrigger());
+
+  const close = () => {
+    setText("");
+    holder.add(new SuggestionsCleared());
+  };
+  const pick = (entry: AddressSuggestion) => {
+    close();
+    map?.add(new MapCandidateChosen(entry.magicKey));
+  };
+  const change = (next: string) => {
+    setText(next);
+    const query = trigger.changed(next);
+    if (query !== null) holder.add(new SuggestionQuery(query));
+  };
+
+  const searching = state instanceof FavouritesShown || state instanceof SuggestionResults;
+  const entries = searching ? state.entries : null;
+  const showList = state instanceof FavouritesShown || (state instanceof SuggestionResults && state.entries.length > 0);
+
+  return (
+    <div className="address-search" data-key="address_search">
+      <div className="address-search__strip">
+        {state instanceof SuggestionsLoading ? (
+          <div className="address-search__loading">
+            <AppSpinner size={28} />
+          </div>
+        ) : searching ? (
+          <>
+            <ParkingIcon name="place" size={22} colour="#98a4ae" />
+            <input
+              autoFocus
+              className="address-search__field"
+              data-key="address_search_field"
+              type="search"
+              enterKeyHint="search"
+              aria-label={translateCapitalised("search")}
+              placeholder={translateCapitalised("search")}
+              value={text}
+              onChange={(event) => change(event.target.value)}
+            />
+            <button type="button" className="address-search__close" data-key="address_search_close" onClick={close}>
+              <ParkingIcon name="close" size={20} colour="#98a4ae" />
+              <span>{translateCapitalised("close")}</span>
+            </button>
+          </>
+        ) : (
+          <button type="button" className="address-search__address" data-key="address_strip" onClick={() => holder.add(new FavouritesRequested())}>
+            <ParkingIcon name="place" size={22} colour="#98a4ae" />
+            <span className="address-search__texts">
+              <span className="address-search__title" data-key="map_address">
+                {address}
+              </span>
+              <span className="address-search__zone" data-key="map_zone_line">
+                {zoneLine}
+              </span>
+            </span>
+            <ParkingIcon name="search" size={22} colour="#98a4ae" />
+          </button>
+        )}
+      </div>
+      {showList && entries && (
+        <ul className={`address-search__list${entries.length === 0 ? " address-search__list--empty" : ""}`} data-key="address_suggestions">
+          {entries.length === 0 ? (
+            <li className="address-search__none">{translateCapitalised("no_results")}</li>
+          ) : (
+            entries.map((entry, index) => (
+              <li key={`${entry.magicKey ?? ""}-${index}`} className="address-search__entry">
+                <button type="button" className="address-search__entry-text" onClick={() => pick(entry)}>
+                  {entry.text}
+                </button>
+                <button
+                  type="button"
+                  className="address-search__star"
+                  aria-pressed={entry.isFavorite}
+                  aria-label={translateCapitalised("favorites")}
+                  onClick={() => holder.add(new FavouriteToggled(index, entries as AddressSuggestion[]))}
+                >
+                  <ParkingIcon name={entry.isFavorite ? "star" : "star_border"} size={30} colour={entry.isFavorite ? "var(--color-accent)" : "#98a4ae"} />
+                </button>
+              </li>
+            ))
+          )}
+        </ul>
+      )}
+    </div>
+  );
+}

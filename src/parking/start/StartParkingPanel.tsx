@@ -1,0 +1,65 @@
+import { useRef, useState } from "react";
+import { translateCapitalised } from "../../app/i18n/translations";
+import { useNavigator } from "../../app/navigation/navigatorContext";
+import type { TariffProduct } from "../../backend/records/tariff";
+import { useParkingScreens } from "../home/parkingScope";
+import { newParkingRoute } from "../home/parkingRoutes";
+import { ParkingIcon } from "../icons/ParkingIcon";
+import { zoneScheduleRoute } from "../zones/zoneScheduleRoute";
+import { zoneStyleOf } from "../zones/zoneStyle";
+import { showPlateChoice } from "./PlateChoiceDialog";
+import { ZoneInfoTile } from "./ZoneInfoTile";
+import "./start.css";
+
+interface StartParkingPanelProps {
+  zone: TariffProduct | null;
+  dailyTicket: boolean;
+  /** The camera is moving: the zone details hide and the button keeps its colour. */
+  moving: boolean;
+}
+
+/**
+ * The start button over the map's centre, in the colour of the zone under it, and the zone
+ * tile below. In a payable zone a tap opens the plate choice, or the new-parking page at once
+ * when the user has exactly one plate; a second tap meanwhile does nothing.
+ */
+export function StartParkingPanel({ zone, dailyTicket, moving }: StartParkingPanelProps) {
+  const screens = useParkingScreens();
+  const navigator = useNavigator();
+  const busy = useRef(false);
+  // While the camera moves the button keeps the colours of the zone it last stood on.
+  const [shownZone, setShownZone] = useState(zone);
+  if (!moving && shownZone !== zone) setShownZone(zone);
+  const style = zoneStyleOf(moving ? shownZone : zone);
+
+  const tap = () => {
+    if (!style.payable || busy.current) return;
+    busy.current = true;
+    const plates = screens.parking.plates;
+    const opened = plates?.length === 1 ? navigator.push(newParkingRoute(screens)) : showPlateChoice(navigator, screens);
+    void opened.finally(() => (busy.current = false));
+  };
+
+  return (
+    <div className={`start-panel${moving ? " start-panel--moving" : ""}`} data-key="start_panel">
+      <div className="start-panel__pin">
+        <button
+          type="button"
+          className="start-panel__button"
+          data-key="start_parking"
+          data-payable={style.payable}
+          aria-disabled={!style.payable}
+          style={{ background: style.mainColour, color: style.foregroundColour }}
+          onClick={tap}
+        >
+          <ParkingIcon name="local_parking" size={22} />
+          {style.payable && <span className="start-panel__label">{translateCapitalised("start_verb")}</span>}
+        </button>
+        <span className="start-panel__pointer" style={{ borderTopColor: "#ffffff" }} />
+      </div>
+      <div className="start-panel__tile">
+        <ZoneInfoTile zone={zone} style={zoneStyleOf(zone)} dailyTicket={dailyTicket} onOpen={(shown) => void navigator.push(zoneScheduleRoute(shown))} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { useState } from "react";
+import { translateCapitalised } from "../../app/i18n/translations";
+import { useNavigator, useClosePage } from "../../app/navigation/navigatorContext";
+import { useHolder, useHolderState } from "../../app/state/react";
+import type { LicensePlate } from "../../backend/records/licensePlate";
+import { DurationState } from "../duration/durationState";
+import { DurationStateHolder } from "../duration/durationStateHolder";
+import { zoneScheduleRoute } from "../zones/zoneScheduleRoute";
+import { maximumMinutes } from "../rules/timeRules";
+import { useParkingScreens } from "../home/parkingScope";
+import type { ParkingNewState } from "../state/parkingStates";
+import { ParkingStateHolder } from "../state/parkingStateHolder";
+import { DurationSelector } from "../stepper/DurationSelector";
+import { PlateSwiper } from "./PlateSwiper";
+import { startParking } from "./startFlow";
+import { ZoneBadge } from "./ZoneBadge";
+import "./start.css";
+
+/** The body of the new-parking page: duration, plate, zone, and the cancel and start buttons. */
+export function StartSheet({ state }: { state: ParkingNewState }) {
+  const parking = useHolder(ParkingStateHolder);
+  const durations = useHolder(DurationStateHolder);
+  const duration = useHolderState(durations);
+  const navigator = useNavigator();
+  const close = useClosePage();
+  const { services } = useParkingScreens();
+  const [starting, setStarting] = useState(false);
+  const request = state.fields.request;
+  const zone = request.parkingZone ?? parking.zone;
+  const maximum = zone?.tariff ? maximumMinutes(zone.tariff) : undefined;
+
+  const start = () => {
+    if (starting) return;
+    setStarting(true);
+    void startParking(navigator, parking, state.fields.badges, services).finally(() => setStarting(false));
+  };
+  const choosePlate = (plate: LicensePlate) => {
+    parking.newParking.licensePlate = plate;
+  };
+
+  return (
+    <div className="start-sheet" data-key="start_sheet">
+      <div className="start-sheet__duration">{duration instanceof DurationState && <DurationSelector variant="newParking" state={duration} maximum={maximum} />}</div>
+      <PlateSwiper plates={parking.plates ?? []} current={request.licensePlate} onChange={choosePlate} />
+      <ZoneBadge zone={zone} onOpen={(shown) => void navigator.push(zoneScheduleRoute(shown))} />
+      <div className="start-sheet__actions">
+        <button type="button" className="start-sheet__button start-sheet__button--cancel" data-key="cancel_button" onClick={() => requestAnimationFrame(() => close())}>
+          {translateCapitalised("cancel")}
+        </button>
+        <button type="button" className="start-sheet__button start-sheet__button--start" data-key="start_button" disabled={starting} onClick={start}>
+          {translateCapitalised("start_verb")}
+        </button>
+      </div>
+    </div>
+  );
+}

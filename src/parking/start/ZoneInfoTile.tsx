@@ -1,0 +1,36 @@
+import { translateCapitalised } from "../../app/i18n/translations";
+import type { TariffProduct } from "../../backend/records/tariff";
+import { ParkingIcon } from "../icons/ParkingIcon";
+import type { ZoneStyle } from "../zones/zoneStyle";
+import "./start.css";
+
+interface ZoneInfoTileProps {
+  zone: TariffProduct | null;
+  style: ZoneStyle;
+  dailyTicket: boolean;
+  /** Opens the zone's schedule page; only payable, known zones have one. */
+  onOpen: (zone: TariffProduct) => void;
+}
+
+/** The zone under the map's centre: its colour, its name and whether it sells a daily ticket. */
+export function ZoneInfoTile({ zone, style, dailyTicket, onOpen }: ZoneInfoTileProps) {
+  const opensSchedule = style.payable && zone?.tariff != null;
+  return (
+    <button
+      type="button"
+      className="zone-info-tile"
+      data-key="zone_info"
+      data-zone-payable={style.payable}
+      onClick={() => opensSchedule && zone && onOpen(zone)}
+    >
+      {style.payable && <span className="zone-info-tile__dot" style={{ background: style.mainColour, marginTop: dailyTicket ? 12 : 4.5 }} />}
+      <span className="zone-info-tile__texts">
+        <span className="zone-info-tile__label" data-key="zone_label">
+          {style.label}
+        </span>
+        {dailyTicket && <span className="zone-info-tile__daily">{translateCapitalised("daily_ticket_available")}</span>}
+      </span>
+      {style.payable && <ParkingIcon name="info" size={14} colour="var(--color-primary)" />}
+    </button>
+  );
+}
