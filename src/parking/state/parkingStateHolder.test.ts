@@ -211,6 +211,15 @@ describe("starting", () => {
     expect(currentSession()?.privateProfile?.balance).toBe(24.6);
   });
 
+  it("still shows the parking as started when its alert cannot be set", async () => {
+    device.notifications.schedule = () => {
+      throw new Error("notifications blocked");
+    };
+    expect(await send(new ParkingStart())).toEqual([["active", "P2", "Mon 11:05"]]);
+    // Reported twice: arming the alerts of the first list, then the new parking's.
+    expect(device.crashes).toHaveLength(2);
+  });
+
   it("schedules no alert while alerts are off", async () => {
     openSession({ alerts: false });
     await send(new ParkingStart());
