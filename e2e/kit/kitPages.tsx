@@ -28,7 +28,7 @@ import { translateCapitalised } from "../../src/app/i18n/translations";
 import { useNavigator } from "../../src/app/navigation/navigatorContext";
 import { fadeRoute, pageRoute } from "../../src/app/navigation/route";
 import { LoadingState } from "../../src/app/state/states";
-import { useHolder } from "../../src/app/state/react";
+import { HolderProvider, useHolder } from "../../src/app/state/react";
 import { blockBack } from "../../src/app/util/links";
 import { KitFormHolder, KitHistoryHolder, kitParkings, LoadPage, ParkingsLoaded, RemoveAccount, SaveProfile, SyncNow, type KitParking } from "./kitHolders";
 import { makeKitPdf } from "./kitPdf";
@@ -199,12 +199,12 @@ function TabsPage() {
         labels={["parkings", "top_ups"]}
         labelPadding={10}
         views={[
-          <HolderPage key="parkings" pageNameKey="parkings" type={KitHistoryHolder} create={() => new KitHistoryHolder(kitParkings(14))} topGap={false}>
+          <HolderProvider key="parkings" type={KitHistoryHolder} create={() => new KitHistoryHolder(kitParkings(14))}>
             <ParkingList listKey="history_parking" grouped />
-          </HolderPage>,
-          <HolderPage key="top_ups" pageNameKey="top_ups" type={KitHistoryHolder} create={() => new KitHistoryHolder([])} topGap={false}>
+          </HolderProvider>,
+          <HolderProvider key="top_ups" type={KitHistoryHolder} create={() => new KitHistoryHolder([])}>
             <ParkingList listKey="history_transaction" grouped={false} />
-          </HolderPage>,
+          </HolderProvider>,
         ]}
       />
     </div>

@@ -55,4 +55,5 @@ export const kitTexts: Record<string, string> = {
   top_up_amount: "montante a carregar",
   alerts: "alertas de fim de estacionamento",
   settings: "definições",
+  valid_until: "válido até",
 };

@@ -52,3 +52,14 @@ test.describe("navigator and the back gesture", () => {
     await expect(page).not.toHaveURL(/kit\.html/);
   });
 });
+
+test("the app starts on its landing page, which the back gesture keeps", async ({ page }) => {
+  await page.goto("/");
+  const landing = page.locator('section.page[data-route="/"]');
+  await expect(landing).toBeVisible();
+  await expect(page).toHaveTitle("Zolto");
+  await snap(page, "landing");
+  await page.goBack();
+  await expect(landing).toBeVisible();
+  await expect(page).toHaveURL(/127\.0\.0\.1:5173\/$/);
+});
