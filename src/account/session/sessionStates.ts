@@ -8,8 +8,8 @@ export class LoggedOut extends AppState {}
 
 export class Authenticated extends AppState {}
 
-/** The user must accept new terms before going on. */
-export class TermsAcceptanceNeeded extends AppState {
+/** A state that carries what the server asked of the user at sign-in. */
+abstract class LoginValidationState extends AppState {
   constructor(readonly validation: LoginValidation) {
     super();
   }
@@ -18,15 +18,11 @@ export class TermsAcceptanceNeeded extends AppState {
   }
 }
 
+/** The user must accept new terms before going on. */
+export class TermsAcceptanceNeeded extends LoginValidationState {}
+
 /** The server has messages for the user to read before going on. */
-export class LoginMessagesPending extends AppState {
-  constructor(readonly validation: LoginValidation) {
-    super();
-  }
-  override props() {
-    return [this.validation];
-  }
-}
+export class LoginMessagesPending extends LoginValidationState {}
 
 /** The installed app is older than the oldest version the server accepts. */
 export class UpdateRequired extends AppState {}
