@@ -1,8 +1,8 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { translateCapitalised } from "../../app/i18n/translations";
 import { StateConsumer } from "../../app/kit/state/StateConsumer";
 import { useNavigator } from "../../app/navigation/navigatorContext";
-import { ProvideHolder } from "../../app/state/react";
+import { HolderProvider, useHolder } from "../../app/state/react";
 import { LoadingState, type AppState } from "../../app/state/states";
 import type { ParkingRecord } from "../../backend/records/parking";
 import { CountdownTick, ExtensionMinutes } from "../duration/durationEvents";
@@ -33,9 +33,17 @@ const minutesOf = (parking: ParkingRecord) => Math.trunc(parking.totalTime ?? 0)
  */
 export function ActiveParkingPage({ index }: { index: number | null }) {
   const { parking } = useParkingScreens();
+  return (
+    <HolderProvider type={DurationStateHolder} create={() => new DurationStateHolder(parking)}>
+      <ActiveParkingContent index={index} />
+    </HolderProvider>
+  );
+}
+
+function ActiveParkingContent({ index }: { index: number | null }) {
+  const { parking } = useParkingScreens();
   const navigator = useNavigator();
-  const [durations] = useState(() => new DurationStateHolder(parking));
-  useEffect(() => () => durations.close(), [durations]);
+  const durations = useHolder(DurationStateHolder);
   useEffect(() => {
     if (index !== null) parking.add(new ParkingSelect(index));
   }, [parking, index]);
@@ -48,15 +56,13 @@ export function ActiveParkingPage({ index }: { index: number | null }) {
 
   return (
     <ParkingPageFrame titleKey="parking" screenName="Estacionamento ativo" actions={newParking}>
-      <ProvideHolder type={DurationStateHolder} holder={durations}>
-        <StateConsumer
-          type={ParkingStateHolder}
-          buildWhen={buildsOn}
-          listenWhen={listensTo}
-          listener={() => popToHome(navigator)}
-          builder={(state) => <ActiveParkingBody state={state} durations={durations} />}
-        />
-      </ProvideHolder>
+      <StateConsumer
+        type={ParkingStateHolder}
+        buildWhen={buildsOn}
+        listenWhen={listensTo}
+        listener={() => popToHome(navigator)}
+        builder={(state) => <ActiveParkingBody state={state} durations={durations} />}
+      />
     </ParkingPageFrame>
   );
 }

@@ -22,7 +22,7 @@ export function ParkingPageFrame({ titleKey, screenName, actions, children }: Pa
   useScreenView(screenName);
   return (
     <div className="parking-page">
-      <AppBar titleKey={titleKey} backgroundColour="#ffffff" actions={actions} />
+      <AppBar titleKey={titleKey} backgroundColour="#ffffff" actions={actions} backButton={false} />
       <StateConsumer type={ParkingStateHolder} buildWhen={neverRebuild} builder={() => null} />
       <div className="parking-page__body">{children}</div>
     </div>

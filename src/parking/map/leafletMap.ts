@@ -27,7 +27,7 @@ export function createLeafletMap(element: HTMLElement, { interactive }: LeafletM
     minZoom: 3,
     fadeAnimation: true,
   });
-  L.tileLayer(environmentConfig().endpoints.baseTileUrl, { maxZoom: 19, maxNativeZoom: 19, detectRetina: false }).addTo(map);
+  L.tileLayer(environmentConfig().endpoints.baseTileUrl, { maxZoom: 19, maxNativeZoom: 19, zIndex: 0 }).addTo(map);
   return map;
 }
 

@@ -29,6 +29,7 @@ export function zoneTileLayer(provider: ZoneTileProvider): L.GridLayer {
       return image;
     },
   });
-  const options: L.GridLayerOptions = { tileSize: TILE_SIZE, opacity: 1, zIndex: 0, updateWhenZooming: false };
+  // Above the base map, which lies at z-index 0.
+  const options: L.GridLayerOptions = { tileSize: TILE_SIZE, opacity: 1, zIndex: 1, updateWhenZooming: false };
   return new (ZoneLayer as unknown as new (options: L.GridLayerOptions) => L.GridLayer)(options);
 }

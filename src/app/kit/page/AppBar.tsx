@@ -12,17 +12,19 @@ interface AppBarProps {
   iconColour?: string;
   actions?: ReactNode;
   bottom?: ReactNode;
+  /** False on pages whose own buttons are the only way back. */
+  backButton?: boolean;
 }
 
 /**
  * The bar at the top of a page: the title, the actions, and a back button when there is a page
  * to go back to; the button goes back as the back gesture does, so a page's guard applies.
  */
-export function AppBar({ titleKey, titleColour, backgroundColour, iconColour, actions, bottom }: AppBarProps) {
+export function AppBar({ titleKey, titleColour, backgroundColour, iconColour, actions, bottom, backButton = true }: AppBarProps) {
   const entries = useNavigatorEntries();
   const own = useRouteEntry();
   const navigator = useNavigator();
-  const canGoBack = own !== null && entries.indexOf(own) > 0;
+  const canGoBack = backButton && own !== null && entries.indexOf(own) > 0;
   return (
     <header className="app-bar" style={{ background: backgroundColour }}>
       <div className="app-bar__row">
