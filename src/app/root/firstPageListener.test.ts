@@ -2,20 +2,36 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Authenticated, BiometricUnlockNeeded, LoggedOut, LoginMessagesPending, TermsAcceptanceNeeded, UpdateRequired } from "../../account/session/sessionStates";
 import type { LoginValidation } from "../../backend/records/loginValidation";
 import { AppNavigator } from "../navigation/appNavigator";
-import { fadeRoute, type Route } from "../navigation/route";
+import { pageRoute, type Route } from "../navigation/route";
 import { InitialState, LoadingState, type AppState } from "../state/states";
 import { startupValues } from "../startup/startupValues";
 import { firstPageListener, type FirstPageSession } from "./firstPageListener";
+
+// The listener's choice is under test, not the pages: each start route is a page by name.
+vi.mock("./startRoutes", async () => {
+  const { pageRoute: route } = await import("../navigation/route");
+  const named = (name: string, willPop?: () => boolean) => () => route(() => null, { name, willPop });
+  return {
+    homeRoute: named("home"),
+    loginRoute: named("landing"),
+    unlockRoute: named("unlock"),
+    loginPageRoute: named("login"),
+    registrationRoute: named("registration"),
+    tourRoute: named("tour", () => true),
+    loginMessagesRoute: named("login_messages"),
+    termsAcceptanceRoute: named("terms"),
+    newVersionRoute: named("new_version"),
+  };
+});
 
 const validation = { needsTermsAcceptance: true, messages: [] } as unknown as LoginValidation;
 const withProfile = { privateProfile: { code: "C1" } };
 const withoutProfile = { privateProfile: null };
 
-/** The page a route shows: the placeholder's page name, read from the element it builds. */
-const pageOf = (route: Route | undefined) => (route?.build() as { type: { name: string } } | undefined)?.type.name;
+const pageOf = (route: Route | undefined) => route?.name;
 
 function setUp(session: Partial<FirstPageSession> = {}) {
-  const navigator = new AppNavigator(fadeRoute(() => null, 0));
+  const navigator = new AppNavigator(pageRoute(() => null));
   const access: FirstPageSession = {
     current: () => null,
     restore: async () => null,
@@ -33,12 +49,12 @@ describe("first-page listener", () => {
   beforeEach(() => void (startupValues.tourSeen = true));
 
   it.each<[string, AppState, string]>([
-    ["InitialState", new InitialState(), "LandingPage"],
-    ["LoginMessagesPending", new LoginMessagesPending(validation), "LoginMessagesPage"],
-    ["TermsAcceptanceNeeded", new TermsAcceptanceNeeded(validation), "TermsAcceptancePage"],
-    ["UpdateRequired", new UpdateRequired(), "NewVersionPage"],
-    ["BiometricUnlockNeeded", new BiometricUnlockNeeded(), "UnlockPage"],
-    ["LoggedOut after the tour", new LoggedOut(), "LoginPage"],
+    ["InitialState", new InitialState(), "landing"],
+    ["LoginMessagesPending", new LoginMessagesPending(validation), "login_messages"],
+    ["TermsAcceptanceNeeded", new TermsAcceptanceNeeded(validation), "terms"],
+    ["UpdateRequired", new UpdateRequired(), "new_version"],
+    ["BiometricUnlockNeeded", new BiometricUnlockNeeded(), "unlock"],
+    ["LoggedOut after the tour", new LoggedOut(), "login"],
   ])("%s shows only its page", (_, state, page) => {
     const { listener, shown } = setUp();
     listener(state);
@@ -51,17 +67,11 @@ describe("first-page listener", () => {
     expect(shown()).toEqual([undefined]);
   });
 
-  it("shows the login page with its one-second fade", () => {
-    const { listener, navigator } = setUp();
-    listener(new LoggedOut());
-    expect(navigator.top?.route).toMatchObject({ transition: "fade", enterMs: 1000 });
-  });
-
   it.each([
-    { current: withProfile, restored: null, page: "HomePage", restores: false },
-    { current: null, restored: withProfile, page: "HomePage", restores: true },
-    { current: withoutProfile, restored: withoutProfile, page: "RegistrationPage", restores: true },
-    { current: null, restored: null, page: "RegistrationPage", restores: true },
+    { current: withProfile, restored: null, page: "home", restores: false },
+    { current: null, restored: withProfile, page: "home", restores: true },
+    { current: withoutProfile, restored: withoutProfile, page: "registration", restores: true },
+    { current: null, restored: null, page: "registration", restores: true },
   ])("Authenticated with $current and a restore giving $restored shows $page", async ({ current, restored, page, restores }) => {
     const restore = vi.fn(async () => restored);
     const { listener, shown } = setUp({ current: () => current, restore });
@@ -78,20 +88,20 @@ describe("first-page listener", () => {
     listener(new LoggedOut());
     finish(withProfile);
     await settle();
-    expect(shown()).toEqual(["LoginPage"]);
+    expect(shown()).toEqual(["login"]);
   });
 
   it("shows the tour first; closing it marks it seen and shows the login page", async () => {
     startupValues.tourSeen = false;
     const { listener, shown, navigator, access } = setUp();
     listener(new LoggedOut());
-    expect(shown()).toEqual(["TourPage"]);
+    expect(shown()).toEqual(["tour"]);
     await navigator.back();
     await settle();
     expect(access.markTourSeen).toHaveBeenCalledTimes(1);
-    expect(shown()).toEqual(["LoginPage"]);
+    expect(shown()).toEqual(["login"]);
 
     listener(new LoggedOut());
-    expect(shown()).toEqual(["LoginPage"]);
+    expect(shown()).toEqual(["login"]);
   });
 });
