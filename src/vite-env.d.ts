@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_BASE_TILE_URL?: string;
   readonly VITE_CRASH_REPORT_URL?: string;
   readonly VITE_ANALYTICS_URL?: string;
+  readonly VITE_COMPANY_SITE_URL?: string;
+  readonly VITE_STORE_URL?: string;
 }

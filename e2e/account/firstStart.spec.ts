@@ -1,0 +1,63 @@
+import { expect, test } from "./signInRoad";
+
+test("a fresh start shows the landing page, the tour once, then the login page", async ({ road, page }) => {
+  // The translations take a moment, so the landing page shows all of its parts.
+  await road.control("latency", { service: "rest", ms: 4000 });
+  await page.clock.install();
+  await page.goto("/");
+  const landing = road.onPage("landing");
+  await expect(landing).toBeVisible();
+  await page.clock.runFor(4300);
+  await expect(landing.locator(".landing__spinner")).toHaveCSS("opacity", "1");
+  await expect(landing.locator(".landing__motto")).toHaveText("é rápido. é seguro.");
+  await page.screenshot({ path: "/tmp/signin-landing.png" });
+
+  const tour = road.onPage("tour");
+  await expect(tour).toBeVisible();
+  await expect(tour.locator(".tour__title").first()).toHaveText("Bem-vindo à zolto");
+  await page.screenshot({ path: "/tmp/signin-tour.png" });
+
+  // A swipe turns the page, and the links follow it.
+  await expect(road.button("previous_button")).toHaveCount(0);
+  const box = (await tour.locator(".tour__viewport").boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(tour).toHaveAttribute("data-index", "1");
+  await expect(road.button("skip_button")).toHaveCount(0);
+  await page.clock.runFor(300);
+  await road.button("previous_button").click();
+  await expect(tour).toHaveAttribute("data-index", "0");
+  await page.clock.runFor(300);
+
+  // "skip" goes to the last page, where "terminate" ends the tour.
+  await road.button("skip_button").click();
+  await expect(tour).toHaveAttribute("data-index", "7");
+  await expect(road.button("next_button")).toHaveCount(0);
+  await page.clock.runFor(300);
+  await road.button("terminate_button").click();
+  await expect(road.onPage("login")).toBeVisible();
+  await expect(road.onPage("tour")).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem("tour_seen"))).toBe("true");
+  await page.screenshot({ path: "/tmp/signin-login.png" });
+
+  // The tour is not shown again.
+  await page.reload();
+  await road.passLanding();
+  await expect(road.onPage("login")).toBeVisible();
+  await expect(road.onPage("tour")).toHaveCount(0);
+});
+
+test("taps while the tour's page changes are ignored", async ({ road, page }) => {
+  await road.open({ tourSeen: false });
+  const tour = road.onPage("tour");
+  await expect(tour).toBeVisible();
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await road.button("next_button").click();
+  await road.button("next_button").click();
+  await expect(tour).toHaveAttribute("data-index", "1");
+  await page.clock.runFor(300);
+  await road.button("next_button").click();
+  await expect(tour).toHaveAttribute("data-index", "2");
+});

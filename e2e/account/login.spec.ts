@@ -1,0 +1,78 @@
+import { expect, test } from "./signInRoad";
+
+test.describe("signing in", () => {
+  test("a wrong password shows the translated refusal and keeps what was typed", async ({ road }) => {
+    await road.open();
+    await road.signIn("ana.silva@zolto.test", "Errada#2025");
+    await expect(road.bar("error")).toHaveText("Credenciais inválidas.");
+    await expect(road.field("username_input")).toHaveValue("ana.silva@zolto.test");
+    await expect(road.onPage("login")).toBeVisible();
+  });
+
+  test("a user not yet activated sees the server's message translated", async ({ road }) => {
+    await road.open();
+    await road.signIn("tiago.ferreira@zolto.test");
+    await expect(road.bar("error")).toHaveText("Utilizador não se encontra ativo.");
+  });
+
+  test("an invalid address is refused by the form without a request", async ({ road }) => {
+    await road.open();
+    await road.signIn("ana.silva", "x");
+    await expect(road.top().locator("[data-key=username_input] .app-text-field__message")).toBeVisible();
+    expect(road.sent("/authserver/auth")).toEqual([]);
+  });
+
+  test("new terms and two messages come in order before the home page", async ({ road, page }) => {
+    await road.resetUser("joao.santos@zolto.test");
+    await road.open();
+    await road.signIn("joao.santos@zolto.test");
+
+    const terms = road.onPage("terms");
+    await expect(terms).toBeVisible();
+    await expect(terms.locator(".terms-link-text__link")).toHaveText("Termos e Condições");
+    // The terms open in the browser, outside the app.
+    await page.context().route("https://www.tavu.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>terms</p>" }));
+    const popup = page.waitForEvent("popup");
+    await terms.locator(".terms-link-text__link").click();
+    expect((await popup).url()).toBe("https://www.tavu.example/pt/tc/");
+    await road.button("accept_button").click();
+
+    const messages = road.onPage("login_messages");
+    await expect(messages).toHaveAttribute("data-index", "0");
+    const first = await messages.locator(".login-message").textContent();
+    await road.button("continue_button").click();
+    await expect(messages).toHaveAttribute("data-index", "1");
+    await expect(messages.locator(".login-message")).not.toHaveText(first ?? "");
+    await road.button("continue_button").click();
+
+    await expect(road.home()).toBeVisible();
+    expect(road.sentOperations().filter((name) => name === "acceptTermsAndConditions")).toHaveLength(1);
+  });
+});
+
+test.describe("password recovery", () => {
+  test("sends the address encoded and shows the green message on the login page", async ({ road, page }) => {
+    const recovery = page.waitForRequest((request) => request.url().includes("/password/recover"));
+    await road.open();
+    await road.field("username_input").fill("ana.silva@zolto.test");
+    await road.button("forgot_password_button").click();
+    await expect(road.onPage("password_recovery")).toBeVisible();
+    // The address typed on the login page is already there.
+    await expect(road.field("username_input")).toHaveValue("ana.silva@zolto.test");
+    await road.button("recover_password_button").click();
+    await expect(road.onPage("password_recovery")).toHaveCount(0);
+    expect((await recovery).url()).toMatch(/\/password\/recover\?email=ana\.silva%40zolto\.test$/);
+    await expect(road.bar("success")).toHaveText("Enviámos-lhe um e-mail para recuperar a palavra-passe");
+    await expect(road.onPage("login")).toBeVisible();
+  });
+
+  test("an invalid address keeps the page open with the field's message", async ({ road }) => {
+    await road.open();
+    await road.button("forgot_password_button").click();
+    await road.field("username_input").fill("ana.silva@");
+    await road.button("recover_password_button").click();
+    await expect(road.onPage("password_recovery")).toBeVisible();
+    await expect(road.top().locator("[data-key=username_input] .app-text-field__message")).toBeVisible();
+    expect(road.sent("/authserver/password/recover")).toEqual([]);
+  });
+});

@@ -1,0 +1,107 @@
+import { expect, test, type Road } from "./signInRoad";
+
+async function fillPersonalData(road: Road, email: string) {
+  await road.field("name_input").fill("Beatriz Nunes");
+  await road.field("email_input").fill(email);
+  await road.field("phone_input").fill("913000111");
+  await road.field("nif_input").fill("123456789");
+}
+
+async function fillPasswords(road: Road, password: string, confirmation = password) {
+  await road.field("password_input").fill(password);
+  await road.field("password_confirm_input").fill(confirmation);
+}
+
+test.describe("signing up", () => {
+  test.beforeEach(async ({ road }) => {
+    await road.open();
+    await road.button("sign_up_button").click();
+    await expect(road.onPage("registration")).toBeVisible();
+  });
+
+  test("valid data reach the activation page, and the server gets exactly the sign-up body", async ({ road, page }) => {
+    // The sandbox keeps its users while it runs: every run signs up a new address.
+    const email = `beatriz.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@zolto.test`;
+    await expect(road.top().locator("[data-key=country_selector] option[value=PT]")).toHaveText("Portugal");
+    await fillPersonalData(road, email);
+    await fillPasswords(road, "Nova#Conta1");
+    await road.button("rgpd_input").click();
+    await road.button("receiveInfoTavu_input").click();
+    await road.button("terms_input").check();
+    await page.screenshot({ path: "/tmp/signin-registration.png" });
+    await road.button("continue_button").click();
+
+    await expect(road.onPage("account_activation")).toBeVisible();
+    await expect(road.onPage("registration")).toHaveCount(0);
+    const [sent] = road.sent("/authserver/user");
+    expect(sent?.method).toBe("POST");
+    expect(JSON.stringify(sent?.body)).toBe(
+      JSON.stringify({
+        password: "Nova#Conta1",
+        name: "Beatriz Nunes",
+        email,
+        mobile: "913000111",
+        nif: "123456789",
+        country: "PT",
+        type: "INDIVIDUAL",
+        termsConditions: true,
+        rgpd: true,
+        receiveInfoIncidents: false,
+        receiveInfoTavu: true,
+        receiveInfoPartners: false,
+      }),
+    );
+
+    // Before the account is activated, the sign-in is refused and the page stays.
+    await road.button("continue_button").click();
+    await expect(road.bar("error")).toHaveText("Utilizador não se encontra ativo.");
+    await expect(road.onPage("account_activation")).toBeVisible();
+  });
+
+  test.describe("refused without a request", () => {
+    test("terms not accepted", async ({ road }) => {
+      await fillPersonalData(road, "sem.termos@zolto.test");
+      await fillPasswords(road, "Nova#Conta1");
+      await road.button("rgpd_input").click();
+      await road.button("continue_button").click();
+      await expect(road.bar("error")).toHaveText("Tem de aceitar os termos e condições");
+      expect(road.sent("/authserver/user")).toEqual([]);
+    });
+
+    test("no data-protection consent", async ({ road }) => {
+      await fillPersonalData(road, "sem.rgpd@zolto.test");
+      await fillPasswords(road, "Nova#Conta1");
+      await road.button("terms_input").check();
+      await road.button("continue_button").click();
+      await expect(road.bar("error")).toHaveText("Tem de autorizar o tratamento dos dados pessoais");
+      expect(road.sent("/authserver/user")).toEqual([]);
+    });
+
+    test("passwords that differ", async ({ road }) => {
+      await fillPersonalData(road, "diferentes@zolto.test");
+      await fillPasswords(road, "Nova#Conta1", "Nova#Conta2");
+      await road.button("continue_button").click();
+      await expect(road.bar("error")).toHaveText("As palavras-passe não coincidem");
+      expect(road.sent("/authserver/user")).toEqual([]);
+    });
+  });
+
+  test("the tax number follows the country: nine checked digits for Portugal, free text elsewhere", async ({ road }) => {
+    const message = road.top().locator("[data-key=nif_input] .app-text-field__message");
+    await road.field("nif_input").fill("123456788");
+    await expect(message).toBeVisible();
+    await road.top().locator("[data-key=country_selector] select").selectOption("ES");
+    await expect(road.field("nif_input")).toHaveValue("");
+    await road.field("nif_input").fill("X1234567L");
+    await expect(message).toHaveCount(0);
+  });
+
+  test("an invalid form scrolls back to its top", async ({ road }) => {
+    const scroll = road.top().locator(".form-page__scroll");
+    await road.button("continue_button").scrollIntoViewIfNeeded();
+    expect(await scroll.evaluate((box) => box.scrollTop)).toBeGreaterThan(0);
+    await road.button("continue_button").click();
+    await expect.poll(() => scroll.evaluate((box) => box.scrollTop)).toBe(0);
+    await expect(road.top().locator("[data-key=name_input] .app-text-field__message")).toBeVisible();
+  });
+});

@@ -1,0 +1,114 @@
+import { expect, test as base, type Locator, type Page } from "@playwright/test";
+
+// What the sign-in road's browser tests share: the sandbox's test switches scoped to the test,
+// a start past the landing page without waiting for its minimum time, and the form fields.
+
+export const SANDBOX = "http://127.0.0.1:8787";
+export const PASSWORD = "Zolto#2025";
+/** The landing page's minimum display time. */
+const LANDING_MS = 3250;
+
+/** A request that the app sent to the sandbox, as it left the browser. */
+export interface SentRequest {
+  method: string;
+  url: URL;
+  body: unknown;
+}
+
+export class Road {
+  /** Every request of the page to the sandbox, preflights left out. */
+  readonly sentRequests: SentRequest[] = [];
+
+  constructor(
+    readonly page: Page,
+    readonly testId: string,
+  ) {
+    page.on("request", (request) => {
+      if (!request.url().startsWith(SANDBOX) || request.method() === "OPTIONS") return;
+      const data = request.postData();
+      this.sentRequests.push({ method: request.method(), url: new URL(request.url()), body: data === null ? undefined : JSON.parse(data) });
+    });
+  }
+
+  /** The requests sent to one path of the sandbox ("/authserver/auth", "/synchronize"). */
+  sent(path: string): SentRequest[] {
+    return this.sentRequests.filter((request) => request.url.pathname === path);
+  }
+
+  /** The names of the GraphQL operations sent. */
+  sentOperations(): string[] {
+    return this.sent("/graphql").map((request) => String((request.body as { operationName?: unknown }).operationName));
+  }
+
+  /** Calls a test switch of the sandbox for this test only. */
+  async control(path: string, body: Record<string, unknown> = {}): Promise<void> {
+    const response = await this.page.request.post(`${SANDBOX}/__sandbox/${path}`, { data: { testId: this.testId, ...body } });
+    expect(response.ok()).toBe(true);
+  }
+
+  /** Resets one seeded user to its seed, whatever earlier tests did with it. */
+  async resetUser(email: string): Promise<void> {
+    const response = await this.page.request.post(`${SANDBOX}/__sandbox/reset`, { data: { user: email } });
+    expect(response.ok()).toBe(true);
+  }
+
+  /**
+   * Opens the app on a fresh device, the tour already seen unless told otherwise, with a clock
+   * that the test moves past the landing page's minimum time.
+   */
+  async open({ tourSeen = true, url = "/" }: { tourSeen?: boolean; url?: string } = {}): Promise<void> {
+    if (tourSeen) await this.page.addInitScript(() => window.localStorage.setItem("tour_seen", "true"));
+    await this.page.clock.install();
+    await this.page.goto(url);
+    await this.passLanding();
+  }
+
+  /** Moves the clock past the landing page's minimum time once the page is there. */
+  async passLanding(): Promise<void> {
+    await expect(this.page.locator("[data-page=landing]")).toBeVisible();
+    await this.page.clock.fastForward(LANDING_MS);
+  }
+
+  /** The page on top of the navigator: pages below it and pages on their way out stay in the document. */
+  top(): Locator {
+    return this.page.locator("section.page--active").last();
+  }
+
+  field(key: string): Locator {
+    return this.top().locator(`[data-key=${key}] input`);
+  }
+
+  button(key: string): Locator {
+    return this.top().locator(`[data-key=${key}]`);
+  }
+
+  /** The message bar at the top of the screen. */
+  bar(kind: "error" | "success"): Locator {
+    return this.page.locator(`.message-bar--${kind}`);
+  }
+
+  /** A page of the navigator by its name, not one on its way out. */
+  onPage(name: string): Locator {
+    return this.page.locator(`section.page--active [data-page=${name}]`);
+  }
+
+  home(): Locator {
+    return this.page.locator('[data-route="/home"]');
+  }
+
+  async signIn(email: string, password = PASSWORD): Promise<void> {
+    await expect(this.onPage("login")).toBeVisible();
+    await this.field("username_input").fill(email);
+    await this.field("password_input").fill(password);
+    await this.button("log_in_button").click();
+  }
+}
+
+export const test = base.extend<{ road: Road }>({
+  road: async ({ page }, provide, testInfo) => {
+    await page.setExtraHTTPHeaders({ "x-test-id": testInfo.testId });
+    await provide(new Road(page, testInfo.testId));
+  },
+});
+
+export { expect };

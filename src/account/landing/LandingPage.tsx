@@ -1,0 +1,48 @@
+import { translateKey } from "../../app/i18n/translations";
+import { FooterLogo } from "../../app/kit/brand/FooterLogo";
+import { ZoltoLogo } from "../../app/kit/brand/ZoltoLogo";
+import { useStagedReveal } from "../../app/kit/reveal/useStagedReveal";
+import { AppSpinner } from "../../app/kit/spinner/AppSpinner";
+import { StateConsumer } from "../../app/kit/state/StateConsumer";
+import { useHolder } from "../../app/state/react";
+import ring from "../assets/zolto_ring.svg";
+import { SignInBackdrop } from "../backdrop/SignInBackdrop";
+import { AppStarted } from "../session/sessionEvents";
+import { SessionHolder } from "../session/sessionHolder";
+import "./landing.css";
+
+/** The landing page stays at least this long, so that the brand has come in before the app moves on. */
+export const MINIMUM_LANDING_MS = 3250;
+
+const fade = (shown: boolean, part: string) => `landing__${part} landing__fade${shown ? " is-shown" : ""}`;
+
+/** Shown while the app starts: the brand comes in step by step, then a spinner if the start takes long. */
+export function LandingPage() {
+  const session = useHolder(SessionHolder);
+  const [brandShown, mottoShown, spinnerShown] = useStagedReveal(() => session.add(new AppStarted(MINIMUM_LANDING_MS)));
+  return (
+    <SignInBackdrop ground="landing" page="landing">
+      {/* Draws nothing: it shows the start's error and retry offer on this page. */}
+      <StateConsumer holder={session} builder={() => null} />
+      <div className="landing">
+        <div className="landing__upper">
+          <div className={fade(brandShown, "brand")}>
+            <img className="landing__ring" src={ring} alt="" />
+            <div className="landing__logo">
+              <ZoltoLogo light height={70} />
+            </div>
+          </div>
+          <p className={fade(mottoShown, "motto")}>{translateKey("zolto_motto")}</p>
+        </div>
+        <div className="landing__lower">
+          <div className={fade(spinnerShown, "spinner")}>
+            <AppSpinner size={40} colour="#ffffff" />
+          </div>
+        </div>
+        <div className={fade(brandShown, "footer")}>
+          <FooterLogo white />
+        </div>
+      </div>
+    </SignInBackdrop>
+  );
+}

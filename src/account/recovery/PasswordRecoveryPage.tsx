@@ -1,0 +1,52 @@
+import { Form, useFormKey } from "../../app/fields/formKey";
+import { initEmailTextField } from "../../app/fields/presets";
+import type { TextController } from "../../app/fields/textController";
+import { translateCapitalised } from "../../app/i18n/translations";
+import { FooterLogo } from "../../app/kit/brand/FooterLogo";
+import { FormBanner } from "../../app/kit/brand/FormBanner";
+import { MainButton } from "../../app/kit/buttons/StateButtons";
+import { AppBar } from "../../app/kit/page/AppBar";
+import { useClosePage } from "../../app/navigation/navigatorContext";
+import { pageRoute } from "../../app/navigation/route";
+import { RecoverPassword } from "../signin/signInEvents";
+import type { SignInHolder } from "../signin/signInHolder";
+import "../signin/formPages.css";
+
+interface PasswordRecoveryPageProps {
+  /** The login page's holder: its page shows how the recovery went. */
+  holder: SignInHolder;
+  /** The login page's e-mail field, so that an address typed on one page is on the other. */
+  email: TextController;
+}
+
+/** Asks for the account's address and has a recovery e-mail sent to it. */
+export function PasswordRecoveryPage({ holder, email }: PasswordRecoveryPageProps) {
+  const formKey = useFormKey();
+  const close = useClosePage();
+  const recover = () => {
+    if (!formKey.validate()) return;
+    close();
+    holder.add(new RecoverPassword(email.text));
+  };
+  return (
+    <div className="form-page" data-page="password_recovery">
+      <AppBar titleKey="recover_password" titleColour="#ffffff" iconColour="#ffffff" backgroundColour="var(--color-primary)" />
+      <div className="form-page__scroll">
+        <Form formKey={formKey}>
+          <div className="form-page__body">
+            <FormBanner />
+            <label className="form-page__label">{translateCapitalised("email_address")}</label>
+            {initEmailTextField({ controller: email, viewKey: "username_input" })}
+            <div className="form-page__button">
+              <MainButton labelKey="recover_password" viewKey="recover_password_button" onPress={recover} />
+            </div>
+          </div>
+        </Form>
+        <FooterLogo coloured />
+      </div>
+    </div>
+  );
+}
+
+export const passwordRecoveryRoute = (holder: SignInHolder, email: TextController) =>
+  pageRoute(() => <PasswordRecoveryPage holder={holder} email={email} />, { name: "password_recovery" });

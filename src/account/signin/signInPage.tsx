@@ -1,0 +1,15 @@
+import type { ReactNode } from "react";
+import { HolderProvider, useHolder } from "../../app/state/react";
+import { accountSignInServices } from "../accountBackend";
+import { SessionHolder } from "../session/sessionHolder";
+import { SignInHolder } from "./signInHolder";
+
+/** Gives the page below its own sign-in holder, tied to the app's session holder, and closes it with the page. */
+export function WithSignInHolder({ children }: { children: ReactNode }) {
+  const session = useHolder(SessionHolder);
+  return (
+    <HolderProvider type={SignInHolder} create={() => new SignInHolder(accountSignInServices, session)}>
+      {children}
+    </HolderProvider>
+  );
+}
