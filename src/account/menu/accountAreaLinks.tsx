@@ -1,0 +1,42 @@
+import { createContext, useContext } from "react";
+import type { Route } from "../../app/navigation/route";
+import type { StartFlowPlates } from "../plates/licensePlatesApi";
+import type { ExpiryAlerts } from "../settings/settingsServices";
+import type { ParkingForSwitch } from "./switchAccount";
+
+/** The pages of the other areas that the side menu opens. */
+export interface OtherAreaPages {
+  activeParkings(): Route;
+  activityHistory(): Route;
+  topUp(): Route;
+  finePayment(): Route;
+  promotions(): Route;
+}
+
+/**
+ * What the account area asks of the parking and wallet areas: their pages, and what an account
+ * switch, a logout, the plate pages and the alert setting do to their holders. The app provides
+ * it once, above the root view.
+ */
+export interface AccountAreaLinks {
+  pages: OtherAreaPages;
+  parking: ParkingForSwitch &
+    StartFlowPlates & {
+      /** The current client's active parkings; throws when they cannot be loaded. */
+      loadActiveParkings(): Promise<readonly unknown[]>;
+    };
+  expiryAlerts: ExpiryAlerts;
+  /** Moves the map to the current position and loads its state again. */
+  recentreMap(): void;
+  refreshBalance(): void;
+  /** Forgets the balance of the account that signed out. */
+  resetBalance(): void;
+}
+
+export const AccountAreaLinksContext = createContext<AccountAreaLinks | null>(null);
+
+export function useAccountAreaLinks(): AccountAreaLinks {
+  const links = useContext(AccountAreaLinksContext);
+  if (!links) throw new Error("No account area links above this view");
+  return links;
+}

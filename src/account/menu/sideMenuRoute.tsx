@@ -1,0 +1,26 @@
+import { translateCapitalised } from "../../app/i18n/translations";
+import { IconButton } from "../../app/kit/page/IconButton";
+import { useClosePage, useNavigator } from "../../app/navigation/navigatorContext";
+import { dialogRoute } from "../../app/navigation/route";
+import { SideMenu } from "./SideMenu";
+import "./menu.css";
+
+/** The menu as a drawer from the left over the dimmed page; a tap beside it closes it. */
+function SideMenuDrawer() {
+  const close = useClosePage();
+  return (
+    <div className="side-menu-scrim" onClick={() => close()}>
+      <aside className="side-menu-drawer" aria-label={translateCapitalised("menu")} onClick={(event) => event.stopPropagation()}>
+        <SideMenu />
+      </aside>
+    </div>
+  );
+}
+
+export const sideMenuRoute = () => dialogRoute(() => <SideMenuDrawer />, { name: "side_menu" });
+
+/** The app bar's button that opens the menu. */
+export function SideMenuButton({ colour }: { colour?: string }) {
+  const navigator = useNavigator();
+  return <IconButton icon="menu" label={translateCapitalised("menu")} colour={colour} viewKey="side_menu_button" onPress={() => void navigator.push(sideMenuRoute())} />;
+}
