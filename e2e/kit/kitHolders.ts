@@ -2,8 +2,9 @@ import { runBlocAction } from "../../src/app/state/actionRunner";
 import { ActionEvent, AppEvent } from "../../src/app/state/events";
 import { markTransportFailure } from "../../src/app/state/failures";
 import { StateHolder, type StateStream } from "../../src/app/state/stateHolder";
-import { AppState, SuccessState } from "../../src/app/state/states";
-import { PAGE_SIZE, type PagedListState } from "../../src/app/kit/lists/PagedList";
+import { SuccessState } from "../../src/app/state/states";
+import { PAGE_SIZE } from "../../src/app/kit/lists/PagedList";
+import { PagedRecords } from "../../src/app/kit/lists/pagedRecords";
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -36,18 +37,7 @@ export class LoadPage extends AppEvent {
   }
 }
 
-export class ParkingsLoaded extends AppState implements PagedListState<KitParking> {
-  constructor(
-    readonly records: readonly KitParking[],
-    readonly page: number,
-    readonly hasMore: boolean,
-  ) {
-    super();
-  }
-  override props() {
-    return [this.records, this.page, this.hasMore];
-  }
-}
+export class ParkingsLoaded extends PagedRecords<KitParking> {}
 
 /** A server list of parkings, ten a page, each page a moment after it is asked for. */
 export class KitHistoryHolder extends StateHolder {

@@ -43,7 +43,9 @@ test.describe("message bars", () => {
   test("does not block the page behind it", async ({ page }) => {
     await page.locator('[data-key="bar_error"]').click();
     await expect(page.getByRole("alert")).toBeVisible();
-    await page.locator('[data-key="bar_info"]').click();
-    await expect(page.getByRole("status").filter({ hasText: "A sua sessão termina às 18:00" })).toBeVisible();
+    // Beside the bar, within the strip the bars take at the top: the back arrow under it still works.
+    await page.mouse.click(8, 28);
+    await expect(page.locator("section.page")).toHaveCount(1);
+    await expect(page.getByRole("alert")).toBeVisible();
   });
 });

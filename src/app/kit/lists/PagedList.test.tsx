@@ -4,10 +4,11 @@ import { resetTranslations } from "../../i18n/translations";
 import { addLogSink } from "../../log/logger";
 import { AppEvent } from "../../state/events";
 import { StateHolder, type StateStream } from "../../state/stateHolder";
-import { AppState, LoadingState } from "../../state/states";
+import { LoadingState } from "../../state/states";
 import { flush, renderInNavigator } from "../testing/renderInNavigator";
 import { groupRecords } from "./groupRecords";
-import { PAGE_SIZE, PagedList, type PagedListState } from "./PagedList";
+import { PAGE_SIZE, PagedList } from "./PagedList";
+import { PagedRecords } from "./pagedRecords";
 
 interface Parking {
   id: number;
@@ -23,18 +24,7 @@ class LoadPage extends AppEvent {
   }
 }
 
-class PageLoaded extends AppState implements PagedListState<Parking> {
-  constructor(
-    readonly records: readonly Parking[],
-    readonly page: number,
-    readonly hasMore: boolean,
-  ) {
-    super();
-  }
-  override props() {
-    return [this.records, this.page, this.hasMore];
-  }
-}
+class PageLoaded extends PagedRecords<Parking> {}
 
 /** Serves `source` ten at a time; with `held` set it answers only when released. */
 class HistoryHolder extends StateHolder {
