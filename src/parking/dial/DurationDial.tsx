@@ -101,7 +101,7 @@ export function DurationDial({ divisions, value, minimum, maximum, full = false,
         onPointerCancel={onPointerEnd}
       >
         <defs>
-          <linearGradient id="duration-dial-gradient" x1="0" y1="0" x2="1" y2="1" spreadMethod="repeat">
+          <linearGradient id="duration-dial-gradient" x1="0" y1="0" x2="1" y2="1" spreadMethod="pad">
             <stop offset="0" stopColor="#7fba00" />
             <stop offset="0.5" stopColor="#25ba68" />
             <stop offset="1" stopColor="#00a4b5" />

@@ -1,14 +1,13 @@
 import { translateCapitalised } from "../../app/i18n/translations";
 import { showConfirmDialog } from "../../app/kit/dialogs/answerDialogs";
 import { useNavigator } from "../../app/navigation/navigatorContext";
-import { useHolder, useHolderState } from "../../app/state/react";
+import { useHolder } from "../../app/state/react";
 import { parkingPlate, type ParkingRecord } from "../../backend/records/parking";
-import { DurationState } from "../duration/durationState";
-import { DurationStateHolder } from "../duration/durationStateHolder";
 import { isDailyTicketParking } from "../rules/timeRules";
 import { ParkingExtendOpen, ParkingFinish } from "../state/parkingEvents";
 import { ParkingStateHolder } from "../state/parkingStateHolder";
 import { DurationSelector } from "../stepper/DurationSelector";
+import { useDurationState } from "../stepper/useDurationState";
 import { CountdownLine } from "./CountdownLine";
 import { PlateHeader } from "./PlateHeader";
 import { ZoneCell } from "./ZoneCell";
@@ -17,7 +16,7 @@ import "./panels.css";
 /** A running parking: the time left counting down, its plate and zone, and end and extend. */
 export function ActiveParkingPanel({ parking }: { parking: ParkingRecord }) {
   const holder = useHolder(ParkingStateHolder);
-  const duration = useHolderState(useHolder(DurationStateHolder));
+  const duration = useDurationState();
   const navigator = useNavigator();
   const dailyTicket = isDailyTicketParking(parking);
 
@@ -29,7 +28,7 @@ export function ActiveParkingPanel({ parking }: { parking: ParkingRecord }) {
   return (
     <div className="parking-panel" data-key="active_parking_panel">
       <h2 className="parking-panel__title">{translateCapitalised("active_parking")}</h2>
-      {duration instanceof DurationState && (
+      {duration && (
         <DurationSelector variant="readOnly" state={duration}>
           <CountdownLine state={duration} />
         </DurationSelector>

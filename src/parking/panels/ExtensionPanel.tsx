@@ -1,21 +1,20 @@
 import { translateCapitalised } from "../../app/i18n/translations";
 import { useNavigator } from "../../app/navigation/navigatorContext";
-import { useHolder, useHolderState } from "../../app/state/react";
+import { useHolder } from "../../app/state/react";
 import type { ParkingRecord } from "../../backend/records/parking";
 import { extensionConfirmation } from "../checks/confirmation";
 import { confirmParking } from "../confirm/ParkingConfirmationDialog";
-import { DurationState } from "../duration/durationState";
-import { DurationStateHolder } from "../duration/durationStateHolder";
 import { ParkingExtendConfirmed, ParkingSelect } from "../state/parkingEvents";
 import { ParkingStateHolder } from "../state/parkingStateHolder";
 import { DurationSelector } from "../stepper/DurationSelector";
+import { useDurationState } from "../stepper/useDurationState";
 import { ZoneCell } from "./ZoneCell";
 import "./panels.css";
 
 /** A new total for a running parking, on the dial, confirmed before it is sent. */
 export function ExtensionPanel({ parking }: { parking: ParkingRecord }) {
   const holder = useHolder(ParkingStateHolder);
-  const duration = useHolderState(useHolder(DurationStateHolder));
+  const duration = useDurationState();
   const navigator = useNavigator();
 
   const confirm = async () => {
@@ -25,7 +24,7 @@ export function ExtensionPanel({ parking }: { parking: ParkingRecord }) {
   return (
     <div className="parking-panel" data-key="extension_panel">
       <h2 className="parking-panel__title">{translateCapitalised("extending_active_parking")}</h2>
-      {duration instanceof DurationState && <DurationSelector variant="extension" state={duration} />}
+      {duration && <DurationSelector variant="extension" state={duration} />}
       <ZoneCell zone={parking.parkingZone} />
       <div className="parking-panel__actions">
         <button type="button" className="parking-panel__button parking-panel__button--end" data-key="cancel_button" onClick={() => holder.add(new ParkingSelect(-1))}>

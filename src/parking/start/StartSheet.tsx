@@ -1,16 +1,15 @@
 import { useState } from "react";
 import { translateCapitalised } from "../../app/i18n/translations";
 import { useNavigator, useClosePage } from "../../app/navigation/navigatorContext";
-import { useHolder, useHolderState } from "../../app/state/react";
+import { useHolder } from "../../app/state/react";
 import type { LicensePlate } from "../../backend/records/licensePlate";
-import { DurationState } from "../duration/durationState";
-import { DurationStateHolder } from "../duration/durationStateHolder";
 import { zoneScheduleRoute } from "../zones/zoneScheduleRoute";
 import { maximumMinutes } from "../rules/timeRules";
 import { useParkingScreens } from "../home/parkingScope";
 import type { ParkingNewState } from "../state/parkingStates";
 import { ParkingStateHolder } from "../state/parkingStateHolder";
 import { DurationSelector } from "../stepper/DurationSelector";
+import { useDurationState } from "../stepper/useDurationState";
 import { PlateSwiper } from "./PlateSwiper";
 import { startParking } from "./startFlow";
 import { ZoneBadge } from "./ZoneBadge";
@@ -19,8 +18,7 @@ import "./start.css";
 /** The body of the new-parking page: duration, plate, zone, and the cancel and start buttons. */
 export function StartSheet({ state }: { state: ParkingNewState }) {
   const parking = useHolder(ParkingStateHolder);
-  const durations = useHolder(DurationStateHolder);
-  const duration = useHolderState(durations);
+  const duration = useDurationState();
   const navigator = useNavigator();
   const close = useClosePage();
   const { services } = useParkingScreens();
@@ -40,7 +38,7 @@ export function StartSheet({ state }: { state: ParkingNewState }) {
 
   return (
     <div className="start-sheet" data-key="start_sheet">
-      <div className="start-sheet__duration">{duration instanceof DurationState && <DurationSelector variant="newParking" state={duration} maximum={maximum} />}</div>
+      <div className="start-sheet__duration">{duration && <DurationSelector variant="newParking" state={duration} maximum={maximum} />}</div>
       <PlateSwiper plates={parking.plates ?? []} current={request.licensePlate} onChange={choosePlate} />
       <ZoneBadge zone={zone} onOpen={(shown) => void navigator.push(zoneScheduleRoute(shown))} />
       <div className="start-sheet__actions">

@@ -1,0 +1,121 @@
+import type { BrowserContext, Locator, Page } from "@playwright/test";
+import { expect, test as base, PASSWORD, Road, SANDBOX } from "../account/signInRoad";
+
+/** The centre of a green ("YA") block: where the tests' phone stands. */
+export const IN_GREEN_ZONE = { latitude: 38.706891, longitude: -9.127237 };
+
+/** Tuesday 11 March 2025, 10:00 in the service zone: after the seed's history, inside the charging hours. */
+export const TUESDAY_MORNING = "2025-03-11T10:00:00Z";
+
+interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** What the parking tests do: a user signed in on the home map, the phone at a faked position. */
+export class ParkingRoad extends Road {
+  constructor(
+    page: Page,
+    testId: string,
+    readonly context: BrowserContext,
+  ) {
+    super(page, testId);
+  }
+
+  /**
+   * Signs `email` in with the phone at `position` and both clocks (the page's and this test's
+   * sandbox clock) at `now`, and waits for the map to show the address under it.
+   */
+  async openHome(email: string, { position = IN_GREEN_ZONE, now = TUESDAY_MORNING, reset = true }: { position?: Position; now?: string; reset?: boolean } = {}): Promise<void> {
+    if (reset) await this.resetUser(email);
+    await this.control("clock", { now });
+    await this.context.grantPermissions(["geolocation"]);
+    await this.context.setGeolocation(position);
+    await this.page.addInitScript(() => window.localStorage.setItem("tour_seen", "true"));
+    await this.page.clock.install({ time: now });
+    await this.page.goto("/");
+    await this.passLanding();
+    await this.signIn(email);
+    await expect(this.home()).toBeVisible();
+    await this.settle();
+  }
+
+  /** Lets the page's timers, the map's animations and the page transitions finish. */
+  async settle(ms = 1500): Promise<void> {
+    await this.page.clock.runFor(ms);
+    await this.page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
+  }
+
+  /** The variables of every GraphQL operation of this name that the app sent. */
+  sentVariables(operation: string): Record<string, unknown>[] {
+    return this.sent("/graphql")
+      .map((request) => request.body as { operationName?: string; variables?: Record<string, unknown> })
+      .filter((body) => body.operationName === operation)
+      .map((body) => body.variables ?? {});
+  }
+
+  /** The zone tiles the app asked for. */
+  sentTileRequests(): number {
+    return this.sentRequests.filter((request) => request.url.pathname.includes("/ProdutoTileLayer/")).length;
+  }
+
+  mapAddress(): Locator {
+    return this.button("map_address");
+  }
+
+  /** The base-map tiles drawn at a zoom level. */
+  baseTiles(zoom: number): Locator {
+    return this.page.locator(`img.leaflet-tile[src*="/basemap/${zoom}/"]`);
+  }
+
+  /** Calls the sandbox's GraphQL API as `email`. */
+  async graphql<T = Record<string, unknown>>(email: string, query: string, variables: Record<string, unknown> = {}): Promise<T> {
+    const signIn = await this.page.request.post(`${SANDBOX}/authserver/auth`, {
+      data: { Provider: "EmailPassword", CredentialsEmailPassword: { email, password: PASSWORD } },
+    });
+    const token = ((await signIn.json()) as { data: { accessToken: string } }).data.accessToken;
+    const response = await this.page.request.post(`${SANDBOX}/graphql`, {
+      headers: { authorization: `Bearer ${token}`, "x-test-id": this.testId },
+      data: { query, variables },
+    });
+    const answer = (await response.json()) as { data: T; errors?: unknown };
+    expect(answer.errors).toBeUndefined();
+    return answer.data;
+  }
+
+  /** The balance of the user's private client, as the sandbox keeps it. */
+  async balance(email: string, client: string): Promise<number> {
+    const data = await this.graphql<{ client: { code: string; balance: number }[] }>(email, "query ($code: String) { client(code: $code) { code balance } }", { code: client });
+    return data.client.find((record) => record.code === client)?.balance ?? Number.NaN;
+  }
+
+  /** Drags the dial's handle from where it is to a point around the dial, given as a clock angle in turns. */
+  async dragDialTo(turns: number): Promise<void> {
+    const box = (await this.page.locator('[data-key="duration_dial"]').boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const radius = box.width / 2 - 17;
+    const at = (fraction: number) => ({
+      x: centre.x + radius * Math.sin(2 * Math.PI * fraction),
+      y: centre.y - radius * Math.cos(2 * Math.PI * fraction),
+    });
+    const start = at(0.01);
+    await this.page.mouse.move(start.x, start.y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      const point = at(0.01 + ((turns - 0.01) * step) / 10);
+      await this.page.mouse.move(point.x, point.y);
+      await this.page.clock.runFor(20);
+    }
+    await this.page.mouse.up();
+    await this.page.clock.runFor(50);
+  }
+}
+
+export const test = base.extend<{ parking: ParkingRoad }>({
+  parking: async ({ page, context }, use, testInfo) => {
+    await page.setExtraHTTPHeaders({ "x-test-id": testInfo.testId });
+    await use(new ParkingRoad(page, testInfo.testId, context));
+  },
+});
+
+export { expect };
