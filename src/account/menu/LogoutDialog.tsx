@@ -15,7 +15,7 @@ import "./menu.css";
 
 interface LogoutDialogProps {
   session: StateHolder;
-  resetBalance: () => void;
+  resetBalance: (() => void) | undefined;
 }
 
 /** Asks before signing out; only its own buttons close it. */
@@ -25,7 +25,7 @@ export function LogoutDialog({ session, resetBalance }: LogoutDialogProps) {
     close();
     session.add(new EndSession());
     stopLiveQueries();
-    resetBalance();
+    resetBalance?.();
     void pushAndClearStack(loginPageRoute());
   };
   return (

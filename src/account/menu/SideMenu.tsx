@@ -19,22 +19,25 @@ import "./menu.css";
 
 const redrawsFor = (_previous: AppState, state: AppState) => state instanceof Authenticated || state instanceof LoggedOut || state instanceof AccountSelected;
 
-/** The menu for where the user stands: signed out, the private account active, or a company's. */
+/** The menu for where the user stands: signed out, the private account active, or a company's (the signed-in menus on the pages that give the links). */
 function MenuContent({ state }: { state: AppState }) {
   const navigator = useNavigator();
   const session = useHolder(SessionHolder);
   const links = useAccountAreaLinks();
   const onRow = useMenuActions();
   const open = currentSession();
-  const signedIn = open !== null && (state instanceof Authenticated || state instanceof AccountSelected);
+  const signedIn = open !== null && links !== null && (state instanceof Authenticated || state instanceof AccountSelected);
   const menuSession = open && menuSessionOf(open);
   const variant = menuVariant(signedIn, menuSession?.privateProfileActive ?? false);
-  const onSwitch = (clientCode: string | null) => void switchAccount(sessionAccountSwitch(navigator, session, links), clientCode);
   return (
     <div className="side-menu" data-variant={variant}>
       <MenuHeader variant={variant} accountName={menuSession ? activeAccountName(menuSession) : ""} />
-      {variant !== "loggedOut" && menuSession && (
-        <ProfileSwitchBox offer={switchOffer(menuSession)} onSwitch={onSwitch} onChooseAccount={() => void navigator.push(accountSelectionRoute(session, links))} />
+      {variant !== "loggedOut" && menuSession && links && (
+        <ProfileSwitchBox
+          offer={switchOffer(menuSession)}
+          onSwitch={(clientCode) => void switchAccount(sessionAccountSwitch(navigator, session, links), clientCode)}
+          onChooseAccount={() => void navigator.push(accountSelectionRoute(session, links))}
+        />
       )}
       <MenuRowList rows={menuRowsFor(variant)} onPress={onRow} />
     </div>

@@ -7,16 +7,16 @@ import type { ParkingForSwitch } from "./switchAccount";
 /** The pages of the other areas that the side menu opens. */
 export interface OtherAreaPages {
   activeParkings(): Route;
-  activityHistory(): Route;
-  topUp(): Route;
-  finePayment(): Route;
-  promotions(): Route;
+  // The wallet's pages: absent while the wallet is not part of the build, and their rows then open nothing.
+  activityHistory?: () => Route;
+  topUp?: () => Route;
+  finePayment?: () => Route;
+  promotions?: () => Route;
 }
 
 /**
- * What the account area asks of the parking and wallet areas: their pages, and what an account
- * switch, a logout, the plate pages and the alert setting do to their holders. The app provides
- * it once, above the root view.
+ * What the signed-in menu asks of the parking and wallet areas: their pages, and what an
+ * account switch, a logout, the plate pages and the alert setting do to their holders.
  */
 export interface AccountAreaLinks {
   pages: OtherAreaPages;
@@ -29,14 +29,13 @@ export interface AccountAreaLinks {
   /** Moves the map to the current position and loads its state again. */
   recentreMap(): void;
   refreshBalance(): void;
-  /** Forgets the balance of the account that signed out. */
-  resetBalance(): void;
+  /** Forgets the balance of the account that signed out; absent while there is no balance holder. */
+  resetBalance?: () => void;
 }
 
+/** Given by the signed-in pages that open the menu; the login page gives none. */
 export const AccountAreaLinksContext = createContext<AccountAreaLinks | null>(null);
 
-export function useAccountAreaLinks(): AccountAreaLinks {
-  const links = useContext(AccountAreaLinksContext);
-  if (!links) throw new Error("No account area links above this view");
-  return links;
+export function useAccountAreaLinks(): AccountAreaLinks | null {
+  return useContext(AccountAreaLinksContext);
 }

@@ -19,7 +19,6 @@ function links(): AccountAreaLinks {
   return {
     pages: { activeParkings: () => pageRoute(() => null), activityHistory: () => pageRoute(() => null), topUp: () => pageRoute(() => null), finePayment: () => pageRoute(() => null), promotions: () => pageRoute(() => null) },
     parking: {
-      cancelSubscription: note("cancel subscription"),
       cancelActiveParkingsStream: note("cancel stream"),
       forgetPlates: note("forget plates"),
       // The plates are asked for the client the session holds at that moment.
@@ -51,7 +50,7 @@ it("reloads the plates only once the session holder has made the new account cur
 
   await switchAccount(sessionAccountSwitch(navigator, holder, links()), "CL-C1", instant);
   expect(navigator.entries).toHaveLength(1);
-  expect(seen).toEqual(["cancel subscription", "cancel stream", "forget plates", "plates of CL-C1", "recentre map", "refresh balance", "refresh parkings"]);
+  expect(seen).toEqual(["cancel stream", "forget plates", "plates of CL-C1", "recentre map", "refresh balance", "refresh parkings"]);
 
   seen = [];
   await switchAccount(sessionAccountSwitch(navigator, holder, links()), null, instant);

@@ -2,6 +2,7 @@ import { translateCapitalised } from "../../app/i18n/translations";
 import { IconButton } from "../../app/kit/page/IconButton";
 import { useClosePage, useNavigator } from "../../app/navigation/navigatorContext";
 import { dialogRoute } from "../../app/navigation/route";
+import { AccountAreaLinksContext, useAccountAreaLinks, type AccountAreaLinks } from "./accountAreaLinks";
 import { SideMenu } from "./SideMenu";
 import "./menu.css";
 
@@ -17,10 +18,20 @@ function SideMenuDrawer() {
   );
 }
 
-export const sideMenuRoute = () => dialogRoute(() => <SideMenuDrawer />, { name: "side_menu" });
+/** The drawer is drawn by the navigator, away from the page that opened it: it takes that page's links along. */
+export const sideMenuRoute = (links: AccountAreaLinks | null) =>
+  dialogRoute(
+    () => (
+      <AccountAreaLinksContext.Provider value={links}>
+        <SideMenuDrawer />
+      </AccountAreaLinksContext.Provider>
+    ),
+    { name: "side_menu" },
+  );
 
 /** The app bar's button that opens the menu. */
 export function SideMenuButton({ colour }: { colour?: string }) {
   const navigator = useNavigator();
-  return <IconButton icon="menu" label={translateCapitalised("menu")} colour={colour} viewKey="side_menu_button" onPress={() => void navigator.push(sideMenuRoute())} />;
+  const links = useAccountAreaLinks();
+  return <IconButton icon="menu" label={translateCapitalised("menu")} colour={colour} viewKey="side_menu_button" onPress={() => void navigator.push(sideMenuRoute(links))} />;
 }

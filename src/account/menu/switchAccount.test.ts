@@ -18,7 +18,6 @@ function targets(): AccountSwitchTargets {
         };
       }),
     parking: {
-      cancelSubscription: note("cancel the parking subscription"),
       cancelActiveParkingsStream: note("cancel the active parkings stream"),
       forgetPlates: note("forget the plates"),
       loadPlatesAndPreselectSingle: async () => void calls.push(`load the plates of ${currentClient}`),
@@ -51,7 +50,6 @@ it("closes the menu, waits 200 ms, selects the account and only then reloads, in
   finishSelection();
   await done;
   expect(calls.slice(2)).toEqual([
-    "cancel the parking subscription",
     "cancel the active parkings stream",
     "forget the plates",
     "load the plates of CL-COMPANY",

@@ -1,6 +1,5 @@
 /** The parking state holder's part in an account switch. */
 export interface ParkingForSwitch {
-  cancelSubscription(): void;
   cancelActiveParkingsStream(): void;
   forgetPlates(): void;
   /** Loads all plates of the account now active, preselecting the only one. */
@@ -32,7 +31,6 @@ export async function switchAccount(targets: AccountSwitchTargets, clientCode: s
   await wait(SWITCH_DELAY_MS);
   await targets.selectAccount(clientCode);
   const { parking } = targets;
-  parking.cancelSubscription();
   parking.cancelActiveParkingsStream();
   parking.forgetPlates();
   await parking.loadPlatesAndPreselectSingle();
