@@ -122,8 +122,8 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
   }
 
   /** Reloads every plate of the active profile and preselects the only one, if there is exactly one. */
-  reloadPlates(): void {
-    void this.loadPlates();
+  reloadPlates(): Promise<void> {
+    return this.loadPlates();
   }
 
   /** The current client's active parkings, newest first when sorted; a failed load throws. */
