@@ -1,0 +1,100 @@
+import { expect, test } from "./accountAreaRoad";
+
+const PRIVATE_ROWS = [
+  "start_parking",
+  "active_parkings",
+  "activity_history",
+  "license_plate_management",
+  "balance_topup",
+  "fine_payment",
+  "promotions",
+  "settings",
+  "about",
+  "legal_notices",
+  "log_out",
+];
+const COMPANY_ROWS = ["start_parking", "active_parkings", "activity_history", "about", "legal_notices", "log_out"];
+
+test.describe("the side menu", () => {
+  test("a private user sees the full menu and the way to business accounts", async ({ area }) => {
+    await area.recordOutsideLinks();
+    await area.openHome("ana.silva@zolto.test");
+    await area.openMenu();
+    expect(await area.menuRows()).toEqual(PRIVATE_ROWS);
+    await expect(area.drawer().locator(".menu-header__name")).toHaveText("Ana Margarida Silva");
+    await expect(area.drawer().locator(".menu-header__kind")).toHaveText("particular");
+    const box = area.drawer().locator("[data-key=switch_account]");
+    await expect(box).toContainText("tem uma empresa? conheça as contas empresariais");
+    await box.click();
+    await expect.poll(() => area.openedOutside).toEqual(["https://www.zolto.example/pt/zolto-empresas/"]);
+    await expect(area.home()).toBeVisible();
+  });
+
+  test("a user with one company moves to it and back; the company's plates and parkings are asked for", async ({ area }) => {
+    await area.openHome("rui.costa@zolto.test");
+    await area.openMenu();
+    const box = area.drawer().locator("[data-key=switch_account]");
+    await expect(box).toContainText("Mudar para Costa & Filhos, Lda.");
+    const before = area.sent("/graphql").length;
+    await box.click();
+    await expect(area.drawer()).toHaveCount(0);
+    await expect.poll(() => area.operationVariables("getCompanyLicensePlate")).toEqual([{ input: "EMP0001" }]);
+    await expect.poll(() => area.operationVariables("activeParkings").at(-1)).toEqual({ in: { client: "CL0009001" } });
+    // The company's plates are asked for before its parkings: the old account's plates never show under it.
+    const sinceSwitch = area.sentOperations().slice(before);
+    expect(sinceSwitch.indexOf("getCompanyLicensePlate")).toBeLessThan(sinceSwitch.lastIndexOf("activeParkings"));
+
+    await area.openMenu();
+    expect(await area.menuRows()).toEqual(COMPANY_ROWS);
+    await expect(area.drawer().locator(".menu-header__name")).toHaveText("Costa & Filhos, Lda.");
+    await expect(area.drawer().locator(".menu-header__kind")).toHaveText("empresa");
+    await expect(box).toContainText("Voltar ao perfil particular");
+    await box.click();
+    await area.openMenu();
+    // A menu opened while the switch is on its way redraws once the account is selected.
+    await expect(area.drawer().locator(".menu-header__name")).toHaveText("Rui Costa");
+    expect(await area.menuRows()).toEqual(PRIVATE_ROWS);
+  });
+
+  test("a user with three companies picks one on the selection page, which leaves out the active account", async ({ area }) => {
+    await area.openHome("marta.pereira@zolto.test");
+    await area.openMenu();
+    await expect(area.drawer().locator("[data-key=switch_account]")).toContainText("Escolher outro perfil");
+    await area.drawer().locator("[data-key=switch_account]").click();
+    const accounts = () => area.top().locator(".account-row__name").allTextContents();
+    await expect.poll(accounts).toEqual(["Pereira Transportes, S.A.", "Mercearia Pereira, Lda.", "Atelier Marta Pereira, Unipessoal Lda."]);
+    await expect(area.top().locator(".account-row__avatar").first()).toHaveText("PS");
+
+    // The selection page closes onto the menu, which then shows the chosen company.
+    await area.top().locator("[data-client=CL0009003]").click();
+    await expect(area.page.locator("section.page--active .account-selection")).toHaveCount(0);
+    await expect.poll(() => area.operationVariables("getCompanyLicensePlate")).toEqual([{ input: "EMP0003" }]);
+    await expect(area.drawer().locator(".menu-header__name")).toHaveText("Mercearia Pereira, Lda.");
+    expect(await area.menuRows()).toEqual(COMPANY_ROWS);
+    await area.drawer().locator("[data-key=switch_account]").click();
+    await expect.poll(accounts).toEqual(["Marta Sofia Pereira", "Pereira Transportes, S.A.", "Atelier Marta Pereira, Unipessoal Lda."]);
+  });
+
+  test("logging out asks first, shows the login page and leaves nothing to restore", async ({ area, page }) => {
+    await area.openHome("ana.silva@zolto.test");
+    await area.openMenu();
+    await area.openRow("log_out");
+    const dialog = page.locator("[data-key=logout_dialog]");
+    await expect(dialog).toContainText("Quer mesmo terminar a sessão na Zolto?");
+    // Tapping beside the dialog does not close it; cancelling does.
+    await page.mouse.click(10, 10);
+    await expect(dialog).toBeVisible();
+    await page.locator(".dialog-action-area", { hasText: "Cancelar" }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await area.openRow("log_out");
+    await page.locator(".dialog-action-area", { hasText: "Confirmar" }).click();
+    await expect(area.onPage("login")).toBeVisible();
+    await expect.poll(() => area.sent("/authserver/token/revoke").length).toBe(1);
+
+    await page.reload();
+    await area.passLanding();
+    await expect(area.onPage("login")).toBeVisible();
+    expect(area.sent("/authserver/token/refresh")).toEqual([]);
+  });
+});
