@@ -33,6 +33,24 @@ async function turnBiometricUnlockOn(page: Page): Promise<void> {
   });
 }
 
+/** Records how each of the page's WebAuthn assertions ended: "verified" or the error's name. */
+async function recordPrompts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const prompts: string[] = [];
+    Object.assign(window, { unlockPrompts: prompts });
+    const get = navigator.credentials.get.bind(navigator.credentials);
+    navigator.credentials.get = (options) => {
+      const asked = get(options);
+      asked.then(
+        () => prompts.push("verified"),
+        (error: Error) => prompts.push(error.name),
+      );
+      return asked;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { unlockPrompts: string[] }).unlockPrompts);
+}
+
 /** Signs in, turns biometric unlock on and starts the app again, which now asks to unlock. */
 async function startLocked(road: Road, beforeRestart: () => Promise<unknown> = async () => undefined): Promise<void> {
   await road.open();
@@ -54,17 +72,21 @@ test("a verified user is let in without the password", async ({ road, page }) =>
 
 test("a refused verification leaves the unlock page quietly, and a second try gets in", async ({ road, page }) => {
   const authenticator = await virtualAuthenticator(page);
+  const prompts = await recordPrompts(page);
   await startLocked(road, () => authenticator.cdp.send("WebAuthn.setUserVerified", { authenticatorId: authenticator.id, isUserVerified: false }));
   const unlock = road.onPage("unlock");
   await expect(road.button("fingerprint_button")).toBeVisible();
-  await page.screenshot({ path: "/tmp/signin-unlock.png" });
-  await expect(page.locator(".message-bar")).toHaveCount(0);
-  await expect(page.locator("[role=dialog]")).toHaveCount(0);
-  await expect(unlock).toBeVisible();
 
+  await expect.poll(prompts).toEqual(["NotAllowedError"]);
+  await expect(unlock).toBeVisible();
+  await expect(page.locator(".message-bar")).toHaveCount(0);
+  await road.screenshot("unlock");
+
+  // A tap on the fingerprint asks again.
   await authenticator.cdp.send("WebAuthn.setUserVerified", { authenticatorId: authenticator.id, isUserVerified: true });
   await road.button("fingerprint_button").click();
   await expect(road.home()).toBeVisible();
+  expect(await prompts()).toEqual(["NotAllowedError", "verified"]);
 });
 
 test("logging out from the unlock page leaves nothing to restore", async ({ road, page }) => {

@@ -2,20 +2,21 @@ import { expect, test } from "./signInRoad";
 
 test("a fresh start shows the landing page, the tour once, then the login page", async ({ road, page }) => {
   // The translations take a moment, so the landing page shows all of its parts.
-  await road.control("latency", { service: "rest", ms: 4000 });
+  await road.control("latency", { service: "rest", ms: 5000 });
   await page.clock.install();
   await page.goto("/");
   const landing = road.onPage("landing");
   await expect(landing).toBeVisible();
   await page.clock.runFor(4300);
   await expect(landing.locator(".landing__spinner")).toHaveCSS("opacity", "1");
+  await expect(landing.locator(".landing__brand")).toHaveCSS("opacity", "1");
   await expect(landing.locator(".landing__motto")).toHaveText("é rápido. é seguro.");
-  await page.screenshot({ path: "/tmp/signin-landing.png" });
+  await road.screenshot("landing");
 
   const tour = road.onPage("tour");
   await expect(tour).toBeVisible();
   await expect(tour.locator(".tour__title").first()).toHaveText("Bem-vindo à zolto");
-  await page.screenshot({ path: "/tmp/signin-tour.png" });
+  await road.screenshot("tour");
 
   // A swipe turns the page, and the links follow it.
   await expect(road.button("previous_button")).toHaveCount(0);
@@ -40,7 +41,7 @@ test("a fresh start shows the landing page, the tour once, then the login page",
   await expect(road.onPage("login")).toBeVisible();
   await expect(road.onPage("tour")).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem("tour_seen"))).toBe("true");
-  await page.screenshot({ path: "/tmp/signin-login.png" });
+  await road.screenshot("login");
 
   // The tour is not shown again.
   await page.reload();

@@ -15,6 +15,24 @@ test.describe("signing in", () => {
     await expect(road.bar("error")).toHaveText("Utilizador não se encontra ativo.");
   });
 
+  test("while the sign-in runs the actions give way to a spinner", async ({ road }) => {
+    await road.control("latency", { service: "auth", ms: 1500 });
+    await road.open();
+    await road.signIn("ana.silva@zolto.test", "Errada#2025");
+    await expect(road.top().locator(".login__actions--busy [role=progressbar]")).toBeVisible();
+    await expect(road.button("log_in_button")).toHaveCount(0);
+    await expect(road.bar("error")).toBeVisible();
+    await expect(road.button("log_in_button")).toBeVisible();
+  });
+
+  test("the back gesture leaves the login page as it is, and the menu shows its signed-out rows", async ({ road, page }) => {
+    await road.open();
+    await page.goBack();
+    await expect(road.onPage("login")).toBeVisible();
+    await road.button("side_menu_button").click();
+    await expect(page.locator(".side-menu[data-variant=loggedOut]")).toBeVisible();
+  });
+
   test("an invalid address is refused by the form without a request", async ({ road }) => {
     await road.open();
     await road.signIn("ana.silva", "x");

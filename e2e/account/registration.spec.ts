@@ -28,7 +28,7 @@ test.describe("signing up", () => {
     await road.button("rgpd_input").click();
     await road.button("receiveInfoTavu_input").click();
     await road.button("terms_input").check();
-    await page.screenshot({ path: "/tmp/signin-registration.png" });
+    await road.screenshot("registration");
     await road.button("continue_button").click();
 
     await expect(road.onPage("account_activation")).toBeVisible();
@@ -103,5 +103,30 @@ test.describe("signing up", () => {
     await road.button("continue_button").click();
     await expect.poll(() => scroll.evaluate((box) => box.scrollTop)).toBe(0);
     await expect(road.top().locator("[data-key=name_input] .app-text-field__message")).toBeVisible();
+  });
+});
+
+test.describe("completing the sign-up of a user without a client", () => {
+  // Both start from the same seeded user, one after the other.
+  test.describe.configure({ mode: "serial" });
+
+  test.beforeEach(async ({ road }) => {
+    await road.resetUser("ines.rocha@zolto.test");
+    await road.open();
+    await road.signIn("ines.rocha@zolto.test");
+    await expect(road.onPage("conclude_registration")).toBeVisible();
+  });
+
+  test("creates the client with the promotional code and goes home", async ({ road }) => {
+    await road.field("promotional_code_input").fill("ZOLTO5");
+    await road.button("conclude_button").click();
+    await expect(road.home()).toBeVisible();
+    const [created] = road.sent("/graphql").filter((request) => (request.body as { operationName?: string }).operationName === "registerClient");
+    expect((created?.body as { variables?: unknown }).variables).toEqual({ input: "ZOLTO5" });
+  });
+
+  test("cancel signs out", async ({ road }) => {
+    await road.button("cancel_button").click();
+    await expect(road.onPage("login")).toBeVisible();
   });
 });

@@ -65,7 +65,7 @@ export class Road {
 
   /** Moves the clock past the landing page's minimum time once the page is there. */
   async passLanding(): Promise<void> {
-    await expect(this.page.locator("[data-page=landing]")).toBeVisible();
+    await expect(this.onPage("landing")).toBeVisible();
     await this.page.clock.fastForward(LANDING_MS);
   }
 
@@ -94,6 +94,12 @@ export class Road {
 
   home(): Locator {
     return this.page.locator('[data-route="/home"]');
+  }
+
+  /** A picture of the screen at phone size once its transitions have ended. */
+  async screenshot(name: string): Promise<void> {
+    await this.page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
+    await this.page.screenshot({ path: `/tmp/signin-${name}.png` });
   }
 
   async signIn(email: string, password = PASSWORD): Promise<void> {

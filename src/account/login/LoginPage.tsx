@@ -4,8 +4,8 @@ import { AppTextField } from "../../app/fields/AppTextField";
 import { initEmailTextField } from "../../app/fields/presets";
 import { useTextController } from "../../app/fields/textController";
 import { FormBanner } from "../../app/kit/brand/FormBanner";
-import { AppBar } from "../../app/kit/page/AppBar";
 import { SignInBackdrop } from "../backdrop/SignInBackdrop";
+import { SideMenuButton } from "../menu/sideMenuRoute";
 import { WithSignInHolder } from "../signin/signInPage";
 import { LanguageSelector } from "./LanguageSelector";
 import { LoginActions } from "./LoginActions";
@@ -26,7 +26,11 @@ function LoginForm() {
   const password = useTextController();
   return (
     <SignInBackdrop ground="primary" page="login">
-      <AppBar titleKey="" backgroundColour="transparent" iconColour="#ffffff" actions={<LanguageSelector />} />
+      {/* The bar without a title: the signed-out menu and the language. */}
+      <header className="login__bar">
+        <SideMenuButton colour="#ffffff" />
+        <LanguageSelector />
+      </header>
       <div className="login__scroll">
         <Form formKey={formKey}>
           <div className="login__form">

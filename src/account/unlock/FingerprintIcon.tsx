@@ -1,4 +1,4 @@
-/** The Material "fingerprint" icon (Apache License 2.0). */
+/** A fingerprint, after the Material icon of that name (Apache License 2.0). */
 export function FingerprintIcon({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
