@@ -1,7 +1,8 @@
 import { useState } from "react";
 import { translateCapitalised } from "../../app/i18n/translations";
 import { AppSpinner } from "../../app/kit/spinner/AppSpinner";
-import { useHolderState } from "../../app/state/react";
+import { useStateConsumer } from "../../app/kit/state/useStateConsumer";
+import { LoadingState, type AppState } from "../../app/state/states";
 import type { AddressSuggestion } from "../../backend/records/geocode";
 import { ParkingIcon } from "../icons/ParkingIcon";
 import { MapCandidateChosen } from "../map/mapEvents";
@@ -11,6 +12,8 @@ import { QueryTrigger } from "./queryTrigger";
 import { FavouriteToggled, FavouritesRequested, SuggestionQuery, SuggestionsCleared } from "./suggestionEvents";
 import { FavouritesShown, SuggestionResults, SuggestionsLoading } from "./suggestionStates";
 import "./search.css";
+
+const notLoading = (_previous: AppState, state: AppState) => !(state instanceof LoadingState);
 
 interface AddressSearchStripProps {
   holder: AddressSuggestionHolder;
@@ -24,7 +27,8 @@ interface AddressSearchStripProps {
  * search with the favourites first and the map service's suggestions after them.
  */
 export function AddressSearchStrip({ holder, map, address, zoneLine }: AddressSearchStripProps) {
-  const state = useHolderState(holder);
+  // The loading state before every event is skipped, so the field keeps its focus while typing.
+  const state = useStateConsumer(holder, { buildWhen: notLoading });
   const [text, setText] = useState("");
   const [trigger] = useState(() => new QueryTrigger());
 

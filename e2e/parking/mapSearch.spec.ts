@@ -1,0 +1,40 @@
+import { expect, test } from "./parkingRoad";
+
+// Ana is only looked at here (no parking is started), so other tests may use her at the same time.
+const ANA = "ana.silva@zolto.test";
+
+test("outside every zone the panel shows the not-covered style and cannot start", async ({ parking, page }) => {
+  await parking.openHome(ANA, { position: { latitude: 38.704, longitude: -9.127237 }, reset: false });
+  await expect(parking.button("zone_label")).toHaveText("Zona sem tarifário");
+  const start = parking.button("start_parking");
+  await expect(start).toHaveAttribute("data-payable", "false");
+  await expect(start).not.toContainText("Iniciar");
+  // A tap is ignored (the button is marked disabled, so the tap is forced).
+  await start.click({ force: true });
+  await parking.settle();
+  await expect(page.locator('[data-route="plate_choice"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="new_parking"]')).toHaveCount(0);
+});
+
+test("a street searched and picked moves the map there", async ({ parking, page }) => {
+  await parking.openHome(ANA, { reset: false });
+  const before = await parking.mapAddress().textContent();
+
+  await parking.button("address_strip").click();
+  await parking.settle();
+  const field = parking.button("address_search_field");
+  await field.pressSequentially("Rua da Prata");
+  await parking.settle();
+  const suggestions = parking.button("address_suggestions");
+  await expect(suggestions).toContainText("Rua da Prata");
+  // One query per change from the third character on (the holder sends them one after another).
+  const typed = () => parking.sent("/geo/suggest").map((request) => request.url.searchParams.get("text"));
+  await expect.poll(typed).toEqual(["Rua", "Rua ", "Rua d", "Rua da", "Rua da ", "Rua da P", "Rua da Pr", "Rua da Pra", "Rua da Prat", "Rua da Prata"]);
+  await page.screenshot({ path: "/tmp/parking-search.png" });
+
+  await suggestions.getByText("Rua da Prata").first().click();
+  await parking.settle(3000);
+  expect(parking.sent("/geo/findAddressCandidates")).toHaveLength(1);
+  await expect(parking.mapAddress()).toContainText("Prata");
+  expect(await parking.mapAddress().textContent()).not.toBe(before);
+});
