@@ -112,9 +112,9 @@ export class ParkingRoad extends Road {
 }
 
 export const test = base.extend<{ parking: ParkingRoad }>({
-  parking: async ({ page, context }, use, testInfo) => {
+  parking: async ({ page, context }, provide, testInfo) => {
     await page.setExtraHTTPHeaders({ "x-test-id": testInfo.testId });
-    await use(new ParkingRoad(page, testInfo.testId, context));
+    await provide(new ParkingRoad(page, testInfo.testId, context));
   },
 });
 
