@@ -52,6 +52,11 @@ export class AccountAreaRoad extends Road {
     await this.drawer().locator(`[data-key=${key}]`).click();
   }
 
+  /** An action of the dialog on top. */
+  dialogAction(label: string): Locator {
+    return this.top().locator(".dialog-action-area", { hasText: label });
+  }
+
   /** The GraphQL requests of one operation sent since the test began, with their variables. */
   operationVariables(operation: string): unknown[] {
     return this.sent("/graphql")

@@ -84,11 +84,11 @@ test.describe("the side menu", () => {
     // Tapping beside the dialog does not close it; cancelling does.
     await page.mouse.click(10, 10);
     await expect(dialog).toBeVisible();
-    await page.locator(".dialog-action-area", { hasText: "Cancelar" }).click();
+    await area.dialogAction("Cancelar").click();
     await expect(dialog).toHaveCount(0);
 
     await area.openRow("log_out");
-    await page.locator(".dialog-action-area", { hasText: "Confirmar" }).click();
+    await area.dialogAction("Confirmar").click();
     await expect(area.onPage("login")).toBeVisible();
     await expect.poll(() => area.sent("/authserver/token/revoke").length).toBe(1);
 
