@@ -8,7 +8,7 @@ const addedPlates = (area: AccountAreaRoad) =>
     .filter((body) => body.query.includes("addLicensePlate"))
     .map((body) => body.variables);
 
-test("a national plate is typed through its mask, added, described anew and removed after confirming", async ({ area, page }) => {
+test("a national plate is typed through its mask, added, described anew and removed after confirming", async ({ area }) => {
   const email = await area.freshUser("Beatriz Nunes");
   await area.openHome(email);
   await area.openMenu();
