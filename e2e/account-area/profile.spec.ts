@@ -1,0 +1,67 @@
+import { expect, test, type AccountAreaRoad } from "./accountAreaRoad";
+
+async function openProfile(area: AccountAreaRoad): Promise<void> {
+  await area.openMenu();
+  await area.drawer().locator("[data-key=menu_header]").click();
+  await expect(area.top().locator(".profile-header__name")).toHaveText("Beatriz Nunes");
+}
+
+const sentBodies = (area: AccountAreaRoad, path: string) => area.sent(path).filter((request) => request.method === "PUT").map((request) => request.body);
+
+test.describe("personal data", () => {
+  test("a new address and consents are saved, and the profile page and its header show them", async ({ area }) => {
+    await area.openHome(await area.freshUser("Beatriz Nunes"));
+    await openProfile(area);
+    await expect(area.top().locator(".profile-header__avatar")).toHaveText("BN");
+    await expect(area.top().locator(".profile-header__country")).toHaveText("PT");
+
+    await area.button("client_edit_button").click();
+    await area.field("client_address").fill("Rua da Prata");
+    await area.field("client_number").fill("80");
+    await area.field("client_floor").fill("3.º");
+    await area.field("client_zipCode").fill("1100-420");
+    await area.field("client_place").fill("Lisboa");
+    await area.top().locator(".consent__box").nth(2).check();
+    await area.button("save_button").click();
+
+    await expect(area.bar("success")).toHaveText("Dados atualizados com sucesso");
+    const profile = area.top();
+    await expect(profile.locator(".label-value-row", { hasText: "Morada" })).toContainText("Rua da Prata, 80 3.º\n1100-420 Lisboa");
+    await expect(profile.locator(".profile-header__name")).toHaveText("Beatriz Nunes");
+    await expect(profile.locator(".consent__box").nth(2)).toBeChecked();
+    expect(sentBodies(area, "/authserver/user")).toEqual([
+      {
+        rgpd: true,
+        receiveInfoIncidents: false,
+        receiveInfoTavu: true,
+        receiveInfoPartners: false,
+        address: { street: "Rua da Prata", number: "80", floor: "3.º", zipCode: "1100-420", place: "Lisboa" },
+      },
+    ]);
+  });
+
+  test("a password change is refused when weak or unconfirmed, and accepted when good", async ({ area }) => {
+    await area.openHome(await area.freshUser("Beatriz Nunes"));
+    await openProfile(area);
+    await area.button("change_password_button").click();
+    await area.field("old_password").fill("Zolto#2025");
+
+    await area.field("new_password").fill("fraca");
+    await area.field("confirm_password").fill("fraca");
+    await area.button("confirm_button").click();
+    await expect(area.bar("error")).toContainText("A palavra-passe deve ter pelo menos 8 caracteres");
+
+    await area.field("new_password").fill("Zolto#2026");
+    await area.field("confirm_password").fill("Zolto#2027");
+    await area.button("confirm_button").click();
+    await expect(area.bar("error").last()).toHaveText("As palavras-passe não coincidem");
+    await expect(area.field("old_password")).toBeVisible();
+    expect(sentBodies(area, "/authserver/user/password")).toEqual([]);
+
+    await area.field("confirm_password").fill("Zolto#2026");
+    await area.button("confirm_button").click();
+    await expect(area.bar("success")).toHaveText("Palavra-passe alterada");
+    await expect(area.top().locator("[data-key=change_password_button]")).toBeVisible();
+    expect(sentBodies(area, "/authserver/user/password").map((body) => Object.keys(body as object))).toEqual([["oldPassword", "newPassword"]]);
+  });
+});
