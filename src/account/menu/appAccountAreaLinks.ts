@@ -2,6 +2,7 @@ import { cancelActiveParkingsStream } from "../../backend/streams/liveQueries";
 import { expiryAlertSwitch } from "../../parking/alerts/alertSwitch";
 import { backendParkingApi } from "../../parking/api/backendParkingApi";
 import type { ParkingScreens } from "../../parking/home/parkingScope";
+import { parkingHistoryRoute } from "../../parking/history/ParkingHistoryPage";
 import { activeParkingRoute } from "../../parking/home/parkingRoutes";
 import { MapCreated } from "../../parking/map/mapEvents";
 import { ParkingClear } from "../../parking/state/parkingEvents";
@@ -11,7 +12,8 @@ import type { AccountAreaLinks } from "./accountAreaLinks";
 export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
   const { parking, map } = screens;
   return {
-    pages: { activeParkings: () => activeParkingRoute(screens) },
+    // The parking history stands as the activity history until the wallet's movements page holds it as a tab.
+    pages: { activeParkings: () => activeParkingRoute(screens), activityHistory: () => parkingHistoryRoute() },
     parking: {
       cancelActiveParkingsStream,
       forgetPlates: () => void (parking.plates = null),

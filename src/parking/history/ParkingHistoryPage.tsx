@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { translateCapitalised, translateKey } from "../../app/i18n/translations";
+import { translateCapitalised } from "../../app/i18n/translations";
 import { PAGE_SIZE, PagedList } from "../../app/kit/lists/PagedList";
 import { AppBar } from "../../app/kit/page/AppBar";
 import { useNavigator } from "../../app/navigation/navigatorContext";
@@ -42,8 +42,8 @@ export function ParkingHistory() {
   return (
     <div className="parking-history" data-page="parking_history">
       <div className="parking-history__header">
-        <h2 className="parking-history__title">{translateKey("viewing_parkings")}</h2>
-        <button type="button" className="parking-history__menu-button" data-key="history_menu" aria-label={translateCapitalised("filter")} aria-expanded={menuOpen} onClick={() => setMenuOpen(!menuOpen)}>
+        <h2 className="parking-history__title">{translateCapitalised("viewing_parkings")}</h2>
+        <button type="button" className="parking-history__menu-button" data-key="history_menu" aria-label={translateCapitalised("menu")} aria-expanded={menuOpen} onClick={() => setMenuOpen(!menuOpen)}>
           <ParkingIcon name="more_vert" size={24} colour="#6f8295" />
         </button>
         {menuOpen && (
