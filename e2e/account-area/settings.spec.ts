@@ -1,0 +1,81 @@
+import type { Page } from "@playwright/test";
+import { expect, test, type AccountAreaRoad } from "./accountAreaRoad";
+
+// WebAuthn refuses IP addresses as relying parties: these tests open the app as localhost.
+test.use({ baseURL: "http://localhost:5173" });
+
+const switchOf = (area: AccountAreaRoad, key: string) => area.top().locator(`[data-key=${key}]`);
+
+async function openSettings(area: AccountAreaRoad, email = "ana.silva@zolto.test"): Promise<void> {
+  await area.openHome(email);
+  await area.openMenu();
+  await area.openRow("settings");
+  await expect(switchOf(area, "alerts_input")).toBeVisible();
+}
+
+/** A fingerprint sensor that verifies the user at once. */
+async function virtualAuthenticator(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("WebAuthn.enable");
+  await cdp.send("WebAuthn.addVirtualAuthenticator", {
+    options: { protocol: "ctap2", transport: "internal", hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
+  });
+}
+
+test.describe("settings", () => {
+  test("alerts switched off and on again are stored, and switching on looks up the running parkings", async ({ area }) => {
+    await openSettings(area);
+    const alerts = switchOf(area, "alerts_input");
+    await expect(alerts).toHaveAttribute("aria-checked", "true");
+    await alerts.click();
+    await expect(alerts).toHaveAttribute("aria-checked", "false");
+    expect(await area.preference("alerts")).toBe("false");
+
+    const lookups = area.operationVariables("activeParkings").length;
+    await alerts.click();
+    await expect(alerts).toHaveAttribute("aria-checked", "true");
+    expect(await area.preference("alerts")).toBe("true");
+    await expect.poll(() => area.operationVariables("activeParkings").length).toBeGreaterThan(lookups);
+  });
+
+  test("biometric unlock is turned on once the device made its credential, and off again", async ({ area, page }) => {
+    await virtualAuthenticator(page);
+    await openSettings(area, "rui.costa@zolto.test");
+    const biometric = switchOf(area, "secure_auth_input");
+    await expect(biometric).toHaveAttribute("aria-checked", "false");
+    await biometric.click();
+    await expect(biometric).toHaveAttribute("aria-checked", "true");
+    expect(await area.preference("biometric_auth")).toBe("true");
+    expect(await area.preference("biometric_auth_credential")).toBeTruthy();
+
+    await biometric.click();
+    await expect(biometric).toHaveAttribute("aria-checked", "false");
+    expect(await area.preference("biometric_auth")).toBe("false");
+  });
+
+  test("without a fingerprint sensor there is no biometric switch", async ({ area }) => {
+    await openSettings(area, "marta.pereira@zolto.test");
+    await expect(switchOf(area, "secure_auth_input")).toHaveCount(0);
+  });
+
+  test("English is chosen and the app starts over in it, then Portuguese again", async ({ area }) => {
+    await openSettings(area);
+    await expect(area.top().locator(".language-entry[aria-pressed=true]")).toHaveText("Português");
+    await area.top().locator("[data-language=en]").click();
+    await area.passLanding();
+    await expect(area.home()).toBeVisible();
+    expect(await area.preference("language")).toBe("en");
+    expect(area.sent("/synchronize").at(-1)?.url.searchParams.get("language")).toBe("en");
+    expect(area.sent("/synchronize").at(-1)?.url.searchParams.has("lastSync")).toBe(false);
+
+    await area.openMenu();
+    await expect(area.drawer().locator("[data-key=settings]")).toHaveText("Settings");
+    await area.openRow("settings");
+    await expect(area.top().locator(".language-entry[aria-pressed=true]")).toHaveText("English");
+    await area.top().locator("[data-language=pt_PT]").click();
+    await area.passLanding();
+    await expect(area.home()).toBeVisible();
+    await area.openMenu();
+    await expect(area.drawer().locator("[data-key=settings]")).toHaveText("Definições");
+  });
+});
