@@ -1,0 +1,47 @@
+import { expect, test } from "./accountAreaRoad";
+
+test.describe("about and legal notices", () => {
+  test("the about page shows the installed version and opens the contacts through the device", async ({ area, page }) => {
+    await area.recordOutsideLinks();
+    await area.openHome("ana.silva@zolto.test");
+    await area.openMenu();
+    await area.openRow("about");
+    const about = area.top();
+    await expect(about.locator("[data-key=version] .about-row__value")).toHaveText("1.0.0");
+    await expect(about.locator("[data-key=platform] .about-row__value")).toHaveText("Android");
+    await expect(about.locator(".about-heading").last()).toHaveText("CONTACTOS Zolto");
+    for (const key of ["tavu_general_line", "unblock_line", "tavu_email"]) await about.locator(`[data-key=${key}] button`).click();
+    await expect.poll(() => area.openedOutside).toEqual(["tel:+351213000100", "tel:+351213000199", "mailto:zolto@tavu.example"]);
+    await expect(about.locator("[data-key=version]")).toBeVisible();
+    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:5173\//);
+  });
+
+  test("the legal notices open the company's pages in the browser, never in the app", async ({ area, page }) => {
+    await area.recordOutsideLinks();
+    await area.openHome("ana.silva@zolto.test");
+    await area.openMenu();
+    await area.openRow("legal_notices");
+    const rows = area.top().locator(".legal-row");
+    await expect(rows).toHaveText(["Resolução alternativa de litígios", "Política de privacidade", "Livro de reclamações", "Termos e condições"]);
+    for (const row of await rows.all()) await row.click();
+    await expect
+      .poll(() => area.openedOutside)
+      .toEqual([
+        "https://www.tavu.example/pt/resolucao-alternativa-de-litigios/",
+        "https://www.tavu.example/pt/politica-de-privacidade/",
+        "https://www.tavu.example/pt/livro-de-reclamacoes/",
+        "https://www.tavu.example/pt/tc/",
+      ]);
+    await expect(rows.first()).toBeVisible();
+    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:5173\//);
+  });
+
+  test("the company data note of the account selection opens its link with a scheme", async ({ area }) => {
+    await area.recordOutsideLinks();
+    await area.openHome("marta.pereira@zolto.test");
+    await area.openMenu();
+    await area.drawer().locator("[data-key=switch_account]").click();
+    await area.top().locator(".account-selection__link").click();
+    await expect.poll(() => area.openedOutside).toEqual(["https://www.zolto.test/empresas"]);
+  });
+});
