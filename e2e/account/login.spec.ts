@@ -55,12 +55,12 @@ test.describe("signing in", () => {
     expect((await popup).url()).toBe("https://www.tavu.example/pt/tc/");
     await road.button("accept_button").click();
 
-    const messages = road.onPage("login_messages");
-    await expect(messages).toHaveAttribute("data-index", "0");
-    const first = await messages.locator(".login-message").textContent();
+    const message = road.onPage("login_messages").locator(".login-message");
+    await expect(message).toHaveAttribute("data-index", "0");
+    const first = await message.textContent();
     await road.button("continue_button").click();
-    await expect(messages).toHaveAttribute("data-index", "1");
-    await expect(messages.locator(".login-message")).not.toHaveText(first ?? "");
+    await expect(message).toHaveAttribute("data-index", "1");
+    await expect(message).not.toHaveText(first ?? "");
     await road.button("continue_button").click();
 
     await expect(road.home()).toBeVisible();

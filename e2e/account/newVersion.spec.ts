@@ -3,7 +3,8 @@ import { expect, test } from "./signInRoad";
 test("a minimum version above the app's shows only the new-version page", async ({ road, page }) => {
   await road.control("min-version", { version: "99.0.0" });
   await page.context().route("https://store.tavu.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>store</p>" }));
-  await road.open({ tourSeen: false });
+  // The notice follows the translations at once: the landing page's minimum time is not waited for.
+  await page.goto("/");
   const notice = road.onPage("new_version");
   await expect(notice).toBeVisible();
   await expect(notice.locator(".form-page__title")).toHaveText("Há uma nova versão da Zolto");

@@ -19,10 +19,11 @@ test.describe("signing up", () => {
     await expect(road.onPage("registration")).toBeVisible();
   });
 
-  test("valid data reach the activation page, and the server gets exactly the sign-up body", async ({ road, page }) => {
+  test("valid data reach the activation page, and the server gets exactly the sign-up body", async ({ road }) => {
     // The sandbox keeps its users while it runs: every run signs up a new address.
     const email = `beatriz.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@zolto.test`;
     await expect(road.top().locator("[data-key=country_selector] option[value=PT]")).toHaveText("Portugal");
+    await road.screenshot("registration-top");
     await fillPersonalData(road, email);
     await fillPasswords(road, "Nova#Conta1");
     await road.button("rgpd_input").click();
@@ -58,33 +59,22 @@ test.describe("signing up", () => {
     await expect(road.onPage("account_activation")).toBeVisible();
   });
 
-  test.describe("refused without a request", () => {
-    test("terms not accepted", async ({ road }) => {
-      await fillPersonalData(road, "sem.termos@zolto.test");
-      await fillPasswords(road, "Nova#Conta1");
-      await road.button("rgpd_input").click();
+  const refusals = [
+    { name: "terms not accepted", rgpd: true, terms: false, confirmation: "Nova#Conta1", message: "Tem de aceitar os termos e condições" },
+    { name: "no data-protection consent", rgpd: false, terms: true, confirmation: "Nova#Conta1", message: "Tem de autorizar o tratamento dos dados pessoais" },
+    { name: "passwords that differ", rgpd: true, terms: true, confirmation: "Nova#Conta2", message: "As palavras-passe não coincidem" },
+  ];
+  for (const refusal of refusals) {
+    test(`refused without a request: ${refusal.name}`, async ({ road }) => {
+      await fillPersonalData(road, "recusado@zolto.test");
+      await fillPasswords(road, "Nova#Conta1", refusal.confirmation);
+      if (refusal.rgpd) await road.button("rgpd_input").click();
+      if (refusal.terms) await road.button("terms_input").check();
       await road.button("continue_button").click();
-      await expect(road.bar("error")).toHaveText("Tem de aceitar os termos e condições");
+      await expect(road.bar("error")).toHaveText(refusal.message);
       expect(road.sent("/authserver/user")).toEqual([]);
     });
-
-    test("no data-protection consent", async ({ road }) => {
-      await fillPersonalData(road, "sem.rgpd@zolto.test");
-      await fillPasswords(road, "Nova#Conta1");
-      await road.button("terms_input").check();
-      await road.button("continue_button").click();
-      await expect(road.bar("error")).toHaveText("Tem de autorizar o tratamento dos dados pessoais");
-      expect(road.sent("/authserver/user")).toEqual([]);
-    });
-
-    test("passwords that differ", async ({ road }) => {
-      await fillPersonalData(road, "diferentes@zolto.test");
-      await fillPasswords(road, "Nova#Conta1", "Nova#Conta2");
-      await road.button("continue_button").click();
-      await expect(road.bar("error")).toHaveText("As palavras-passe não coincidem");
-      expect(road.sent("/authserver/user")).toEqual([]);
-    });
-  });
+  }
 
   test("the tax number follows the country: nine checked digits for Portugal, free text elsewhere", async ({ road }) => {
     const message = road.top().locator("[data-key=nif_input] .app-text-field__message");

@@ -1,14 +1,11 @@
-import { FooterLogo } from "../../app/kit/brand/FooterLogo";
-import { FormBanner } from "../../app/kit/brand/FormBanner";
 import { MainStateButton } from "../../app/kit/buttons/StateButtons";
-import { AppBar } from "../../app/kit/page/AppBar";
 import { useClosePage, useNavigator } from "../../app/navigation/navigatorContext";
 import { pageRoute } from "../../app/navigation/route";
 import { useHolder } from "../../app/state/react";
 import type { LoginValidation } from "../../backend/records/loginValidation";
 import { LoginMessagesRead } from "../session/sessionEvents";
 import { SessionHolder } from "../session/sessionHolder";
-import "../signin/formPages.css";
+import { FormPage } from "../signin/FormPage";
 
 interface LoginMessagesPageProps {
   validation: LoginValidation;
@@ -30,19 +27,14 @@ export function LoginMessagesPage({ validation, index = 0 }: LoginMessagesPagePr
     void navigator.push(loginMessageRoute(validation, index + 1));
   };
   return (
-    <div className="form-page" data-page="login_messages" data-index={index}>
-      <AppBar titleKey="information" titleColour="#ffffff" iconColour="#ffffff" backgroundColour="var(--color-primary)" />
-      <div className="form-page__scroll">
-        <div className="form-page__body">
-          <FormBanner />
-          <p className="form-page__text login-message">{validation.messages[index]?.text ?? ""}</p>
-          <div className="form-page__button form-page__button--far">
-            <MainStateButton holder={session} eventType={LoginMessagesRead} labelKey="continue" viewKey="continue_button" onPress={goOn} />
-          </div>
-        </div>
-        <FooterLogo coloured />
+    <FormPage page="login_messages" titleKey="information" banner>
+      <p className="form-page__text login-message" data-index={index}>
+        {validation.messages[index]?.text ?? ""}
+      </p>
+      <div className="form-page__button form-page__button--far">
+        <MainStateButton holder={session} eventType={LoginMessagesRead} labelKey="continue" viewKey="continue_button" onPress={goOn} />
       </div>
-    </div>
+    </FormPage>
   );
 }
 

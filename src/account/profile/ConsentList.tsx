@@ -4,7 +4,7 @@ import type { Consents } from "./profileForm";
 import "./profile.css";
 
 /** The four data-protection consents, with the title of each (the partners' has none). */
-const CONSENTS: readonly { field: keyof Consents; titleKey: string | null; textKey: string }[] = [
+export const CONSENTS: readonly { field: keyof Consents; titleKey: string | null; textKey: string }[] = [
   { field: "rgpd", titleKey: "data_protection", textKey: "rgpd_option_text" },
   { field: "receiveInfoIncidents", titleKey: "occurrence_information", textKey: "info_incidents_option_text" },
   { field: "receiveInfoTavu", titleKey: "products_and_services", textKey: "info_tavu_option_text" },

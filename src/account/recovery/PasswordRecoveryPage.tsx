@@ -2,15 +2,12 @@ import { Form, useFormKey } from "../../app/fields/formKey";
 import { initEmailTextField } from "../../app/fields/presets";
 import type { TextController } from "../../app/fields/textController";
 import { translateCapitalised } from "../../app/i18n/translations";
-import { FooterLogo } from "../../app/kit/brand/FooterLogo";
-import { FormBanner } from "../../app/kit/brand/FormBanner";
 import { MainButton } from "../../app/kit/buttons/StateButtons";
-import { AppBar } from "../../app/kit/page/AppBar";
 import { useClosePage } from "../../app/navigation/navigatorContext";
 import { pageRoute } from "../../app/navigation/route";
 import { RecoverPassword } from "../signin/signInEvents";
 import type { SignInHolder } from "../signin/signInHolder";
-import "../signin/formPages.css";
+import { FormPage } from "../signin/FormPage";
 
 interface PasswordRecoveryPageProps {
   /** The login page's holder: its page shows how the recovery went. */
@@ -29,22 +26,15 @@ export function PasswordRecoveryPage({ holder, email }: PasswordRecoveryPageProp
     holder.add(new RecoverPassword(email.text));
   };
   return (
-    <div className="form-page" data-page="password_recovery">
-      <AppBar titleKey="recover_password" titleColour="#ffffff" iconColour="#ffffff" backgroundColour="var(--color-primary)" />
-      <div className="form-page__scroll">
-        <Form formKey={formKey}>
-          <div className="form-page__body">
-            <FormBanner />
-            <label className="form-page__label">{translateCapitalised("email_address")}</label>
-            {initEmailTextField({ controller: email, viewKey: "username_input" })}
-            <div className="form-page__button">
-              <MainButton labelKey="recover_password" viewKey="recover_password_button" onPress={recover} />
-            </div>
-          </div>
-        </Form>
-        <FooterLogo coloured />
-      </div>
-    </div>
+    <FormPage page="password_recovery" titleKey="recover_password" banner>
+      <Form formKey={formKey}>
+        <label className="form-page__label">{translateCapitalised("email_address")}</label>
+        {initEmailTextField({ controller: email, viewKey: "username_input" })}
+        <div className="form-page__button">
+          <MainButton labelKey="recover_password" viewKey="recover_password_button" onPress={recover} />
+        </div>
+      </Form>
+    </FormPage>
   );
 }
 

@@ -1,6 +1,7 @@
 import { SwitchRow } from "../../app/kit/rows/SwitchRow";
 import { TermsLinkText } from "../terms/TermsLinkText";
-import { CONSENT_SWITCHES, type Consents } from "./consents";
+import { CONSENTS } from "../profile/ConsentList";
+import type { Consents } from "../profile/profileForm";
 
 interface ConsentSectionProps {
   consents: Consents;
@@ -9,18 +10,18 @@ interface ConsentSectionProps {
   onTermsAccepted: (accepted: boolean) => void;
 }
 
-/** The four consent switches and the acceptance of the terms. */
+/** The four consents as switches, and the acceptance of the terms. */
 export function ConsentSection({ consents, onConsents, termsAccepted, onTermsAccepted }: ConsentSectionProps) {
   return (
     <>
-      {CONSENT_SWITCHES.map(({ titleKey, textKey, consent }) => (
+      {CONSENTS.map(({ field, titleKey, textKey }) => (
         <SwitchRow
-          key={consent}
-          captionKey={titleKey}
+          key={field}
+          captionKey={titleKey ?? undefined}
           textKey={textKey}
-          value={consents[consent]}
-          viewKey={`${consent}_input`}
-          onChange={(value) => onConsents({ ...consents, [consent]: value })}
+          value={consents[field]}
+          viewKey={`${field}_input`}
+          onChange={(value) => onConsents({ ...consents, [field]: value })}
         />
       ))}
       <div className="registration__terms">

@@ -4,9 +4,7 @@ import { Form, useFormKey } from "../../app/fields/formKey";
 import { initEmailTextField, initNumberTextField, initPasswordTextField, initTinTextField } from "../../app/fields/presets";
 import { useTextController } from "../../app/fields/textController";
 import { translateCapitalised } from "../../app/i18n/translations";
-import { FooterLogo } from "../../app/kit/brand/FooterLogo";
 import { MainStateButton } from "../../app/kit/buttons/StateButtons";
-import { AppBar } from "../../app/kit/page/AppBar";
 import { useStateConsumer } from "../../app/kit/state/useStateConsumer";
 import { animateScrollTop, cubicBezier } from "../../app/kit/viewer/scrollAnimation";
 import { useNavigator, useClosePage } from "../../app/navigation/navigatorContext";
@@ -16,14 +14,14 @@ import { useHolder, useHolderListener } from "../../app/state/react";
 import { StoredCredentials } from "../signin/storedCredentials";
 import { LoadCountries, RegisterUser } from "../signin/signInEvents";
 import { SignInHolder } from "../signin/signInHolder";
+import { FormPage } from "../signin/FormPage";
 import { WithSignInHolder } from "../signin/signInPage";
 import { CountriesLoaded, UserRegistered } from "../signin/signInStates";
 import { useFirstEvent } from "../signin/useFirstEvent";
 import { accountActivationRoute } from "./AccountActivationPage";
+import type { Consents } from "../profile/profileForm";
 import { ConsentSection } from "./ConsentSection";
-import { NO_CONSENTS } from "./consents";
 import { CountrySelector } from "./CountrySelector";
-import "../signin/formPages.css";
 import "./registration.css";
 
 /** What the sign-up page closes with: a token when the user signed up with a digital key. */
@@ -32,6 +30,8 @@ export interface SignUpResult {
 }
 
 const easeOut = cubicBezier(0, 0, 0.58, 1);
+
+const NO_CONSENTS: Consents = { rgpd: false, receiveInfoIncidents: false, receiveInfoTavu: false, receiveInfoPartners: false };
 
 const buildsOnCountries = (_previous: unknown, state: unknown) => state instanceof CountriesLoaded;
 
@@ -105,34 +105,28 @@ function RegistrationForm() {
   };
 
   return (
-    <div className="form-page" data-page="registration">
-      <AppBar titleKey="registration" titleColour="#ffffff" iconColour="#ffffff" backgroundColour="var(--color-primary)" />
-      <div className="form-page__scroll" ref={scroll}>
-        <Form formKey={formKey}>
-          <div className="form-page__body registration">
-            <SectionCaption number={1} captionKey="personal_data" />
-            <AppTextField label={translateCapitalised("name_and_surname")} controller={name} viewKey="name_input" />
-            {initEmailTextField({ controller: email, viewKey: "email_input" })}
-            {initNumberTextField({ label: translateCapitalised("mobile"), controller: mobile, viewKey: "phone_input" })}
-            <CountrySelector countries={countries} value={country} onChange={chooseCountry} />
-            {country === "PT" ? (
-              initTinTextField({ controller: nif, viewKey: "nif_input" })
-            ) : (
-              <AppTextField key="foreign_nif" label={translateCapitalised("tin")} controller={nif} lengthLimit={30} maxLength={30} viewKey="nif_input" />
-            )}
-            <SectionCaption number={2} captionKey="set_password" />
-            {initPasswordTextField({ label: translateCapitalised("password"), controller: password, viewKey: "password_input" })}
-            {initPasswordTextField({ label: translateCapitalised("confirm_password"), controller: confirmation, viewKey: "password_confirm_input" })}
-            <SectionCaption number={3} captionKey="authorizations" />
-            <ConsentSection consents={consents} onConsents={setConsents} termsAccepted={termsAccepted} onTermsAccepted={setTermsAccepted} />
-            <div className="form-page__button">
-              <MainStateButton holder={holder} eventType={RegisterUser} labelKey="continue" viewKey="continue_button" onPress={submit} />
-            </div>
-          </div>
-        </Form>
-        <FooterLogo coloured />
-      </div>
-    </div>
+    <FormPage page="registration" titleKey="registration" bodyClassName="registration" scrollRef={scroll}>
+      <Form formKey={formKey}>
+        <SectionCaption number={1} captionKey="personal_data" />
+        <AppTextField label={translateCapitalised("name_and_surname")} controller={name} viewKey="name_input" />
+        {initEmailTextField({ controller: email, viewKey: "email_input" })}
+        {initNumberTextField({ label: translateCapitalised("mobile"), controller: mobile, viewKey: "phone_input" })}
+        <CountrySelector countries={countries} value={country} onChange={chooseCountry} />
+        {country === "PT" ? (
+          initTinTextField({ controller: nif, viewKey: "nif_input" })
+        ) : (
+          <AppTextField key="foreign_nif" label={translateCapitalised("tin")} controller={nif} lengthLimit={30} maxLength={30} viewKey="nif_input" />
+        )}
+        <SectionCaption number={2} captionKey="set_password" />
+        {initPasswordTextField({ label: translateCapitalised("password"), controller: password, viewKey: "password_input" })}
+        {initPasswordTextField({ label: translateCapitalised("confirm_password"), controller: confirmation, viewKey: "password_confirm_input" })}
+        <SectionCaption number={3} captionKey="authorizations" />
+        <ConsentSection consents={consents} onConsents={setConsents} termsAccepted={termsAccepted} onTermsAccepted={setTermsAccepted} />
+        <div className="form-page__button">
+          <MainStateButton holder={holder} eventType={RegisterUser} labelKey="continue" viewKey="continue_button" onPress={submit} />
+        </div>
+      </Form>
+    </FormPage>
   );
 }
 
