@@ -56,6 +56,8 @@ async function startLocked(road: Road, beforeRestart: () => Promise<unknown> = a
   await road.open();
   await road.signIn(USER);
   await expect(road.home()).toBeVisible();
+  // The tokens are kept in the secure store, never in the plain preferences.
+  expect(await road.page.evaluate(() => Object.entries(localStorage).filter(([key, value]) => key.includes("token") || value.includes("refreshToken")))).toEqual([]);
   await turnBiometricUnlockOn(road.page);
   await beforeRestart();
   await road.page.reload();

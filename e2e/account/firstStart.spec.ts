@@ -43,7 +43,13 @@ test("a fresh start shows the landing page, the tour once, then the login page",
   expect(await page.evaluate(() => localStorage.getItem("tour_seen"))).toBe("true");
   await road.screenshot("login");
 
-  // The tour is not shown again.
+  // Starting over in another language does not bring the tour back.
+  await road.onPage("login").locator("[data-key=language] select").selectOption("en");
+  await road.passLanding();
+  await expect(road.onPage("login")).toBeVisible();
+  await expect(road.onPage("tour")).toHaveCount(0);
+
+  // Nor does a new start of the app.
   await page.reload();
   await road.passLanding();
   await expect(road.onPage("login")).toBeVisible();

@@ -25,19 +25,27 @@ let preferences: ReturnType<typeof memoryPreferences>;
 let create: ReturnType<typeof vi.fn>;
 let get: ReturnType<typeof vi.fn>;
 let biometrics: ReturnType<typeof webAuthnBiometrics>;
+let hostname: string;
 
 beforeEach(() => {
   vi.stubGlobal("PublicKeyCredential", StubCredential);
+  hostname = "localhost";
   preferences = memoryPreferences();
   create = vi.fn(async () => new StubCredential(RAW_ID));
   get = vi.fn(async () => new StubCredential(RAW_ID, { authenticatorData: authenticatorData(0x05) }));
-  biometrics = webAuthnBiometrics(preferences, () => ({ create, get }) as unknown as CredentialsContainer);
+  biometrics = webAuthnBiometrics(preferences, () => ({ create, get }) as unknown as CredentialsContainer, () => hostname);
 });
 afterEach(() => vi.unstubAllGlobals());
 
 describe("support", () => {
-  it("is the platform authenticator's own answer", async () => {
-    expect(await biometrics.isSupported()).toBe(true);
+  it.each([
+    ["a named host", "zolto.example", true],
+    ["localhost", "localhost", true],
+    ["an IPv4 address", "127.0.0.1", false],
+    ["an IPv6 address", "[::1]", false],
+  ])("on %s follows the platform authenticator", async (_name, host, supported) => {
+    hostname = host;
+    expect(await biometrics.isSupported()).toBe(supported);
   });
 
   it("is false where the browser has no WebAuthn", async () => {

@@ -35,6 +35,9 @@ async function refusalAsFalse(ask: () => Promise<boolean>): Promise<boolean> {
   }
 }
 
+/** WebAuthn names the relying party by its domain: a page served from an IP address cannot have credentials. */
+const servedFromIpAddress = (hostname: string) => /^\d{1,3}(\.\d{1,3}){3}$/.test(hostname) || hostname.startsWith("[");
+
 const userVerified = (authenticatorData: ArrayBuffer) => ((new Uint8Array(authenticatorData)[FLAGS_OFFSET] ?? 0) & USER_VERIFIED) !== 0;
 
 /**
@@ -43,11 +46,15 @@ const userVerified = (authenticatorData: ArrayBuffer) => ((new Uint8Array(authen
  * an assertion with the user verified. The check stays on the device, as a native biometric
  * prompt would: no server sees the credential. Errors other than a refusal are thrown.
  */
-export function webAuthnBiometrics(preferences: Preferences, credentials: () => CredentialsContainer = () => navigator.credentials): Biometrics {
+export function webAuthnBiometrics(
+  preferences: Preferences,
+  credentials: () => CredentialsContainer = () => navigator.credentials,
+  hostname: () => string = () => location.hostname,
+): Biometrics {
   return {
     async isSupported() {
       const credential = globalThis.PublicKeyCredential;
-      if (!credential?.isUserVerifyingPlatformAuthenticatorAvailable) return false;
+      if (!credential?.isUserVerifyingPlatformAuthenticatorAvailable || servedFromIpAddress(hostname())) return false;
       return credential.isUserVerifyingPlatformAuthenticatorAvailable();
     },
 
