@@ -2,16 +2,12 @@ import { useState } from "react";
 import { useCurrentForm } from "../../app/fields/formKey";
 import { useTextController, type TextController } from "../../app/fields/textController";
 import { MainStateButton } from "../../app/kit/buttons/StateButtons";
-import { HolderPage } from "../../app/kit/lifecycle/HolderPage";
-import { SwitchRow } from "../../app/kit/rows/SwitchRow";
-import { SectionTitle } from "../../app/kit/text/TextPieces";
 import { pageRoute } from "../../app/navigation/route";
-import { DescriptionInput } from "./DescriptionInput";
 import { LicensePlatesHolder } from "./licensePlatesHolder";
 import { LicensePlateAdd } from "./plateEvents";
+import { PlateFormPage } from "./PlateFormPage";
 import { PlateInput } from "./PlateInput";
 import { useCloseOnSuccess } from "./useCloseOnSuccess";
-import "./plates.css";
 
 interface AddPlateForm {
   holder: LicensePlatesHolder;
@@ -41,17 +37,15 @@ export function AddPlatePage({ holder }: { holder: LicensePlatesHolder }) {
   };
 
   return (
-    <HolderPage type={LicensePlatesHolder} holder={holder} pageNameKey="add_license_plate" scrolling>
-      <div className="plate-form">
-        <SectionTitle textKey="vehicle_data" />
-        <SwitchRow textKey="national_license_plate_option" value={national} onChange={switchNational} viewKey="national_option" />
-        <DescriptionInput controller={description} />
-        <PlateInput national={national} controller={plate} />
-        <div className="plate-form__actions">
-          <AddButton holder={holder} description={description} plate={plate} national={national} />
-        </div>
-      </div>
-    </HolderPage>
+    <PlateFormPage
+      holder={holder}
+      titleKey="add_license_plate"
+      national={national}
+      onNationalChange={switchNational}
+      description={description}
+      plate={<PlateInput national={national} controller={plate} />}
+      actions={<AddButton holder={holder} description={description} plate={plate} national={national} />}
+    />
   );
 }
 

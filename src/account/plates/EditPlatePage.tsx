@@ -2,19 +2,15 @@ import { useCurrentForm } from "../../app/fields/formKey";
 import { useTextController, type TextController } from "../../app/fields/textController";
 import { MainStateButton, OtherStateButton } from "../../app/kit/buttons/StateButtons";
 import { showConfirmDialog } from "../../app/kit/dialogs/answerDialogs";
-import { HolderPage } from "../../app/kit/lifecycle/HolderPage";
-import { SwitchRow } from "../../app/kit/rows/SwitchRow";
-import { SectionTitle } from "../../app/kit/text/TextPieces";
 import { useNavigator } from "../../app/navigation/navigatorContext";
 import { pageRoute } from "../../app/navigation/route";
 import { noAction } from "../../app/util/links";
 import type { LicensePlate } from "../../backend/records/licensePlate";
-import { DescriptionInput } from "./DescriptionInput";
 import { LicensePlatesHolder } from "./licensePlatesHolder";
 import { LicensePlateDelete, LicensePlateUpdate } from "./plateEvents";
+import { PlateFormPage } from "./PlateFormPage";
 import { PlateOutline } from "./PlateOutline";
 import { useCloseOnSuccess } from "./useCloseOnSuccess";
-import "./plates.css";
 
 interface EditPlateForm {
   holder: LicensePlatesHolder;
@@ -44,20 +40,24 @@ export function EditPlatePage({ holder, plate }: { holder: LicensePlatesHolder; 
   const national = plate.nationalLicensePlate ?? false;
   useCloseOnSuccess(holder, [LicensePlateUpdate, LicensePlateDelete]);
   return (
-    <HolderPage type={LicensePlatesHolder} holder={holder} pageNameKey="license_plate" scrolling>
-      <div className="plate-form">
-        <SectionTitle textKey="vehicle_data" />
-        <SwitchRow textKey="national_license_plate_option" value={national} onChange={noAction} viewKey="national_option" />
-        <DescriptionInput controller={description} />
+    <PlateFormPage
+      holder={holder}
+      titleKey="license_plate"
+      national={national}
+      onNationalChange={noAction}
+      description={description}
+      plate={
         <PlateOutline national={national}>
           <div className="plate-text">{plate.name}</div>
         </PlateOutline>
-        <div className="plate-form__actions">
+      }
+      actions={
+        <>
           <SaveButton holder={holder} plate={plate} description={description} />
           <RemoveButton holder={holder} plate={plate} />
-        </div>
-      </div>
-    </HolderPage>
+        </>
+      }
+    />
   );
 }
 

@@ -3,17 +3,13 @@ import { initPasswordTextField } from "../../app/fields/presets";
 import { useTextController, type TextController } from "../../app/fields/textController";
 import { translateCapitalised } from "../../app/i18n/translations";
 import { MainButton } from "../../app/kit/buttons/StateButtons";
-import { HolderPage } from "../../app/kit/lifecycle/HolderPage";
-import { SectionTitle } from "../../app/kit/text/TextPieces";
 import { useClosePage } from "../../app/navigation/navigatorContext";
 import { pageRoute } from "../../app/navigation/route";
 import { ShowError } from "../../app/state/events";
 import { passwordChangeProblem } from "./passwordChange";
-import { ProfileHeader } from "./ProfileHeader";
 import { PasswordUpdate } from "./profileEvents";
-import { ProfileHolder } from "./profileHolder";
-import { PROFILE_BACKGROUND } from "./profileLook";
-import "./profile.css";
+import { ProfileFormPage } from "./ProfileFormPage";
+import type { ProfileHolder } from "./profileHolder";
 
 interface PasswordFields {
   current: TextController;
@@ -39,21 +35,11 @@ function ConfirmButton({ holder, current, next, confirmation }: PasswordFields &
 export function ChangePasswordPage({ holder }: { holder: ProfileHolder }) {
   const fields: PasswordFields = { current: useTextController(), next: useTextController(), confirmation: useTextController() };
   return (
-    <HolderPage type={ProfileHolder} holder={holder} pageNameKey="change_password" barColour={PROFILE_BACKGROUND} scrolling>
-      <ProfileHeader holder={holder} kind="password">
-        {() => (
-          <div className="profile-details">
-            <SectionTitle textKey="access_data" />
-            <AppTextField label={translateCapitalised("current_password")} controller={fields.current} obscured required={false} viewKey="old_password" />
-            {initPasswordTextField({ label: translateCapitalised("new_password"), controller: fields.next, required: false, viewKey: "new_password" })}
-            {initPasswordTextField({ label: translateCapitalised("confirm_new_password"), controller: fields.confirmation, required: false, viewKey: "confirm_password" })}
-            <div className="profile-actions">
-              <ConfirmButton holder={holder} {...fields} />
-            </div>
-          </div>
-        )}
-      </ProfileHeader>
-    </HolderPage>
+    <ProfileFormPage holder={holder} titleKey="change_password" kind="password" sectionKey="access_data" action={<ConfirmButton holder={holder} {...fields} />}>
+      <AppTextField label={translateCapitalised("current_password")} controller={fields.current} obscured required={false} viewKey="old_password" />
+      {initPasswordTextField({ label: translateCapitalised("new_password"), controller: fields.next, required: false, viewKey: "new_password" })}
+      {initPasswordTextField({ label: translateCapitalised("confirm_new_password"), controller: fields.confirmation, required: false, viewKey: "confirm_password" })}
+    </ProfileFormPage>
   );
 }
 

@@ -4,18 +4,15 @@ import { useCurrentForm } from "../../app/fields/formKey";
 import { TextController, useTextController } from "../../app/fields/textController";
 import { translateCapitalised, translateKey } from "../../app/i18n/translations";
 import { MainStateButton } from "../../app/kit/buttons/StateButtons";
-import { HolderPage } from "../../app/kit/lifecycle/HolderPage";
 import { SectionTitle } from "../../app/kit/text/TextPieces";
 import { pageRoute } from "../../app/navigation/route";
 import type { UserRecord } from "../../backend/records/user";
 import { useCloseOnSuccess } from "../plates/useCloseOnSuccess";
 import { ConsentList } from "./ConsentList";
-import { ProfileHeader } from "./ProfileHeader";
 import { ProfileUpdate } from "./profileEvents";
 import { profileFormFromUser, type Consents } from "./profileForm";
-import { ProfileHolder } from "./profileHolder";
-import { PROFILE_BACKGROUND } from "./profileLook";
-import "./profile.css";
+import { ProfileFormPage } from "./ProfileFormPage";
+import type { ProfileHolder } from "./profileHolder";
 
 /** The address inputs: view key, label key, keyboard, and the form field they start from. */
 const ADDRESS_INPUTS = [
@@ -52,24 +49,24 @@ export function ProfileEditPage({ holder, user }: { holder: ProfileHolder; user:
   };
   useCloseOnSuccess(holder, [ProfileUpdate]);
   return (
-    <HolderPage type={ProfileHolder} holder={holder} pageNameKey="tavu_account" barColour={PROFILE_BACKGROUND} scrolling>
-      <ProfileHeader holder={holder} kind="edit">
-        {() => (
-          <div className="profile-details">
-            <SectionTitle textKey="personal_data" />
-            {ADDRESS_INPUTS.map(({ viewKey, labelKey, keyboard, field }) => (
-              <AppTextField key={viewKey} viewKey={viewKey} label={translateCapitalised(labelKey)} keyboard={keyboard} controller={address[field]} required={false} />
-            ))}
-            <SectionTitle textKey="authorizations" />
-            <ConsentList consents={consents} onChange={setConsents} />
-            <div className="profile-actions">
-              <SaveButton holder={holder} address={address} consents={consents} />
-            </div>
-            <p className="profile-note">{translateKey("other_client_data_update_text")}</p>
-          </div>
-        )}
-      </ProfileHeader>
-    </HolderPage>
+    <ProfileFormPage
+      holder={holder}
+      titleKey="tavu_account"
+      kind="edit"
+      sectionKey="personal_data"
+      action={
+        <>
+          <SaveButton holder={holder} address={address} consents={consents} />
+          <p className="profile-note">{translateKey("other_client_data_update_text")}</p>
+        </>
+      }
+    >
+      {ADDRESS_INPUTS.map(({ viewKey, labelKey, keyboard, field }) => (
+        <AppTextField key={viewKey} viewKey={viewKey} label={translateCapitalised(labelKey)} keyboard={keyboard} controller={address[field]} required={false} />
+      ))}
+      <SectionTitle textKey="authorizations" />
+      <ConsentList consents={consents} onChange={setConsents} />
+    </ProfileFormPage>
   );
 }
 

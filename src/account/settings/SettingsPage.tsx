@@ -18,26 +18,44 @@ import type { ExpiryAlerts } from "./settingsServices";
 import { AlertsSetting, BiometricSetting } from "./settingsStates";
 import "./settings.css";
 
-type SettingState = typeof AlertsSetting | typeof BiometricSetting;
+/** The two switches: the alerts always, the biometric unlock only where the device supports it. */
+const SETTING_SWITCHES = [
+  {
+    state: AlertsSetting,
+    viewKey: "alerts_input",
+    titleKey: "enable_notifications_title",
+    textKey: "enable_notifications_text",
+    event: (on: boolean) => new SetAlerts(on),
+    shown: () => true,
+  },
+  {
+    state: BiometricSetting,
+    viewKey: "secure_auth_input",
+    titleKey: "secure_authentication",
+    textKey: "secure_authentication_text",
+    event: (on: boolean) => new SetBiometric(on),
+    shown: () => startupValues.biometricsSupported,
+  },
+] as const;
 
-interface SettingSwitchProps {
-  holder: SettingsHolder;
-  state: SettingState;
-  viewKey: string;
-  titleKey: string;
-  textKey: string;
-  onChange: (on: boolean) => void;
-}
+type SettingSwitchSpec = (typeof SETTING_SWITCHES)[number];
 
 /** A switch that shows the holder's last value of its setting; it changes only when the holder says so. */
-function SettingSwitch({ holder, state: settingType, viewKey, titleKey, textKey, onChange }: SettingSwitchProps) {
+function SettingSwitch({ holder, spec: { state: settingType, viewKey, titleKey, textKey, event } }: { holder: SettingsHolder; spec: SettingSwitchSpec }) {
   return (
     <StateConsumer
       holder={holder}
       buildWhen={(_previous: AppState, state: AppState) => state instanceof InitialState || state instanceof settingType}
       builder={(state) => (
         <div className="settings-row">
-          <SwitchRow captionKey={titleKey} textKey={textKey} textValues={{ appName: "Zolto" }} value={state instanceof settingType && state.on === true} onChange={onChange} viewKey={viewKey} />
+          <SwitchRow
+            captionKey={titleKey}
+            textKey={textKey}
+            textValues={{ appName: "Zolto" }}
+            value={state instanceof settingType && state.on === true}
+            onChange={(on) => holder.add(event(on))}
+            viewKey={viewKey}
+          />
         </div>
       )}
     />
@@ -58,24 +76,9 @@ function SettingsContent() {
   const session = useHolder(SessionHolder);
   return (
     <div className="settings">
-      <SettingSwitch
-        holder={holder}
-        state={AlertsSetting}
-        viewKey="alerts_input"
-        titleKey="enable_notifications_title"
-        textKey="enable_notifications_text"
-        onChange={(on) => holder.add(new SetAlerts(on))}
-      />
-      {startupValues.biometricsSupported && (
-        <SettingSwitch
-          holder={holder}
-          state={BiometricSetting}
-          viewKey="secure_auth_input"
-          titleKey="secure_authentication"
-          textKey="secure_authentication_text"
-          onChange={(on) => holder.add(new SetBiometric(on))}
-        />
-      )}
+      {SETTING_SWITCHES.filter((spec) => spec.shown()).map((spec) => (
+        <SettingSwitch key={spec.viewKey} holder={holder} spec={spec} />
+      ))}
       <LanguageChoice holder={holder} session={session} />
       <DeleteAccountTile />
     </div>
