@@ -13,4 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_URL?: string;
   readonly VITE_COMPANY_SITE_URL?: string;
   readonly VITE_STORE_URL?: string;
+  readonly VITE_MAKER_SITE_URL?: string;
+  readonly VITE_CONTACT_GENERAL_LINE?: string;
+  readonly VITE_CONTACT_UNBLOCK_LINE?: string;
+  readonly VITE_CONTACT_EMAIL?: string;
 }
