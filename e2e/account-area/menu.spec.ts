@@ -16,6 +16,17 @@ const PRIVATE_ROWS = [
 const COMPANY_ROWS = ["start_parking", "active_parkings", "activity_history", "about", "legal_notices", "log_out"];
 
 test.describe("the side menu", () => {
+  test("signed out, the login page's menu has only the about and legal rows", async ({ area }) => {
+    await area.open();
+    await area.top().locator("[data-key=side_menu_button]").click();
+    await expect(area.drawer()).toBeVisible();
+    expect(await area.menuRows()).toEqual(["about", "legal_notices"]);
+    await expect(area.drawer().locator("[data-key=switch_account]")).toHaveCount(0);
+    await expect(area.drawer().locator(".menu-header__name")).toHaveCount(0);
+    await area.openRow("about");
+    await expect(area.top().locator("[data-key=version]")).toBeVisible();
+  });
+
   test("a private user sees the full menu and the way to business accounts", async ({ area }) => {
     await area.recordOutsideLinks();
     await area.openHome("ana.silva@zolto.test");
