@@ -64,4 +64,21 @@ test.describe("personal data", () => {
     await expect(area.top().locator("[data-key=change_password_button]")).toBeVisible();
     expect(sentBodies(area, "/authserver/user/password").map((body) => Object.keys(body as object))).toEqual([["oldPassword", "newPassword"]]);
   });
+
+  test("a company's profile shows its data as of the home country, with nothing to edit", async ({ area }) => {
+    await area.openHome("rui.costa@zolto.test");
+    await area.openMenu();
+    await area.drawer().locator("[data-key=switch_account]").click();
+    await area.openMenu();
+    await expect(area.drawer().locator(".menu-header__name")).toHaveText("Costa & Filhos, Lda.");
+    await area.drawer().locator("[data-key=menu_header]").click();
+    const profile = area.top();
+    await expect(profile.locator(".profile-header__name")).toHaveText("Costa & Filhos, Lda.");
+    await expect(profile.locator(".profile-header__avatar")).toHaveText("CL");
+    await expect(profile.locator(".profile-header__country")).toHaveText("PT");
+    await expect(profile.locator(".label-value-row", { hasText: "NIF" })).toContainText("501234560");
+    await expect(profile.locator(".label-value-row", { hasText: "Morada" })).toContainText("Rua da Prata 80\n1100-420 Lisboa");
+    await expect(profile.locator("[data-key=client_edit_button]")).toHaveCount(0);
+    await expect(profile.locator(".consent-list, [data-key=change_password_button]")).toHaveCount(0);
+  });
 });
