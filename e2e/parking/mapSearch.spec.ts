@@ -9,7 +9,9 @@ test("outside every zone the panel shows the not-covered style and cannot start"
   const start = parking.button("start_parking");
   await expect(start).toHaveAttribute("data-payable", "false");
   await expect(start).not.toContainText("Iniciar");
-  // A tap is ignored (the button is marked disabled, so the tap is forced).
+  // A tap is ignored (the button is marked disabled, so the tap is forced) once the map has come to rest.
+  await parking.settle(3000);
+  await expect(start).toHaveAttribute("data-payable", "false");
   await start.click({ force: true });
   await parking.settle();
   await expect(page.locator('[data-route="plate_choice"]')).toHaveCount(0);

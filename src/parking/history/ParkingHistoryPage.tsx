@@ -6,7 +6,7 @@ import { useNavigator } from "../../app/navigation/navigatorContext";
 import { pageRoute } from "../../app/navigation/route";
 import { HolderProvider, useHolder } from "../../app/state/react";
 import type { ParkingRecord } from "../../backend/records/parking";
-import { ParkingIcon } from "../icons/ParkingIcon";
+import { Icon } from "../../app/kit/icons/Icon";
 import { backendHistoryApi } from "./backendHistoryApi";
 import { chooseHistoryPeriod, type HistoryPeriod } from "./HistoryFilterDialog";
 import { historyDayText } from "./historyDates";
@@ -43,8 +43,8 @@ export function ParkingHistory() {
     <div className="parking-history" data-page="parking_history">
       <div className="parking-history__header">
         <h2 className="parking-history__title">{translateCapitalised("viewing_parkings")}</h2>
-        <button type="button" className="parking-history__menu-button" data-key="history_menu" aria-label={translateCapitalised("menu")} aria-expanded={menuOpen} onClick={() => setMenuOpen(!menuOpen)}>
-          <ParkingIcon name="more_vert" size={24} colour="#6f8295" />
+        <button type="button" className="icon-button" data-key="history_menu" aria-label={translateCapitalised("menu")} aria-expanded={menuOpen} onClick={() => setMenuOpen(!menuOpen)}>
+          <Icon name="more_vert" size={24} colour="#6f8295" />
         </button>
         {menuOpen && (
           <ul className="parking-history__menu" role="menu">

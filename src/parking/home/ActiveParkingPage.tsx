@@ -7,7 +7,7 @@ import { LoadingState, type AppState } from "../../app/state/states";
 import type { ParkingRecord } from "../../backend/records/parking";
 import { CountdownTick, ExtensionMinutes } from "../duration/durationEvents";
 import { DurationStateHolder } from "../duration/durationStateHolder";
-import { ParkingIcon } from "../icons/ParkingIcon";
+import { Icon } from "../../app/kit/icons/Icon";
 import { ActiveParkingPanel } from "../panels/ActiveParkingPanel";
 import { ExtensionPanel } from "../panels/ExtensionPanel";
 import { FinishedSummary } from "../panels/FinishedSummary";
@@ -50,7 +50,7 @@ function ActiveParkingContent({ index }: { index: number | null }) {
 
   const newParking = (
     <button type="button" className="active-parking__add" data-key="car_add" aria-label={translateCapitalised("new_parking")} onClick={() => popToHome(navigator)}>
-      <ParkingIcon name="car_add" size={26} colour="var(--color-primary)" />
+      <Icon name="car_add" size={26} colour="var(--color-primary)" />
     </button>
   );
 

@@ -9,7 +9,7 @@ import { isPrivateProfileActive, privateBalance } from "../../backend/session/pr
 import { currentSession } from "../../backend/session/sessionData";
 import { activeParkingRoute } from "../home/parkingRoutes";
 import { useParkingScreens } from "../home/parkingScope";
-import { ParkingIcon, type ParkingIconName } from "../icons/ParkingIcon";
+import { Icon, type IconName } from "../../app/kit/icons/Icon";
 import { AddressSearchStrip } from "../search/AddressSearchStrip";
 import { AddressSuggestionHolder } from "../search/AddressSuggestionHolder";
 import { FavouritesStore } from "../search/favouritesStore";
@@ -79,10 +79,10 @@ function BalanceChip() {
   );
 }
 
-function RoundButton({ icon, labelKey, onPress }: { icon: ParkingIconName; labelKey: string; onPress: () => void }) {
+function RoundButton({ icon, labelKey, onPress }: { icon: IconName; labelKey: string; onPress: () => void }) {
   return (
     <button type="button" className="map-page__round" data-key={labelKey} aria-label={translateCapitalised(labelKey)} onClick={onPress}>
-      <ParkingIcon name={icon} size={22} colour="var(--color-primary)" />
+      <Icon name={icon} size={22} colour="var(--color-primary)" />
     </button>
   );
 }

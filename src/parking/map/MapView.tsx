@@ -2,10 +2,11 @@ import L from "leaflet";
 import { useEffect, useRef } from "react";
 import { markerIcon } from "../markers/markerIcon";
 import { zoneTileLayer } from "../tiles/zoneTileLayer";
-import { cameraOf, createLeafletMap, leafletController } from "./leafletMap";
+import { cameraOf, leafletController } from "./leafletMap";
 import { START_CAMERA } from "./mapPoint";
 import { ParkingMarkerTapped } from "./mapEvents";
 import type { MapStateHolder } from "./MapStateHolder";
+import { useLeafletMap } from "./useLeafletMap";
 
 interface MapViewProps {
   holder: MapStateHolder;
@@ -18,27 +19,21 @@ interface MapViewProps {
  * once and hands the holder its camera events, so panning never waits for a render.
  */
 export function MapView({ holder, markersVersion }: MapViewProps) {
-  const element = useRef<HTMLDivElement>(null);
-  const map = useRef<L.Map | null>(null);
   const markerLayer = useRef<L.LayerGroup | null>(null);
-
-  useEffect(() => {
-    if (!element.current) return;
-    const created = createLeafletMap(element.current, { interactive: true });
-    map.current = created;
-    for (const overlay of holder.tileOverlays) zoneTileLayer(overlay.provider).addTo(created);
-    markerLayer.current = L.layerGroup().addTo(created);
-    created.on("move", () => holder.onCameraMove(cameraOf(created)));
-    created.on("moveend", () => void holder.onCameraIdle());
-    const controller = leafletController(created);
-    created.setView([START_CAMERA.target.latitude, START_CAMERA.target.longitude], START_CAMERA.zoom, { animate: false });
-    holder.onMapCreated(controller);
-    return () => {
-      holder.onMapDisposed(controller);
-      created.remove();
-      map.current = null;
-    };
-  }, [holder]);
+  const { element } = useLeafletMap(
+    { interactive: true },
+    (created) => {
+      for (const overlay of holder.tileOverlays) zoneTileLayer(overlay.provider).addTo(created);
+      markerLayer.current = L.layerGroup().addTo(created);
+      created.on("move", () => holder.onCameraMove(cameraOf(created)));
+      created.on("moveend", () => void holder.onCameraIdle());
+      const controller = leafletController(created);
+      created.setView([START_CAMERA.target.latitude, START_CAMERA.target.longitude], START_CAMERA.zoom, { animate: false });
+      holder.onMapCreated(controller);
+      return () => holder.onMapDisposed(controller);
+    },
+    [holder],
+  );
 
   useEffect(() => {
     const layer = markerLayer.current;

@@ -3,6 +3,7 @@ import { formatMoney } from "../../app/format/money";
 import { translateCapitalised } from "../../app/i18n/translations";
 import type { DateTime } from "luxon";
 import { parkingPlate, type ParkingRecord } from "../../backend/records/parking";
+import "../confirm/confirm.css";
 import "./panels.css";
 
 const when = (date: DateTime | null) => (date ? `${formatTimeHm(date)} · ${formatDayMonthYear(date)}` : "");
@@ -19,12 +20,12 @@ export function FinishedSummary({ parking, onClose }: { parking: ParkingRecord; 
   return (
     <div className="finished-summary" data-key="parking_finished">
       <h2 className="finished-summary__title">{translateCapitalised("parking_finished")}</h2>
-      <dl className="finished-summary__rows">
+      <dl className="parking-confirmation__rows finished-summary__rows">
         {rows.map(([label, detail, value]) => (
-          <div key={label} className="finished-summary__row" data-key={`finished_${label}`}>
+          <div key={label} className="parking-confirmation__row" data-key={`finished_${label}`}>
             <dt>
               {translateCapitalised(label)}
-              {detail && <span className="finished-summary__detail"> ({translateCapitalised(detail)})</span>}
+              {detail && <span className="parking-confirmation__detail"> ({translateCapitalised(detail)})</span>}
             </dt>
             <dd>{value}</dd>
           </div>

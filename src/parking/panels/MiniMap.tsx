@@ -1,6 +1,6 @@
 import L from "leaflet";
 import { useEffect, useRef } from "react";
-import { createLeafletMap } from "../map/leafletMap";
+import { useLeafletMap } from "../map/useLeafletMap";
 import { streetCamera } from "../map/mapPoint";
 import type { MarkerAsset } from "../markers/markerAssets";
 import { markerIcon } from "../markers/markerIcon";
@@ -19,30 +19,18 @@ interface MiniMapProps {
  * gestures. Kept across states of the same parking, it only moves its camera and marker.
  */
 export function MiniMap({ latitude, longitude, marker, finished = false }: MiniMapProps) {
-  const element = useRef<HTMLDivElement>(null);
-  const map = useRef<L.Map | null>(null);
   const pin = useRef<L.Marker | null>(null);
+  const { element, map } = useLeafletMap({ interactive: false }, () => () => void (pin.current = null), []);
 
   useEffect(() => {
-    if (!element.current) return;
-    const created = createLeafletMap(element.current, { interactive: false });
-    map.current = created;
-    return () => {
-      created.remove();
-      map.current = null;
-      pin.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    const shown = map.current;
+    const shown = map;
     if (!shown) return;
     const camera = streetCamera(latitude, longitude);
     const point = L.latLng(camera.target.latitude, camera.target.longitude);
     shown.setView(point, camera.zoom, { animate: false });
     pin.current?.remove();
     pin.current = L.marker(point, { icon: markerIcon(marker), interactive: false, keyboard: false }).addTo(shown);
-  }, [latitude, longitude, marker]);
+  }, [map, latitude, longitude, marker]);
 
   return (
     <div className="mini-map" data-key="mini_map">

@@ -1,6 +1,6 @@
 import { translateCapitalised } from "../../app/i18n/translations";
 import type { LicensePlate } from "../../backend/records/licensePlate";
-import { ParkingIcon } from "../icons/ParkingIcon";
+import { Icon } from "../../app/kit/icons/Icon";
 import { ParkingSelect } from "../state/parkingEvents";
 import type { ParkingStateHolder } from "../state/parkingStateHolder";
 import "./panels.css";
@@ -11,12 +11,12 @@ export function PlateHeader({ plate, parking }: { plate: LicensePlate; parking: 
   const arrow = (step: 1 | -1) => (
     <button
       type="button"
-      className="plate-header__arrow"
+      className="icon-button"
       data-key={step > 0 ? "next_parking" : "previous_parking"}
       aria-label={translateCapitalised(step > 0 ? "next" : "previous")}
       onClick={() => parking.add(new ParkingSelect(null, step))}
     >
-      <ParkingIcon name={step > 0 ? "chevron_right" : "chevron_left"} size={23} colour="#98a4ae" />
+      <Icon name={step > 0 ? "chevron_right" : "chevron_left"} size={23} colour="#98a4ae" />
     </button>
   );
   return (

@@ -4,7 +4,7 @@ import { AppSpinner } from "../../app/kit/spinner/AppSpinner";
 import { useStateConsumer } from "../../app/kit/state/useStateConsumer";
 import { LoadingState, type AppState } from "../../app/state/states";
 import type { AddressSuggestion } from "../../backend/records/geocode";
-import { ParkingIcon } from "../icons/ParkingIcon";
+import { Icon } from "../../app/kit/icons/Icon";
 import { MapCandidateChosen } from "../map/mapEvents";
 import type { MapStateHolder } from "../map/MapStateHolder";
 import type { AddressSuggestionHolder } from "./AddressSuggestionHolder";
@@ -59,7 +59,7 @@ export function AddressSearchStrip({ holder, map, address, zoneLine }: AddressSe
           </div>
         ) : searching ? (
           <>
-            <ParkingIcon name="place" size={22} colour="#98a4ae" />
+            <Icon name="place" size={22} colour="#98a4ae" />
             <input
               autoFocus
               className="address-search__field"
@@ -72,13 +72,13 @@ export function AddressSearchStrip({ holder, map, address, zoneLine }: AddressSe
               onChange={(event) => change(event.target.value)}
             />
             <button type="button" className="address-search__close" data-key="address_search_close" onClick={close}>
-              <ParkingIcon name="close" size={20} colour="#98a4ae" />
+              <Icon name="close" size={20} colour="#98a4ae" />
               <span>{translateCapitalised("close")}</span>
             </button>
           </>
         ) : (
           <button type="button" className="address-search__address" data-key="address_strip" onClick={() => holder.add(new FavouritesRequested())}>
-            <ParkingIcon name="place" size={22} colour="#98a4ae" />
+            <Icon name="place" size={22} colour="#98a4ae" />
             <span className="address-search__texts">
               <span className="address-search__title" data-key="map_address">
                 {address}
@@ -87,7 +87,7 @@ export function AddressSearchStrip({ holder, map, address, zoneLine }: AddressSe
                 {zoneLine}
               </span>
             </span>
-            <ParkingIcon name="search" size={22} colour="#98a4ae" />
+            <Icon name="search" size={22} colour="#98a4ae" />
           </button>
         )}
       </div>
@@ -108,7 +108,7 @@ export function AddressSearchStrip({ holder, map, address, zoneLine }: AddressSe
                   aria-label={translateCapitalised("favorites")}
                   onClick={() => holder.add(new FavouriteToggled(index, entries as AddressSuggestion[]))}
                 >
-                  <ParkingIcon name={entry.isFavorite ? "star" : "star_border"} size={30} colour={entry.isFavorite ? "var(--color-accent)" : "#98a4ae"} />
+                  <Icon name={entry.isFavorite ? "star" : "star_border"} size={30} colour={entry.isFavorite ? "var(--color-accent)" : "#98a4ae"} />
                 </button>
               </li>
             ))

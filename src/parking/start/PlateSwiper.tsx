@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import type { LicensePlate } from "../../backend/records/licensePlate";
-import { ParkingIcon } from "../icons/ParkingIcon";
+import { Icon } from "../../app/kit/icons/Icon";
 import "./start.css";
 
 interface PlateSwiperProps {
@@ -42,7 +42,7 @@ export function PlateSwiper({ plates, current, onChange }: PlateSwiperProps) {
     <div className="plate-swiper" data-key="plate_swiper">
       {plates.length > 1 && (
         <button type="button" className="plate-swiper__arrow" aria-label="previous" onClick={() => go(-1)}>
-          <ParkingIcon name="chevron_left" size={24} />
+          <Icon name="chevron_left" size={24} />
         </button>
       )}
       <div ref={track} className="plate-swiper__track" onScroll={onScroll}>
@@ -55,7 +55,7 @@ export function PlateSwiper({ plates, current, onChange }: PlateSwiperProps) {
       </div>
       {plates.length > 1 && (
         <button type="button" className="plate-swiper__arrow" aria-label="next" onClick={() => go(1)}>
-          <ParkingIcon name="chevron_right" size={24} />
+          <Icon name="chevron_right" size={24} />
         </button>
       )}
     </div>

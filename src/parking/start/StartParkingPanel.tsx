@@ -4,7 +4,7 @@ import { useNavigator } from "../../app/navigation/navigatorContext";
 import type { TariffProduct } from "../../backend/records/tariff";
 import { useParkingScreens } from "../home/parkingScope";
 import { newParkingRoute } from "../home/parkingRoutes";
-import { ParkingIcon } from "../icons/ParkingIcon";
+import { Icon } from "../../app/kit/icons/Icon";
 import { zoneScheduleRoute } from "../zones/zoneScheduleRoute";
 import { zoneStyleOf } from "../zones/zoneStyle";
 import { showPlateChoice } from "./PlateChoiceDialog";
@@ -52,7 +52,7 @@ export function StartParkingPanel({ zone, dailyTicket, moving }: StartParkingPan
           style={{ background: style.mainColour, color: style.foregroundColour }}
           onClick={tap}
         >
-          <ParkingIcon name="local_parking" size={22} />
+          <Icon name="local_parking" size={22} />
           {style.payable && <span className="start-panel__label">{translateCapitalised("start_verb")}</span>}
         </button>
         <span className="start-panel__pointer" style={{ borderTopColor: "#ffffff" }} />

@@ -13,6 +13,7 @@ import { useDurationState } from "../stepper/useDurationState";
 import { PlateSwiper } from "./PlateSwiper";
 import { startParking } from "./startFlow";
 import { ZoneBadge } from "./ZoneBadge";
+import "../panels/panels.css";
 import "./start.css";
 
 /** The body of the new-parking page: duration, plate, zone, and the cancel and start buttons. */
@@ -41,11 +42,11 @@ export function StartSheet({ state }: { state: ParkingNewState }) {
       <div className="start-sheet__duration">{duration && <DurationSelector variant="newParking" state={duration} maximum={maximum} />}</div>
       <PlateSwiper plates={parking.plates ?? []} current={request.licensePlate} onChange={choosePlate} />
       <ZoneBadge zone={zone} onOpen={(shown) => void navigator.push(zoneScheduleRoute(shown))} />
-      <div className="start-sheet__actions">
-        <button type="button" className="start-sheet__button start-sheet__button--cancel" data-key="cancel_button" onClick={() => requestAnimationFrame(() => close())}>
+      <div className="parking-panel__actions">
+        <button type="button" className="parking-panel__button parking-panel__button--end" data-key="cancel_button" onClick={() => requestAnimationFrame(() => close())}>
           {translateCapitalised("cancel")}
         </button>
-        <button type="button" className="start-sheet__button start-sheet__button--start" data-key="start_button" disabled={starting} onClick={start}>
+        <button type="button" className="parking-panel__button parking-panel__button--main" data-key="start_button" disabled={starting} onClick={start}>
           {translateCapitalised("start_verb")}
         </button>
       </div>

@@ -1,5 +1,5 @@
 import type { TariffProduct } from "../../backend/records/tariff";
-import { ParkingIcon } from "../icons/ParkingIcon";
+import { Icon } from "../../app/kit/icons/Icon";
 import { zoneStyleOf } from "../zones/zoneStyle";
 import "./start.css";
 
@@ -11,7 +11,7 @@ export function ZoneBadge({ zone, onOpen }: { zone: TariffProduct | null; onOpen
     <button type="button" className="zone-badge" data-key="zone_badge" style={{ background: style.fillColour }} onClick={() => zone?.tariff && onOpen(zone)}>
       <span className="zone-badge__label" style={{ color: colour }}>
         {style.label.toUpperCase()}
-        <ParkingIcon name="info" size={13} colour={style.accentColour} />
+        <Icon name="info_outline" size={13} colour={style.accentColour} />
       </span>
       <span className="zone-badge__schedule" style={{ color: colour }}>
         {zone?.scheduleDescription ?? ""}

@@ -1,6 +1,6 @@
 import { translateCapitalised } from "../../app/i18n/translations";
 import type { TariffProduct } from "../../backend/records/tariff";
-import { ParkingIcon } from "../icons/ParkingIcon";
+import { Icon } from "../../app/kit/icons/Icon";
 import type { ZoneStyle } from "../zones/zoneStyle";
 import "./start.css";
 
@@ -30,7 +30,7 @@ export function ZoneInfoTile({ zone, style, dailyTicket, onOpen }: ZoneInfoTileP
         </span>
         {dailyTicket && <span className="zone-info-tile__daily">{translateCapitalised("daily_ticket_available")}</span>}
       </span>
-      {style.payable && <ParkingIcon name="info" size={14} colour="var(--color-primary)" />}
+      {style.payable && <Icon name="info_outline" size={14} colour="var(--color-primary)" />}
     </button>
   );
 }

@@ -7,7 +7,7 @@ import { DurationDial } from "../dial/DurationDial";
 import { ExtensionTimeText, NewParkingMinutes, ExtensionMinutes, NewParkingTimeText } from "../duration/durationEvents";
 import type { DurationState } from "../duration/durationState";
 import { DurationStateHolder } from "../duration/durationStateHolder";
-import { ParkingIcon } from "../icons/ParkingIcon";
+import { Icon } from "../../app/kit/icons/Icon";
 import { dailyTicketToggled, selectorControls, type SelectorVariant } from "./stepperControls";
 import "./stepper.css";
 
@@ -42,7 +42,7 @@ export function DurationSelector({ variant, state, maximum, children }: Duration
         aria-label={translateCapitalised(icon === "add" ? "add" : "remove")}
         onClick={() => event && holder.add(event)}
       >
-        <ParkingIcon name={icon} size={25} />
+        <Icon name={icon} size={25} />
       </button>
     );
 

@@ -3,7 +3,7 @@ import { capitaliseWords, translateCapitalised, translateKey } from "../../app/i
 import { FooterLogo } from "../../app/kit/brand/FooterLogo";
 import { AppBar } from "../../app/kit/page/AppBar";
 import type { TariffProduct } from "../../backend/records/tariff";
-import { ParkingIcon } from "../icons/ParkingIcon";
+import { Icon } from "../../app/kit/icons/Icon";
 import { priceTableOf } from "./priceTable";
 import { scheduleDescriptionOf, scheduleHeaderOf } from "./scheduleHeader";
 import { zoneStyleOf } from "./zoneStyle";
@@ -26,7 +26,7 @@ export function ZoneSchedulePage({ zone }: { zone: TariffProduct }) {
           <div className="zone-schedule__title">{header.title}</div>
           <div className="zone-schedule__line">{header.scheduleLine}</div>
           <div className="zone-schedule__badge">
-            <ParkingIcon name="local_parking" size={28} colour={style.mainColour} />
+            <Icon name="local_parking" size={28} colour={style.mainColour} />
           </div>
         </header>
         <section className="zone-schedule__tariff">
