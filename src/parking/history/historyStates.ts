@@ -1,4 +1,4 @@
-import type { PagedListState } from "../../app/kit/lists/PagedList";
+import { PagedRecords } from "../../app/kit/lists/pagedRecords";
 import { AppState } from "../../app/state/states";
 import type { ParkingRecord } from "../../backend/records/parking";
 
@@ -6,15 +6,4 @@ import type { ParkingRecord } from "../../backend/records/parking";
 export class HistoryReset extends AppState {}
 
 /** The parkings gathered so far, the page just loaded, and whether another may follow. */
-export class HistoryList extends AppState implements PagedListState<ParkingRecord> {
-  constructor(
-    readonly records: readonly ParkingRecord[],
-    readonly page: number,
-    readonly hasMore: boolean,
-  ) {
-    super();
-  }
-  override props() {
-    return [this.records, this.page, this.hasMore];
-  }
-}
+export class HistoryList extends PagedRecords<ParkingRecord> {}
