@@ -26,4 +26,16 @@ export async function storeAuthTokens(tokens: AuthTokens): Promise<void> {
 
 export const readStoredTokenText = () => platform().secureStore.read(ACCESS_TOKEN_KEY);
 
+/** The stored record, or null when none is stored or it cannot be read. */
+export async function readStoredTokens(): Promise<AuthTokens | null> {
+  const text = await readStoredTokenText();
+  if (text === null) return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? authTokensFromJson(json) : null;
+  } catch {
+    return null;
+  }
+}
+
 export const deleteStoredTokens = () => platform().secureStore.delete(ACCESS_TOKEN_KEY);

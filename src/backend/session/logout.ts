@@ -1,5 +1,5 @@
 import { logWarning } from "../../app/log/logger";
-import type { AuthTokens } from "../auth/authTokens";
+import { readStoredTokens, type AuthTokens } from "../auth/authTokens";
 import { revokeToken } from "../auth/tokenCalls";
 import { cancelAllStreams } from "../streams/streamRegistry";
 import { clearSessionState } from "./sessionCleanup";
@@ -16,12 +16,14 @@ export async function revokeQuietly(tokens: AuthTokens): Promise<void> {
 
 /**
  * Ends the session, online or not: the same local state is cleared either way. The slot is
- * emptied first, so that nothing refreshes or stores tokens while the logout runs.
+ * emptied first, so that nothing refreshes or stores tokens while the logout runs. Without an
+ * open session (the unlock page) the stored record is revoked, so its refresh token dies too.
  */
 export async function logout(): Promise<void> {
   const session = currentSession();
   setCurrentSession(null);
   void cancelAllStreams();
-  if (session) await revokeQuietly(session.tokens);
+  const tokens = session?.tokens ?? (await readStoredTokens());
+  if (tokens) await revokeQuietly(tokens);
   await clearSessionState();
 }

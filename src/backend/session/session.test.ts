@@ -195,9 +195,16 @@ describe("logout", () => {
     expect(deleteToken).toHaveBeenCalledOnce();
   });
 
-  it("sends no revoke without a session", async () => {
+  it("sends no revoke without a session or stored tokens", async () => {
     await logout();
     expect(sent).toEqual([]);
+  });
+
+  it("revokes the stored tokens when no session is open (logout from the unlock page)", async () => {
+    storeTokens();
+    await logout();
+    expect(authCalls.filter((call) => call.url.endsWith("token/revoke")).map((call) => call.body)).toEqual([{ token: "refresh-1" }]);
+    expect(device.secureStore.values.has(ACCESS_TOKEN_KEY)).toBe(false);
   });
 
   it("keeps a refresh that ends after it from bringing the session back", async () => {
