@@ -4,7 +4,7 @@ import { expect, test } from "./parkingRoad";
 const ANA = "ana.silva@zolto.test";
 
 test("outside every zone the panel shows the not-covered style and cannot start", async ({ parking, page }) => {
-  await parking.openHome(ANA, { position: { latitude: 38.704, longitude: -9.127237 }, reset: false });
+  await parking.openHome(ANA, { position: { latitude: 38.704, longitude: -9.127237 }, reset: false, withAddress: false });
   await expect(parking.button("zone_label")).toHaveText("Zona sem tarifário");
   const start = parking.button("start_parking");
   await expect(start).toHaveAttribute("data-payable", "false");
@@ -39,4 +39,17 @@ test("a street searched and picked moves the map there", async ({ parking, page 
   expect(parking.sent("/geo/findAddressCandidates")).toHaveLength(1);
   await expect(parking.mapAddress()).toContainText("Prata");
   expect(await parking.mapAddress().textContent()).not.toBe(before);
+});
+
+test("the zone tile opens the zone's schedule with its prices and daily ticket", async ({ parking, page }) => {
+  await parking.openHome(ANA, { reset: false });
+  await parking.button("zone_info").click();
+  await parking.settle();
+  const schedule = page.locator('[data-page="zone_schedule"]');
+  await expect(schedule).toBeVisible();
+  await expect(schedule.locator(".zone-schedule__title")).toContainText("ZONA VERDE");
+  await expect(schedule.locator(".zone-schedule__cell")).toHaveCount(9);
+  await expect(schedule.locator(".zone-schedule__cell").first()).toContainText("0,25 €");
+  await expect(schedule.locator(".zone-schedule__daily-price")).toContainText("4,50 €");
+  await page.screenshot({ path: "/tmp/parking-zone-schedule.png" });
 });

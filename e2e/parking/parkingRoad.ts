@@ -24,9 +24,13 @@ export class ParkingRoad extends Road {
 
   /**
    * Signs `email` in with the phone at `position` and both clocks (the page's and this test's
-   * sandbox clock) at `now`, and waits for the map to show the address under it.
+   * sandbox clock) at `now`, and waits for the map to show the address under it (where there
+   * is one).
    */
-  async openHome(email: string, { position = IN_GREEN_ZONE, now = TUESDAY_MORNING, reset = true }: { position?: Position; now?: string; reset?: boolean } = {}): Promise<void> {
+  async openHome(
+    email: string,
+    { position = IN_GREEN_ZONE, now = TUESDAY_MORNING, reset = true, withAddress = true }: { position?: Position; now?: string; reset?: boolean; withAddress?: boolean } = {},
+  ): Promise<void> {
     if (reset) await this.resetUser(email);
     await this.control("clock", { now });
     await this.context.grantPermissions(["geolocation"]);
@@ -38,6 +42,7 @@ export class ParkingRoad extends Road {
     await this.signIn(email);
     await expect(this.home()).toBeVisible();
     await this.settle();
+    if (withAddress) await expect(this.mapAddress()).not.toHaveText("");
   }
 
   /** Lets the page's timers, the map's animations and the page transitions finish. */
