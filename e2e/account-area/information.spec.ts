@@ -1,20 +1,27 @@
 import { expect, test } from "./accountAreaRoad";
 
 test.describe("about and legal notices", () => {
-  test("the about page shows the installed version and opens the contacts through the device", async ({ area, page }) => {
-    await area.recordOutsideLinks();
-    await area.openHome("ana.silva@zolto.test");
-    await area.openMenu();
-    await area.openRow("about");
-    const about = area.top();
-    await expect(about.locator("[data-key=version] .about-row__value")).toHaveText("1.0.0");
-    await expect(about.locator("[data-key=platform] .about-row__value")).toHaveText("Android");
-    await expect(about.locator(".about-heading").last()).toHaveText("CONTACTOS Zolto");
-    for (const key of ["tavu_general_line", "unblock_line", "tavu_email"]) await about.locator(`[data-key=${key}] button`).click();
-    await expect.poll(() => area.openedOutside).toEqual(["tel:+351213000100", "tel:+351213000199", "mailto:zolto@tavu.example"]);
-    await expect(about.locator("[data-key=version]")).toBeVisible();
-    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:5173\//);
-  });
+  // One contact a page: the browser hands a page's links to the device only so many times in a row.
+  for (const [key, link] of [
+    ["tavu_general_line", "tel:+351213000100"],
+    ["unblock_line", "tel:+351213000199"],
+    ["tavu_email", "mailto:zolto@tavu.example"],
+  ]) {
+    test(`the about page shows the installed version and opens ${key} through the device`, async ({ area, page }) => {
+      await area.recordOutsideLinks();
+      await area.openHome("ana.silva@zolto.test");
+      await area.openMenu();
+      await area.openRow("about");
+      const about = area.top();
+      await expect(about.locator("[data-key=version] .about-row__value")).toHaveText("1.0.0");
+      await expect(about.locator("[data-key=platform] .about-row__value")).toHaveText("Android");
+      await expect(about.locator(".about-heading").last()).toHaveText("CONTACTOS Zolto");
+      await about.locator(`[data-key=${key}] button`).click();
+      await expect.poll(() => area.openedOutside).toEqual([link]);
+      await expect(about.locator("[data-key=version]")).toBeVisible();
+      expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:5173\//);
+    });
+  }
 
   test("the legal notices open the company's pages in the browser, never in the app", async ({ area, page }) => {
     await area.recordOutsideLinks();
