@@ -4,6 +4,9 @@ import { expect, IN_GREEN_ZONE, test } from "./parkingRoad";
 const MARTA = "marta.pereira@zolto.test";
 const MARTA_CLIENT = "CL0001003";
 
+// Both tests start Marta's parkings: one after the other.
+test.describe.configure({ mode: "serial" });
+
 const START = "mutation ($in: StartParking_In) { startParking(in: $in) }";
 const ADD_PLATE = "mutation ($in: AddLicensePlate_In) { addLicensePlate(in: $in) }";
 const ACTIVE = "query ($in: ActiveParkings_In) { activeParkings(in: $in) { code licensePlate { name } } }";
@@ -49,4 +52,19 @@ test("three parkings: the plate arrows move to the next and the previous one", a
   await parking.button("previous_parking").click();
   await parking.settle();
   await expect.poll(at).toBe((start + 2) % 3);
+});
+
+test("the side menu's active parkings open the running parking", async ({ parking, page }) => {
+  await parking.resetUser(MARTA);
+  await parking.control("clock", { now: "2025-03-11T10:00:00Z" });
+  await parking.graphql(MARTA, START, {
+    in: { latitude: IN_GREEN_ZONE.latitude - 0.0003, longitude: IN_GREEN_ZONE.longitude, licensePlate: "pe34ra", totalTime: 30, client: MARTA_CLIENT, dailyTicket: false },
+  });
+  await parking.openHome(MARTA, { reset: false });
+  await parking.button("side_menu_button").click();
+  await parking.settle();
+  await parking.button("active_parkings").click();
+  await parking.settle();
+  await expect(parking.button("active_plate")).toHaveText("PE-34-RA");
+  await expect(parking.button("next_parking")).toHaveCount(0);
 });

@@ -44,9 +44,9 @@ function ActiveParkingContent({ index }: { index: number | null }) {
   const { parking } = useParkingScreens();
   const navigator = useNavigator();
   const durations = useHolder(DurationStateHolder);
-  useEffect(() => {
-    if (index !== null) parking.add(new ParkingSelect(index));
-  }, [parking, index]);
+  // Opened from a marker it shows that parking; from elsewhere (the menu) the one selected
+  // before, reloaded, so the page never waits for a state that nothing asked for.
+  useEffect(() => parking.add(new ParkingSelect(index ?? -1)), [parking, index]);
 
   const newParking = (
     <button type="button" className="active-parking__add" data-key="car_add" aria-label={translateCapitalised("new_parking")} onClick={() => popToHome(navigator)}>
