@@ -54,7 +54,7 @@ test("three parkings: the plate arrows move to the next and the previous one", a
   await expect.poll(at).toBe((start + 2) % 3);
 });
 
-test("the side menu's active parkings open the running parking", async ({ parking, page }) => {
+test("the side menu's active parkings open the running parking", async ({ parking }) => {
   await parking.resetUser(MARTA);
   await parking.control("clock", { now: "2025-03-11T10:00:00Z" });
   await parking.graphql(MARTA, START, {
