@@ -78,4 +78,20 @@ test.describe("settings", () => {
     await area.openMenu();
     await expect(area.drawer().locator("[data-key=settings]")).toHaveText("Definições");
   });
+
+  test("the deletion of the account is asked for by e-mail once confirmed", async ({ area }) => {
+    await area.recordOutsideLinks();
+    await openSettings(area);
+    const tile = area.top().locator("[data-key=delete_account]");
+    await expect(tile.locator("strong")).toHaveText("zolto@tavu.example");
+    await tile.click();
+    await expect(area.top().locator(".dialog-title")).toHaveText("Zolto");
+    await expect(area.top().locator(".dialog-message")).toHaveText("Para eliminar a sua conta envie um pedido para zolto@tavu.example.");
+    await area.dialogAction("Cancelar").click();
+    await expect(area.top().locator(".dialog-message")).toHaveCount(0);
+    expect(area.openedOutside).toEqual([]);
+    await tile.click();
+    await area.dialogAction("Confirmar").click();
+    await expect.poll(() => area.openedOutside).toEqual(["mailto:zolto@tavu.example"]);
+  });
 });
