@@ -1,4 +1,5 @@
 import { serverPlatesApi } from "../../account/plates/serverPlatesApi";
+import { currentSession, type SessionData } from "../../backend/session/sessionData";
 import { backendParkingApi } from "../api/backendParkingApi";
 import { browserPosition } from "../map/deviceLocation";
 import { addressCandidates, reverseGeocode, suggestAddresses } from "../map/geocodingService";
@@ -22,22 +23,27 @@ function mapServicesOf(parking: ParkingStateHolder): MapServices {
   };
 }
 
-let screens: ParkingScreens | null = null;
+let screens: { owner: SessionData | null; value: ParkingScreens } | null = null;
 
 /**
  * The app's one parking holder with the map holder it keeps, created on first use. The map
- * holder starts with its zone overlay in place.
+ * holder starts with its zone overlay in place. They belong to the session they were made for:
+ * after a logout and another sign-in, the next user gets fresh ones, never the last user's
+ * plates and parkings.
  */
 export function appParkingScreens(): ParkingScreens {
-  if (screens) return screens;
+  const owner = currentSession();
+  if (screens?.owner === owner) return screens.value;
+  screens?.value.parking.close();
   const parking = new ParkingStateHolder(backendParkingApi);
   const map = new MapStateHolder(mapServicesOf(parking), parking, parkingZoneOverlay(new ZoneTileProvider(zoneTileSource())));
   parking.map = map;
   map.add(new MapReset());
-  screens = {
+  const value: ParkingScreens = {
     parking,
     map,
     services: { isNearTariffBorder: (point) => backendParkingApi.isNearTariffBorder(point), plates: serverPlatesApi, suggest: suggestAddresses },
   };
-  return screens;
+  screens = { owner, value };
+  return value;
 }
