@@ -37,7 +37,7 @@ test.describe("about and legal notices", () => {
         "https://www.tavu.example/pt/resolucao-alternativa-de-litigios/",
         "https://www.tavu.example/pt/politica-de-privacidade/",
         "https://www.tavu.example/pt/livro-de-reclamacoes/",
-        "https://www.tavu.example/pt/tc/",
+        "https://www.zolto.example/pt/tc/",
       ]);
     await expect(rows.first()).toBeVisible();
     expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:5173\//);

@@ -52,7 +52,7 @@ test.describe("signing in", () => {
     await page.context().route("https://www.tavu.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>terms</p>" }));
     const popup = page.waitForEvent("popup");
     await terms.locator(".terms-link-text__link").click();
-    expect((await popup).url()).toBe("https://www.tavu.example/pt/tc/");
+    expect((await popup).url()).toBe("https://www.zolto.example/pt/tc/");
     await road.button("accept_button").click();
 
     const message = road.onPage("login_messages").locator(".login-message");

@@ -1,13 +1,6 @@
-import { termsPageAddress } from "../links/siteAddresses";
+import { companySite, makerSite, termsPageAddress } from "../links/siteAddresses";
 
-// The parking company's legal pages and the app maker's business accounts page. Settings of the build.
-
-const env = import.meta.env;
-
-const trimSlash = (url: string) => url.replace(/\/+$/, "");
-
-const companySite = () => trimSlash(env.VITE_COMPANY_SITE_URL || "https://www.tavu.example");
-const makerSite = () => trimSlash(env.VITE_MAKER_SITE_URL || "https://www.zolto.example");
+// The parking company's legal pages and the app maker's business accounts page.
 
 /** The legal notices, by the translation key of their titles, in the order they are listed. */
 export const LEGAL_PAGES: readonly { titleKey: string; address: () => string }[] = [
