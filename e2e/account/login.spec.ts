@@ -49,7 +49,7 @@ test.describe("signing in", () => {
     await expect(terms).toBeVisible();
     await expect(terms.locator(".terms-link-text__link")).toHaveText("Termos e Condições");
     // The terms open in the browser, outside the app.
-    await page.context().route("https://www.tavu.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>terms</p>" }));
+    await page.context().route("https://www.zolto.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>terms</p>" }));
     const popup = page.waitForEvent("popup");
     await terms.locator(".terms-link-text__link").click();
     expect((await popup).url()).toBe("https://www.zolto.example/pt/tc/");
