@@ -4,7 +4,7 @@ import { reportUncaught } from "./app/log/crashReporting";
 import { AppRoot } from "./app/root/AppRoot";
 import { main } from "./app/startup/main";
 import { ProvideHolder } from "./app/state/react";
-import { accountSessionServices } from "./account/accountBackend";
+import { accountSessionServices } from "./account/lazyAccountBackend";
 import { firstPageSession } from "./account/session/firstPageSession";
 import { SessionHolder } from "./account/session/sessionHolder";
 

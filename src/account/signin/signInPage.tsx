@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { HolderProvider, useHolder } from "../../app/state/react";
-import { accountSignInServices } from "../accountBackend";
+import { accountSignInServices } from "../lazyAccountBackend";
 import { SessionHolder } from "../session/sessionHolder";
 import { SignInHolder } from "./signInHolder";
 
