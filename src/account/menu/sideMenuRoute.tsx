@@ -1,19 +1,26 @@
+import { lazy, Suspense } from "react";
 import { translateCapitalised } from "../../app/i18n/translations";
 import { IconButton } from "../../app/kit/page/IconButton";
 import { useClosePage, useNavigator } from "../../app/navigation/navigatorContext";
 import { dialogRoute } from "../../app/navigation/route";
 import { AccountAreaLinksContext, useAccountAreaLinks, type AccountAreaLinks } from "./accountAreaLinks";
-import { SideMenu } from "./SideMenu";
 import "./menu.css";
+
+// The menu reaches the profile, the plates and the logout, and with them the backend: it loads
+// on the first opening, so that the login page that shows its button does not pay for it.
+const SideMenu = lazy(async () => ({ default: (await import("./SideMenu")).SideMenu }));
 
 /** The menu as a drawer from the left over the dimmed page; a tap beside it closes it. */
 function SideMenuDrawer() {
   const close = useClosePage();
   return (
     <div className="side-menu-scrim" onClick={() => close()}>
-      <aside className="side-menu-drawer" aria-label={translateCapitalised("menu")} onClick={(event) => event.stopPropagation()}>
-        <SideMenu />
-      </aside>
+      {/* The drawer comes in once the menu has loaded: never empty. */}
+      <Suspense fallback={null}>
+        <aside className="side-menu-drawer" aria-label={translateCapitalised("menu")} onClick={(event) => event.stopPropagation()}>
+          <SideMenu />
+        </aside>
+      </Suspense>
     </div>
   );
 }
