@@ -1,0 +1,20 @@
+import { expect, test } from "./signInRoad";
+
+test("a refresh the server refuses while signed in ends on the login page", async ({ road, page }) => {
+  await road.resetUser("ana.silva@zolto.test");
+  await road.open();
+  await road.signIn("ana.silva@zolto.test");
+  await expect(road.home()).toBeVisible();
+
+  await road.button("side_menu_button").click();
+  const platesRow = page.locator(".side-menu-drawer [data-key=license_plate_management]");
+  await expect(platesRow).toBeVisible();
+  await road.control("tokens/refresh", { refuse: true });
+  await road.control("tokens/expire");
+  // The next call meets a 401, its refresh is refused, and the session ends.
+  await platesRow.click();
+
+  await expect(road.onPage("login")).toBeVisible();
+  const stored = await page.evaluate(() => localStorage.getItem("biometric_auth"));
+  expect(stored).toBeNull();
+});
