@@ -126,9 +126,9 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
     return this.loadPlates();
   }
 
-  /** The current client's active parkings, newest first when sorted; a failed load throws. */
-  loadActiveParkings(sorted = false): Promise<ParkingRecord[]> {
-    return loadActiveParkings(this.api, sorted);
+  /** The current client's active parkings; a failed load throws. */
+  loadActiveParkings(): Promise<ParkingRecord[]> {
+    return loadActiveParkings(this.api);
   }
 
   parkingExpired(parking: DurationParking): void {
@@ -310,9 +310,9 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
    * Reloads the active parkings; answers whether that worked. A failure is shown as such, over
    * the parking that was shown: the parkings have not ended because the list could not be read.
    */
-  private async *reload(sorted = false): AsyncGenerator<ErrorState | ParkingActiveState, boolean> {
+  private async *reload(): AsyncGenerator<ErrorState | ParkingActiveState, boolean> {
     try {
-      this.storeParkings(await loadActiveParkings(this.api, sorted));
+      this.storeParkings(await loadActiveParkings(this.api));
       return true;
     } catch (error) {
       const selected = this.active.selected;
