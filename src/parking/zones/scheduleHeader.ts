@@ -1,6 +1,6 @@
 import { translateKey } from "../../app/i18n/translations";
 import type { TariffProduct } from "../../backend/records/tariff";
-import { withOpacity } from "./zoneStyle";
+import { hex, withOpacity } from "./zoneStyle";
 
 /** The coloured head of the zone schedule page. Colours are CSS colours. */
 export interface ScheduleHeader {
@@ -33,8 +33,6 @@ const COLOURS: readonly [string, ZoneColours][] = [
 
 // The page is only opened for payable zones; any other code gets the grey of unknown zones.
 const FALLBACK: ZoneColours = { labelKey: "zone_not_covered", band: 0x98a4ae, alpha: 50, text: 0x6f8295 };
-
-const hex = (rgb: number) => `#${rgb.toString(16).padStart(6, "0")}`;
 
 export function scheduleHeaderOf(zone: TariffProduct): ScheduleHeader {
   const scheduleCode = zone.scheduleCode;

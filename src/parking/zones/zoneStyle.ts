@@ -18,7 +18,8 @@ export interface ZoneStyle {
 export const withOpacity = (rgb: number, opacity: number): string =>
   `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${opacity})`;
 
-const hex = (rgb: number) => `#${rgb.toString(16).padStart(6, "0")}`;
+/** A colour given as 0xRRGGBB, as a CSS hex colour. */
+export const hex = (rgb: number) => `#${rgb.toString(16).padStart(6, "0")}`;
 
 const LIGHT = 0xf9f9fb;
 
