@@ -56,7 +56,7 @@ export class MapStateHolder extends StateHolder {
   protected async *mapEvent(event: AppEvent): StateStream {
     if (event instanceof MapCandidateChosen) await this.moveToCandidate(event.magicKey);
     else if (event instanceof MapLocationResolved)
-      yield new MapLocated(this.zone, event.address, event.tariffDescription, event.productDescription, this.zone?.tariff?.dailyTicket ?? null);
+      yield new MapLocated(this.zone, event.address, event.tariffDescription, event.productDescription, this.dailyTicket());
     else if (event instanceof ParkingMarkerTapped) yield new MapShowParking(event.index);
     else if (event instanceof MapCameraMoved) yield new MapMoving();
     else if (event instanceof MapParkingsChanged) {
