@@ -1,3 +1,5 @@
+import { sleep } from "../holderFlow";
+
 /** The parking state holder's part in an account switch. */
 export interface ParkingForSwitch {
   cancelActiveParkingsStream(): void;
@@ -20,13 +22,11 @@ export interface AccountSwitchTargets {
 /** Lets the closing route finish before the holders change under it. */
 export const SWITCH_DELAY_MS = 200;
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * Moves the user to another paying account (null: the private one). The selection is awaited
  * before anything reloads, so the reloads ask for the new account's plates and parkings.
  */
-export async function switchAccount(targets: AccountSwitchTargets, clientCode: string | null, wait = delay): Promise<void> {
+export async function switchAccount(targets: AccountSwitchTargets, clientCode: string | null, wait = sleep): Promise<void> {
   targets.closeTop();
   await wait(SWITCH_DELAY_MS);
   await targets.selectAccount(clientCode);
