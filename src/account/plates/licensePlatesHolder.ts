@@ -1,6 +1,7 @@
 import { runBlocAction } from "../../app/state/actionRunner";
 import type { AppEvent } from "../../app/state/events";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { just } from "../holderFlow";
 import { SuccessState } from "../../app/state/states";
 import type { LicensePlate } from "../../backend/records/licensePlate";
 import type { LicensePlatesApi, StartFlowPlates } from "./licensePlatesApi";
@@ -13,10 +14,7 @@ export const PLATES_PAGE_SIZE = 10;
 /** The page size that asks for every plate at once. */
 export const ALL_PLATES = -1;
 
-const success = (key: string) =>
-  async function* (): StateStream {
-    yield new SuccessState(key, 7);
-  };
+const success = (key: string) => () => just(new SuccessState(key, 7));
 
 /**
  * The licence plates of the active profile: loaded page by page into one growing list, and
