@@ -14,6 +14,7 @@ import { userAgentText } from "../../backend/auth/userAgent";
 import { AppException } from "../../backend/errors/appException";
 import type { LoginValidation } from "../../backend/records/loginValidation";
 import { BIOMETRIC_AUTH_KEY } from "../../backend/session/prefsStore";
+import { activeCompany } from "../profile/activeCompany";
 import { evaluateLogin } from "./loginEvaluation";
 import {
   AcceptTerms,
@@ -133,7 +134,7 @@ export class SessionHolder extends StateHolder {
     const session = this.services.currentSession();
     if (session) {
       if (clientCode === null) session.currentClientCode = session.privateProfile?.code ?? null;
-      else if (session.companies?.some((company) => company?.client === clientCode)) session.currentClientCode = clientCode;
+      else if (activeCompany(session.companies, clientCode)) session.currentClientCode = clientCode;
     }
     yield new AccountSelected();
   }
