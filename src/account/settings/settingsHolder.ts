@@ -40,7 +40,7 @@ export class SettingsHolder extends StateHolder {
     yield* runBlocAction(this, event, async () => {
       await prefsSetString(ALERTS_KEY, String(event.on));
       alerts.setSessionAlerts(event.on);
-      if (await alertsEnabled()) await alerts.scheduleForActiveParkings();
+      if (event.on) await alerts.scheduleForActiveParkings();
       else alerts.cancelAll();
     });
     yield new AlertsSetting(await alertsEnabled());
