@@ -5,6 +5,11 @@ import type { DurationState } from "../duration/durationState";
 
 const MINUTE_MS = 60_000;
 
+type CountdownStart = Pick<DurationState, "limitMinutes" | "minutes">;
+
+/** The minutes a countdown state has left: its total less those already used, never below 0. */
+export const minutesLeft = (state: CountdownStart): number => Math.max(0, (state.limitMinutes ?? 0) - state.minutes);
+
 /**
  * The minutes left of an active parking, counted down once a minute from the moment the panel
  * is built. Each minute goes to the duration holder as `CountdownTick`; the last one as
@@ -15,11 +20,11 @@ export class Countdown {
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(
-    state: Pick<DurationState, "limitMinutes" | "minutes">,
+    state: CountdownStart,
     private readonly durations: { add(event: AppEvent): void },
     private readonly onChange: (remaining: number) => void = () => undefined,
   ) {
-    this.left = Math.max(0, (state.limitMinutes ?? 0) - state.minutes);
+    this.left = minutesLeft(state);
     if (this.left > 0) this.timer = setInterval(() => this.tick(), MINUTE_MS);
   }
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { formatDurationHm } from "../../app/format/dates";
 import { translateCapitalised } from "../../app/i18n/translations";
 import { useHolder } from "../../app/state/react";
-import { Countdown } from "../active/countdown";
+import { Countdown, minutesLeft } from "../active/countdown";
 import type { DurationState } from "../duration/durationState";
 import { DurationStateHolder } from "../duration/durationStateHolder";
 import "./panels.css";
@@ -14,7 +14,7 @@ import "./panels.css";
  */
 export function CountdownLine({ state }: { state: DurationState }) {
   const durations = useHolder(DurationStateHolder);
-  const [text, setText] = useState(() => formatDurationHm(Math.max(0, (state.limitMinutes ?? 0) - state.minutes)));
+  const [text, setText] = useState(() => formatDurationHm(minutesLeft(state)));
   useEffect(() => {
     const countdown = new Countdown(state, durations, () => setText(countdown.text));
     setText(countdown.text);
