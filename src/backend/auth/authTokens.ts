@@ -1,5 +1,5 @@
 import { platform } from "../../platform/platform";
-import { integer, isJsonObject, text, type JsonObject } from "../records/codecs";
+import { integer, isJsonObject, parseJsonObject, text, type JsonObject } from "../records/codecs";
 import { defineRecord, type RecordType } from "../records/record";
 
 const authTokensCodec = defineRecord("AuthTokens", { accessToken: text, refreshToken: text, expiration: integer });
@@ -29,13 +29,8 @@ export const readStoredTokenText = () => platform().secureStore.read(ACCESS_TOKE
 /** The stored record, or null when none is stored or it cannot be read. */
 export async function readStoredTokens(): Promise<AuthTokens | null> {
   const text = await readStoredTokenText();
-  if (text === null) return null;
-  try {
-    const json: unknown = JSON.parse(text);
-    return isJsonObject(json) ? authTokensFromJson(json) : null;
-  } catch {
-    return null;
-  }
+  const json = text === null ? null : parseJsonObject(text);
+  return json ? authTokensFromJson(json) : null;
 }
 
 export const deleteStoredTokens = () => platform().secureStore.delete(ACCESS_TOKEN_KEY);

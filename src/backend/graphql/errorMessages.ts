@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import { COMMUNICATION_ERROR } from "../auth/authResults";
-import { isJsonObject } from "../records/codecs";
+import { isJsonObject, parseJsonObject } from "../records/codecs";
 import { httpAnswerOf } from "./linkErrors";
 
 /**
@@ -8,13 +8,8 @@ import { httpAnswerOf } from "./linkErrors";
  * when it is a JSON object without errors; anything unreadable is "communication_error".
  */
 export function errorTextFromBody(body: string): string {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(body);
-  } catch {
-    return COMMUNICATION_ERROR;
-  }
-  if (!isJsonObject(parsed)) return COMMUNICATION_ERROR;
+  const parsed = parseJsonObject(body);
+  if (!parsed) return COMMUNICATION_ERROR;
   const errors = parsed.errors;
   if (!Array.isArray(errors) || errors.length === 0) return body;
   const first: unknown = errors[0];
@@ -31,6 +26,3 @@ export function apiErrorMessage(error: unknown): string {
   const answer = httpAnswerOf(error);
   return answer ? errorTextFromBody(answer.bodyText) : COMMUNICATION_ERROR;
 }
-
-/** The parking mutations' name for the same rule. */
-export const operationErrorMessage = apiErrorMessage;

@@ -2,6 +2,7 @@ import { ApolloLink } from "@apollo/client";
 import { print } from "graphql";
 import { Observable, type Observer } from "rxjs";
 import { logInfo, logWarning } from "../../app/log/logger";
+import { parseJsonObject } from "../records/codecs";
 
 // A handler type checked like a method parameter, so that handlers of richer event types fit.
 type Handler<E> = { handle(event: E): void }["handle"];
@@ -43,14 +44,7 @@ interface ServerMessage {
 const SUB_PROTOCOL = "graphql-ws";
 const OPEN = 1;
 
-const parseMessage = (data: unknown): ServerMessage => {
-  try {
-    const message: unknown = JSON.parse(String(data));
-    return typeof message === "object" && message !== null ? message : {};
-  } catch {
-    return {};
-  }
-};
+const parseMessage = (data: unknown): ServerMessage => parseJsonObject(String(data)) ?? {};
 
 /** The "error" payload of the protocol: one GraphQL error or a list of them. */
 const errorsOf = (payload: unknown) => (Array.isArray(payload) ? payload : [payload ?? { message: "subscription error" }]);

@@ -15,6 +15,16 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** The JSON object a text holds, or null when the text is not JSON or holds something else. */
+export function parseJsonObject(text: string): JsonObject | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 /** How one JSON value is read into a record field and written back. `where` names it in errors. */
 export interface FieldCodec<T> {
   read(value: unknown, where: string): T;

@@ -2,7 +2,7 @@ import { DateTime, Duration } from "luxon";
 import { describe, expect, it } from "vitest";
 import { badgeZoneCodec, parkingBadgeCodec } from "./badges";
 import { clientRecordCodec, companyRecordCodec, companyToJson } from "./client";
-import { RecordFormatError, type JsonObject } from "./codecs";
+import { parseJsonObject, RecordFormatError, type JsonObject } from "./codecs";
 import { complaintFromJson, complaintToJson } from "./complaint";
 import { appConfigurationCodec } from "./configuration";
 import { countryCodec } from "./country";
@@ -188,6 +188,17 @@ describe("records read a server answer and write it back with the same keys", ()
 });
 
 describe("reading rules", () => {
+  it.each([
+    ['{"a":1}', { a: 1 }],
+    ["[1]", null],
+    ["null", null],
+    ['"text"', null],
+    ["{broken", null],
+    ["", null],
+  ])("reads the text %j as the JSON object %j", (text, expected) => {
+    expect(parseJsonObject(text)).toEqual(expected);
+  });
+
   it("reads missing keys as absent, with the defaults the records name", () => {
     expect(licensePlateCodec.fromJson({})).toMatchObject({ code: null, description: "", nationalLicensePlate: null, updateDate: null });
     expect(tariffRecordCodec.fromJson({}).maximumDuration.as("seconds")).toBe(0);

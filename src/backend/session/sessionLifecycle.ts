@@ -4,7 +4,7 @@ import { authTokensFromJson, readStoredTokenText, type AuthTokens } from "../aut
 import { fetchUser } from "../auth/fetchUser";
 import { TokenRefreshException } from "../auth/tokenRefreshException";
 import { initGraphQLClient } from "../graphql/apiClient";
-import { isJsonObject, type JsonObject } from "../records/codecs";
+import { parseJsonObject } from "../records/codecs";
 import type { UserRecord } from "../records/user";
 import { revokeQuietly } from "./logout";
 import { selectPrivateProfile } from "./profiles";
@@ -47,15 +47,6 @@ export async function openSession(tokens: AuthTokens): Promise<SessionData | nul
   return session;
 }
 
-function parseStoredRecord(text: string): JsonObject | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isJsonObject(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The session of the stored tokens, renewed at once, or null. It never throws. A refused
  * refresh token is cleared with everything else of the session; any other failure leaves
@@ -65,7 +56,7 @@ export async function restoreSession(): Promise<SessionData | null> {
   try {
     const text = await readStoredTokenText();
     if (text === null) return null;
-    const stored = parseStoredRecord(text);
+    const stored = parseJsonObject(text);
     if (!stored) {
       logWarning("The stored token record is unreadable: starting signed out");
       return null;
