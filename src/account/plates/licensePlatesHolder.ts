@@ -14,7 +14,7 @@ export const PLATES_PAGE_SIZE = 10;
 /** The page size that asks for every plate at once. */
 export const ALL_PLATES = -1;
 
-const success = (key: string) => () => just(new SuccessState(key, 7));
+const success = (key: string) => () => just(new SuccessState(key));
 
 /**
  * The licence plates of the active profile: loaded page by page into one growing list, and

@@ -61,21 +61,21 @@ export class ProfileHolder extends StateHolder {
 
   private async *afterUpdate(updated: boolean): StateStream {
     if (!updated) {
-      yield new ErrorState("data_update_error", 7);
+      yield new ErrorState("data_update_error");
       return;
     }
-    yield new SuccessState("data_updated_message", 7);
+    yield new SuccessState("data_updated_message");
     this.add(new ProfileLoad());
   }
 
   private async changePassword({ currentPassword, newPassword }: PasswordUpdate) {
     const problem = passwordChangeProblem(currentPassword, newPassword, newPassword);
-    if (problem) return new ErrorState(problem, 7);
+    if (problem) return new ErrorState(problem);
     try {
-      if (await this.api.put("user/password", { oldPassword: currentPassword, newPassword })) return new SuccessState("password_updated_message", 7);
+      if (await this.api.put("user/password", { oldPassword: currentPassword, newPassword })) return new SuccessState("password_updated_message");
     } catch (error) {
       logErrorAndReport("Password change failed", error, stackOf(error));
     }
-    return new ErrorState("password_update_error", 7);
+    return new ErrorState("password_update_error");
   }
 }

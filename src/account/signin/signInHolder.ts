@@ -70,7 +70,7 @@ export class SignInHolder extends StateHolder {
   private async *register(event: RegisterUser): StateStream {
     const refusal = consentRefusal(event.registration);
     if (refusal) {
-      yield new ErrorState(refusal, 7);
+      yield new ErrorState(refusal);
       return;
     }
     yield* runBlocAction(
