@@ -2,9 +2,10 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyn
 import type { StateHolder } from "./stateHolder";
 import type { AppState } from "./states";
 
-type HolderClass<H extends StateHolder> = abstract new (...args: never[]) => H;
+/** A holder class: holders are provided and found under their own class. */
+export type HolderType<H extends StateHolder> = abstract new (...args: never[]) => H;
 
-const HolderContext = createContext<ReadonlyMap<HolderClass<StateHolder>, StateHolder>>(new Map());
+const HolderContext = createContext<ReadonlyMap<HolderType<StateHolder>, StateHolder>>(new Map());
 
 /**
  * Creates a holder for its subtree and closes it when the subtree goes away. The close waits a
@@ -15,7 +16,7 @@ export function HolderProvider<H extends StateHolder>({
   create,
   children,
 }: {
-  type: HolderClass<H>;
+  type: HolderType<H>;
   create: () => H;
   children: ReactNode;
 }) {
@@ -32,21 +33,21 @@ export function HolderProvider<H extends StateHolder>({
 }
 
 /** Hands an existing holder down; whoever created it closes it. */
-export function ProvideHolder<H extends StateHolder>({ type, holder, children }: { type: HolderClass<H>; holder: H; children: ReactNode }) {
+export function ProvideHolder<H extends StateHolder>({ type, holder, children }: { type: HolderType<H>; holder: H; children: ReactNode }) {
   const parent = useContext(HolderContext);
-  const value = useMemo(() => new Map(parent).set(type as HolderClass<StateHolder>, holder), [parent, type, holder]);
+  const value = useMemo(() => new Map(parent).set(type as HolderType<StateHolder>, holder), [parent, type, holder]);
   return <HolderContext.Provider value={value}>{children}</HolderContext.Provider>;
 }
 
 /** The nearest holder of this class above the view. */
-export function useHolder<H extends StateHolder>(type: HolderClass<H>): H {
-  const holder = useContext(HolderContext).get(type as HolderClass<StateHolder>);
+export function useHolder<H extends StateHolder>(type: HolderType<H>): H {
+  const holder = useContext(HolderContext).get(type as HolderType<StateHolder>);
   if (!holder) throw new Error(`No ${type.name} above this view`);
   return holder as H;
 }
 
-export function useOptionalHolder<H extends StateHolder>(type: HolderClass<H>): H | null {
-  return (useContext(HolderContext).get(type as HolderClass<StateHolder>) as H | undefined) ?? null;
+export function useOptionalHolder<H extends StateHolder>(type: HolderType<H>): H | null {
+  return (useContext(HolderContext).get(type as HolderType<StateHolder>) as H | undefined) ?? null;
 }
 
 /** The holder's current state; the view re-renders on every emitted state. */

@@ -1,7 +1,8 @@
 import type { ActionEvent } from "../../state/events";
 import type { StateHolder } from "../../state/stateHolder";
 import { ActionDoneState, ActionLoadingState, InitialState, type AppState } from "../../state/states";
-import { useHolderOrNearest, type HolderType } from "../state/useHolderOrNearest";
+import { useHolderOrNearest } from "../state/useHolderOrNearest";
+import type { HolderType } from "../../state/react";
 import { useStateConsumer } from "../state/useStateConsumer";
 
 export type ActionEventType = abstract new (...args: never[]) => ActionEvent;

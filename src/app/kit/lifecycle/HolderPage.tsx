@@ -1,11 +1,10 @@
 import type { ReactNode } from "react";
 import { Form, useFormKey } from "../../fields/formKey";
-import { HolderProvider, ProvideHolder, useHolder } from "../../state/react";
+import { HolderProvider, ProvideHolder, useHolder, type HolderType } from "../../state/react";
 import type { StateHolder } from "../../state/stateHolder";
 import { InitialState, type AppState } from "../../state/states";
 import { AppBar } from "../page/AppBar";
 import { StateConsumer } from "../state/StateConsumer";
-import type { HolderType } from "../state/useHolderOrNearest";
 import { useScreenView } from "./useScreenView";
 import "./holderPage.css";
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import type { StateHolder } from "../../state/stateHolder";
 import type { AppState } from "../../state/states";
-import { useHolderOrNearest, type HolderType } from "./useHolderOrNearest";
+import { useHolderOrNearest } from "./useHolderOrNearest";
+import type { HolderType } from "../../state/react";
 import { useStateConsumer, type ConsumerOptions } from "./useStateConsumer";
 
 interface StateConsumerProps<H extends StateHolder> extends ConsumerOptions {

@@ -1,7 +1,5 @@
-import { useOptionalHolder } from "../../state/react";
+import { useOptionalHolder, type HolderType } from "../../state/react";
 import { StateHolder } from "../../state/stateHolder";
-
-export type HolderType<H extends StateHolder> = abstract new (...args: never[]) => H;
 
 /** The holder given, else the nearest one of `type` above the view. */
 export function useHolderOrNearest<H extends StateHolder>(holder: H | undefined, type: HolderType<H> | undefined): H {
