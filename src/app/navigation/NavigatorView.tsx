@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from "react";
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 import { MessageBarHost } from "../kit/messageBars/MessageBarHost";
 import type { AppNavigator, RouteEntry } from "./appNavigator";
 import { syncWithHistory } from "./historySync";
 import { nextShownPages, type ShownPage } from "./leavingPages";
-import { NavigatorContext, RouteEntryContext } from "./navigatorContext";
+import { NavigatorContext, RouteEntryContext, useEntriesOf } from "./navigatorContext";
 import "./navigator.css";
 
 interface NavigatorViewProps {
@@ -14,16 +14,13 @@ interface NavigatorViewProps {
 
 /** Draws the navigator's pages, each built once and kept while it is on the stack. */
 export function NavigatorView({ navigator, syncHistory = false }: NavigatorViewProps) {
-  const entries = useSyncExternalStore(
-    useMemo(() => (onChange: () => void) => navigator.subscribe(onChange), [navigator]),
-    () => navigator.entries,
-  );
+  const entries = useEntriesOf(navigator);
   const pages = useShownPages(entries);
 
   useEffect(() => (syncHistory ? syncWithHistory(navigator) : undefined), [navigator, syncHistory]);
 
   const activeTop = entries[entries.length - 1];
-  const lastOpaque = findLastIndex(entries, (entry) => entry.route.opaque);
+  const lastOpaque = entries.findLastIndex((entry) => entry.route.opaque);
   const coveredIds = new Set(entries.slice(0, Math.max(lastOpaque, 0)).map((entry) => entry.id));
   const coverDelay = entries[lastOpaque]?.route.enterMs ?? 0;
 
@@ -103,9 +100,4 @@ function PageSlot({ page, interactive, covered, coverDelay }: PageSlotProps) {
       <RouteEntryContext.Provider value={entry}>{content}</RouteEntryContext.Provider>
     </section>
   );
-}
-
-function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
-  for (let i = items.length - 1; i >= 0; i--) if (test(items[i] as T)) return i;
-  return -1;
 }

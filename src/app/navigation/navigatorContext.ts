@@ -18,7 +18,11 @@ export function useRouteEntry(): RouteEntry | null {
 
 /** The navigator's pages; the view re-renders when they change. */
 export function useNavigatorEntries(): readonly RouteEntry[] {
-  const navigator = useNavigator();
+  return useEntriesOf(useNavigator());
+}
+
+/** The same for a navigator the view holds itself, as the view that draws it does. */
+export function useEntriesOf(navigator: AppNavigator): readonly RouteEntry[] {
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
   return useSyncExternalStore(subscribe, () => navigator.entries);
 }
