@@ -4,16 +4,15 @@ import { currentLanguage, loadTranslations, setCurrentLanguage } from "../i18n/t
 import { componentRegistry, registerLazySingleton } from "../locator";
 import { installGuardedZone } from "../log/crashReporting";
 import { logErrorAndReport, logInfo, stackOf } from "../log/logger";
-import { NavigationService } from "../navigation/navigationService";
+import { NAVIGATION_SERVICE, NavigationService } from "../navigation/navigationService";
 import { initNotifications } from "../notifications/notificationService";
 import { installStateHolderObserver } from "../state/stateHolder";
 import { appObserver } from "./appObserver";
 import { collectDeviceInfo } from "./deviceInfo";
 import { DEFAULT_LANGUAGE, LANGUAGE_KEY, LAST_SYNC_KEY, setLanguage } from "./language";
-import { startupValues } from "./startupValues";
+import { startupValues, TOUR_SEEN_KEY } from "./startupValues";
 
 export const PREFERENCES_COMPONENT = "secure_shared_preference_component";
-export const TOUR_SEEN_KEY = "tour_seen";
 
 /**
  * A start-up step that fails (no notifications, no storage, a refused lock) is logged and
@@ -35,7 +34,7 @@ export interface StartOptions {
 /** The app's entry: fixes the environment, reads the stored choices, then mounts the root. */
 export async function main({ render }: StartOptions): Promise<void> {
   logInfo("Zolto starting");
-  registerLazySingleton("NavigationService", () => new NavigationService());
+  registerLazySingleton(NAVIGATION_SERVICE, () => new NavigationService());
   logInfo("environment:" + "prod");
   environmentConfig(endpointsFromSettings());
   installStateHolderObserver(appObserver);

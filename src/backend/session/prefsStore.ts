@@ -3,7 +3,6 @@ import { platform } from "../../platform/platform";
 
 export const BIOMETRIC_AUTH_KEY = "biometric_auth";
 export const ALERTS_KEY = "alerts";
-export const TOUR_SEEN_KEY = "tour_seen";
 
 async function attempt(what: string, run: () => Promise<void>): Promise<boolean> {
   try {

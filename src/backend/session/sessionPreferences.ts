@@ -1,4 +1,5 @@
-import { ALERTS_KEY, prefsGetString, prefsSetString, TOUR_SEEN_KEY } from "./prefsStore";
+import { TOUR_SEEN_KEY } from "../../app/startup/startupValues";
+import { ALERTS_KEY, prefsGetString, prefsSetString } from "./prefsStore";
 
 /** Expiry alerts are on unless the user switched them off. */
 export async function alertsEnabled(): Promise<boolean> {
