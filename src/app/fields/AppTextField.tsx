@@ -1,5 +1,6 @@
-import { useCallback, useId, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent } from "react";
+import { useCallback, useId, useMemo, useRef, useState, type KeyboardEvent } from "react";
 import { translateCapitalised } from "../i18n/translations";
+import { useSubscribedValue } from "../state/useSubscribedValue";
 import type { Validator } from "../validation/rules";
 import { useFormField } from "./formKey";
 import type { TextController } from "./textController";
@@ -51,10 +52,7 @@ const rulesOf = (props: AppTextFieldProps) => ({
 export function AppTextField(props: AppTextFieldProps) {
   const { label, controller, keyboard = "text", lengthLimit, obscured = false, formatters = [], enabled = true, readOnly = false, viewKey } = props;
   const id = useId();
-  const text = useSyncExternalStore(
-    useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]),
-    () => controller.text,
-  );
+  const text = useSubscribedValue(controller, () => controller.text);
   const [message, setMessage] = useState<string | null>(null);
 
   // The form calls the field's check later: it reads the latest text and rules.

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 import { MessageBarHost } from "../kit/messageBars/MessageBarHost";
+import { useSubscribedValue } from "../state/useSubscribedValue";
 import type { AppNavigator, RouteEntry } from "./appNavigator";
 import { syncWithHistory } from "./historySync";
 import { nextShownPages, type ShownPage } from "./leavingPages";
-import { NavigatorContext, RouteEntryContext, useEntriesOf } from "./navigatorContext";
+import { NavigatorContext, RouteEntryContext } from "./navigatorContext";
 import "./navigator.css";
 
 interface NavigatorViewProps {
@@ -14,7 +15,7 @@ interface NavigatorViewProps {
 
 /** Draws the navigator's pages, each built once and kept while it is on the stack. */
 export function NavigatorView({ navigator, syncHistory = false }: NavigatorViewProps) {
-  const entries = useEntriesOf(navigator);
+  const entries = useSubscribedValue(navigator, () => navigator.entries);
   const pages = useShownPages(entries);
 
   useEffect(() => (syncHistory ? syncWithHistory(navigator) : undefined), [navigator, syncHistory]);

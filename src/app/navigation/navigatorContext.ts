@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from "react";
+import { createContext, useCallback, useContext } from "react";
+import { useSubscribedValue } from "../state/useSubscribedValue";
 import type { AppNavigator, RouteEntry } from "./appNavigator";
 
 export const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -18,13 +19,8 @@ export function useRouteEntry(): RouteEntry | null {
 
 /** The navigator's pages; the view re-renders when they change. */
 export function useNavigatorEntries(): readonly RouteEntry[] {
-  return useEntriesOf(useNavigator());
-}
-
-/** The same for a navigator the view holds itself, as the view that draws it does. */
-export function useEntriesOf(navigator: AppNavigator): readonly RouteEntry[] {
-  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
-  return useSyncExternalStore(subscribe, () => navigator.entries);
+  const navigator = useNavigator();
+  return useSubscribedValue(navigator, () => navigator.entries);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import type { StateHolder } from "./stateHolder";
 import type { AppState } from "./states";
 
@@ -48,14 +48,6 @@ export function useHolder<H extends StateHolder>(type: HolderType<H>): H {
 
 export function useOptionalHolder<H extends StateHolder>(type: HolderType<H>): H | null {
   return (useContext(HolderContext).get(type as HolderType<StateHolder>) as H | undefined) ?? null;
-}
-
-/** The holder's current state; the view re-renders on every emitted state. */
-export function useHolderState(holder: StateHolder): AppState {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
-  );
 }
 
 /** Calls `listener` for every state the holder emits while the view is mounted. */

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState, useSyncExternalStore, type PointerEvent } from "react";
+import { useRef, useState, type PointerEvent } from "react";
+import { useSubscribedValue } from "../../state/useSubscribedValue";
 import type { MessageBars, ShownBar } from "./messageBars";
 import "./messageBars.css";
 
@@ -7,8 +8,7 @@ const SWIPE_PX = 32;
 
 /** The bars at the top of the screen; they never block what is behind them. */
 export function MessageBarHost({ bars }: { bars: MessageBars }) {
-  const subscribe = useCallback((onChange: () => void) => bars.subscribe(onChange), [bars]);
-  const shown = useSyncExternalStore(subscribe, () => bars.current);
+  const shown = useSubscribedValue(bars, () => bars.current);
   return (
     <div className="message-bars">
       {shown.map((bar) => (

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
+import { useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { translateCapitalised } from "../../i18n/translations";
+import { useSubscribedValue } from "../../state/useSubscribedValue";
 import type { TabController } from "./tabController";
 import "./tabs.css";
 
@@ -18,10 +19,7 @@ interface TabLayoutProps {
  */
 export function TabLayout({ controller, labels, views, labelPadding = 10 }: TabLayoutProps) {
   const [texts] = useState(() => labels.map((key) => translateCapitalised(key)));
-  const index = useSyncExternalStore(
-    useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]),
-    () => controller.index,
-  );
+  const index = useSubscribedValue(controller, () => controller.index);
   const pager = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(0);
 
