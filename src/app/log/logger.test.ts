@@ -1,18 +1,14 @@
-import { afterEach, beforeEach, expect, it } from "vitest";
+import { beforeEach, expect, it } from "vitest";
 import { fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
-import { addLogSink, logDebug, logError, logErrorAndReport, removeConsoleSink, type LogRecord } from "./logger";
+import { logDebug, logError, logErrorAndReport } from "./logger";
+import { collectLogsPerTest } from "./testing/collectLogs";
 
 const SECRET = "s3cr3t-T0ken-value";
 let device: FakePlatform;
-let logs: LogRecord[];
-let stopLogs: () => void;
-afterEach(() => stopLogs());
+const logs = collectLogsPerTest();
 
 beforeEach(() => {
-  removeConsoleSink();
-  logs = [];
-  stopLogs = addLogSink((r) => logs.push(r));
   device = fakePlatform();
   installPlatform(device);
 });

@@ -1,20 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { fakeBiometrics, fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
 import { currentLanguage, resetTranslations, translateKey } from "../i18n/translations";
-import { addLogSink, removeConsoleSink, type LogRecord } from "../log/logger";
+import { collectLogsPerTest } from "../log/testing/collectLogs";
 import { main } from "./main";
 import { startupValues } from "./startupValues";
 
 let device: FakePlatform;
-let logs: LogRecord[];
-let stopLogs: () => void;
-afterEach(() => stopLogs());
+const logs = collectLogsPerTest();
 
 beforeEach(() => {
-  removeConsoleSink();
-  logs = [];
-  stopLogs = addLogSink((r) => logs.push(r));
   resetTranslations({}, "xx");
   Object.assign(startupValues, { biometricsSupported: false, tourSeen: false, lastSync: null });
 });

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
 import { defaultTexts } from "../i18n/defaultTexts";
 import { resetTranslations } from "../i18n/translations";
-import { addLogSink, removeConsoleSink, type LogRecord } from "../log/logger";
+import { collectLogsPerTest } from "../log/testing/collectLogs";
 import { runBlocAction } from "./actionRunner";
 import { ActionEvent, AppEvent, ResetEvent, ShowError } from "./events";
 import { KeyedError, markTransportFailure } from "./failures";
@@ -58,18 +58,13 @@ function record(holder: StateHolder): AppState[] {
 }
 
 let device: FakePlatform;
-let logs: LogRecord[];
-let stopLogs: () => void;
+const logs = collectLogsPerTest();
 
 beforeEach(() => {
   device = fakePlatform();
   installPlatform(device);
-  removeConsoleSink();
-  logs = [];
-  stopLogs = addLogSink((r) => logs.push(r));
   resetTranslations({ ...defaultTexts, "plate in use": "Matrícula em uso" });
 });
-afterEach(() => stopLogs());
 
 describe("StateHolder", () => {
   it("starts in InitialState and logs its creation", () => {
