@@ -33,7 +33,7 @@ export class AppNavigator {
   }
 
   get top(): RouteEntry | undefined {
-    return this.stack[this.stack.length - 1];
+    return this.stack.at(-1);
   }
 
   subscribe(listener: () => void): () => void {
@@ -63,7 +63,7 @@ export class AppNavigator {
 
   /** Closes the top page with `result`; false when there is none. */
   pop(result?: unknown): boolean {
-    const top = this.stack[this.stack.length - 1];
+    const top = this.top;
     return top ? this.close(top, result) : false;
   }
 
@@ -83,7 +83,7 @@ export class AppNavigator {
 
   /** The back gesture: the top page closes unless its guard keeps it. */
   async back(): Promise<void> {
-    const top = this.stack[this.stack.length - 1];
+    const top = this.top;
     if (!top || this.backPending || !this.handlesBack()) return;
     this.backPending = true;
     try {
