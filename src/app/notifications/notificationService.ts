@@ -7,14 +7,18 @@ type PayloadListener = (payload: string | null) => void;
 const tappedPayloads = new Set<PayloadListener>();
 let pushToken: string | null = null;
 let startUpDone = false;
-let sessionDone = false;
+let listening = false;
 
 export function onNotificationTapped(listener: PayloadListener): () => void {
   tappedPayloads.add(listener);
   return () => tappedPayloads.delete(listener);
 }
 
+// Start-up and session open both make sure taps are heard; the web has one source of taps, so
+// one subscription serves both and each tap is published once.
 function listenToNotificationTaps(): void {
+  if (listening) return;
+  listening = true;
   platform().notifications.onTap((payload) => {
     console.debug(`notification payload: ${payload}`);
     tappedPayloads.forEach((listener) => listener(payload));
@@ -30,10 +34,8 @@ export async function initNotifications(): Promise<void> {
   listenToNotificationTaps();
 }
 
-/** Session open: the second listener the session keeps. */
+/** Session open: taps are heard even when the start-up step could not set them up. */
 export async function initLocalNotifications(): Promise<void> {
-  if (sessionDone) return;
-  sessionDone = true;
   listenToNotificationTaps();
 }
 
