@@ -8,10 +8,12 @@ export function nowInServiceZone(): DateTime {
   return DateTime.now().setZone(SERVICE_ZONE);
 }
 
+/** The locale that dates are written in: English only for the language "en". */
+export const dateLocale = () => (appLocaleName() === "en_US" ? "en-US" : "pt-PT");
+
 // luxon's "MMM" is a number in pt-PT; the stand-alone "LLL" gives the abbreviated name.
 export function formatDayMonthYear(date: DateTime = nowInServiceZone()): string {
-  const locale = appLocaleName() === "en_US" ? "en-US" : "pt-PT";
-  return inServiceZone(date).setLocale(locale).toFormat("d LLL yyyy");
+  return inServiceZone(date).setLocale(dateLocale()).toFormat("d LLL yyyy");
 }
 
 export function formatTimeHm(date: DateTime = nowInServiceZone()): string {

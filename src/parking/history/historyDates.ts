@@ -1,11 +1,8 @@
 import { DateTime } from "luxon";
-import { SERVICE_ZONE, inServiceZone, nowInServiceZone } from "../../app/format/dates";
-import { appLocaleName } from "../../app/i18n/translations";
+import { SERVICE_ZONE, dateLocale, inServiceZone, nowInServiceZone } from "../../app/format/dates";
 
 /** The history goes back to the first day the service ran. */
 export const FIRST_HISTORY_DAY = "2010-01-01";
-
-const luxonLocale = () => (appLocaleName() === "en_US" ? "en-US" : "pt-PT");
 
 /** A day as a date picker answers it ("2024-03-05"), read as a day of the service zone. */
 function pickedDay(isoDate: string): DateTime {
@@ -27,8 +24,8 @@ export const lastHistoryDay = (now: DateTime = nowInServiceZone()) => inServiceZ
 // luxon's "MMM" is a number in pt-PT; the stand-alone "LLL" is the month's short name.
 
 /** A chosen bound as the filter's fields show it. */
-export const boundText = (bound: DateTime | null) => (bound ? inServiceZone(bound).setLocale(luxonLocale()).toFormat("dd LLL yyyy") : "");
+export const boundText = (bound: DateTime | null) => (bound ? inServiceZone(bound).setLocale(dateLocale()).toFormat("dd LLL yyyy") : "");
 
 /** The day header a parking is listed under: its check-in day, with the weekday. */
 export const historyDayText = (checkIn: DateTime | null) =>
-  checkIn ? inServiceZone(checkIn).setLocale(luxonLocale()).toFormat("EEEE, dd LLL yyyy") : "";
+  checkIn ? inServiceZone(checkIn).setLocale(dateLocale()).toFormat("EEEE, dd LLL yyyy") : "";
