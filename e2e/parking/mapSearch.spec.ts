@@ -5,7 +5,7 @@ const ANA = "ana.silva@zolto.test";
 
 test("outside every zone the panel shows the not-covered style and cannot start", async ({ parking, page }) => {
   await parking.openHome(ANA, { position: { latitude: 38.704, longitude: -9.127237 }, reset: false, withAddress: false });
-  await expect(parking.button("zone_label")).toHaveText("Zona sem tarifário");
+  await parking.expectZone("Zona sem tarifário");
   const start = parking.button("start_parking");
   await expect(start).toHaveAttribute("data-payable", "false");
   await expect(start).not.toContainText("Iniciar");
@@ -43,6 +43,7 @@ test("a street searched and picked moves the map there", async ({ parking, page 
 
 test("the zone tile opens the zone's schedule with its prices and daily ticket", async ({ parking, page }) => {
   await parking.openHome(ANA, { reset: false });
+  await parking.expectZone("Zona Verde");
   await parking.button("zone_info").click();
   await parking.settle();
   const schedule = page.locator('[data-page="zone_schedule"]');

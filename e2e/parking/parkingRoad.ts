@@ -51,6 +51,20 @@ export class ParkingRoad extends Road {
     await this.page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
   }
 
+  /**
+   * Waits until the panel names `label` as the zone under the pin. The clock is moved on while
+   * waiting: the map's fly to the phone's position runs on animation frames of the page's clock,
+   * and the position may come in after the last settle.
+   */
+  async expectZone(label: string): Promise<void> {
+    await expect
+      .poll(async () => {
+        await this.settle(250);
+        return this.button("zone_label").textContent();
+      })
+      .toBe(label);
+  }
+
   /** The variables of every GraphQL operation of this name that the app sent. */
   sentVariables(operation: string): Record<string, unknown>[] {
     return this.sent("/graphql")

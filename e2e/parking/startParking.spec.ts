@@ -12,7 +12,7 @@ test("one plate: start, count down, extend and end a parking in the green zone",
   await expect(parking.button("map_zone_line")).toHaveText("Zona Verde");
   await expect(parking.baseTiles(18).first()).toBeAttached();
   await expect(page.locator("img.zone-tile.leaflet-tile-loaded").first()).toBeAttached();
-  await expect(parking.button("zone_label")).toHaveText("Zona Verde");
+  await parking.expectZone("Zona Verde");
   expect(parking.sentTileRequests()).toBeGreaterThan(0);
   await page.screenshot({ path: "/tmp/parking-map.png" });
 
