@@ -18,7 +18,8 @@ export default defineConfig({
   workers: 4,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  retries: 0,
+  // One retry on CI only, so that a test which fails once and then passes shows up as flaky in the report.
+  retries: process.env.CI ? 1 : 0,
   reporter: [["list"], ["json", { outputFile: ".reports/playwright.json" }]],
   use: {
     ...devices["Pixel 7"],

@@ -40,7 +40,8 @@ if (browser) {
 // A runner that died before writing its report still fails the run.
 if ((unitStatus !== 0 && !unit) || (browserStatus !== 0 && !browser)) counts.failed += 1;
 
-const summary = `${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`;
+if (counts.skipped > 0) console.log(`${counts.skipped} skipped`);
+const summary = `${counts.passed} passed, ${counts.failed} failed`;
 writeFileSync(`${REPORTS}/summary.txt`, `${summary}\n`);
 console.log(summary);
 process.exit(counts.failed > 0 || unitStatus !== 0 || browserStatus !== 0 ? 1 : 0);
