@@ -10,7 +10,11 @@ function chromiumPath(): string | undefined {
   }
 }
 
-const APP_PORT = 5173;
+// Ports can be moved so that two checkouts run their browser tests side by side.
+const APP_PORT = Number(process.env.APP_PORT ?? 5173);
+const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
+const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
+process.env.SANDBOX_URL = SANDBOX_URL;
 
 export default defineConfig({
   testDir: "e2e",
@@ -34,13 +38,21 @@ export default defineConfig({
   webServer: [
     {
       command: "node --import tsx sandbox/main.ts",
-      url: "http://127.0.0.1:8787/country",
+      url: `${SANDBOX_URL}/country`,
+      env: { SANDBOX_PORT: String(SANDBOX_PORT) },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
       command: `npx vite --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}`,
+      env: {
+        VITE_API_URL: SANDBOX_URL,
+        VITE_AUTH_URL: `${SANDBOX_URL}/authserver/`,
+        VITE_GEO_URL: `${SANDBOX_URL}/geo/`,
+        VITE_ZONE_TILE_URL: `${SANDBOX_URL}/tiles/zolto/arcgis/rest/services/ProdutoTileLayer/MapServer/tile/{z}/{y}/{x}?cacheKey=1`,
+        VITE_BASE_TILE_URL: `${SANDBOX_URL}/basemap/{z}/{x}/{y}.png`,
+      },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -1,4 +1,5 @@
 import { expect, test } from "./accountAreaRoad";
+import { APP_PORT } from "../account/signInRoad";
 
 test.describe("about and legal notices", () => {
   // One contact a page: the browser hands a page's links to the device only so many times in a row.
@@ -19,7 +20,7 @@ test.describe("about and legal notices", () => {
       await about.locator(`[data-key=${key}] button`).click();
       await expect.poll(() => area.openedOutside).toEqual([link]);
       await expect(about.locator("[data-key=version]")).toBeVisible();
-      expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:5173\//);
+      expect(page.url().startsWith(`http://127.0.0.1:${APP_PORT}/`)).toBe(true);
     });
   }
 
@@ -40,7 +41,7 @@ test.describe("about and legal notices", () => {
         "https://www.zolto.example/pt/tc/",
       ]);
     await expect(rows.first()).toBeVisible();
-    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:5173\//);
+    expect(page.url().startsWith(`http://127.0.0.1:${APP_PORT}/`)).toBe(true);
   });
 
   test("the company data note of the account selection opens its link with a scheme", async ({ area }) => {

@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
+import { APP_PORT } from "../account/signInRoad";
 import { expect, test, type AccountAreaRoad } from "./accountAreaRoad";
 
 // WebAuthn refuses IP addresses as relying parties: these tests open the app as localhost.
-test.use({ baseURL: "http://localhost:5173" });
+test.use({ baseURL: `http://localhost:${APP_PORT}` });
 
 const switchOf = (area: AccountAreaRoad, key: string) => area.top().locator(`[data-key=${key}]`);
 

@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from "@playwright/test";
-import { expect, test, type Road } from "./signInRoad";
+import { APP_PORT, expect, test, type Road } from "./signInRoad";
 
 // WebAuthn refuses IP addresses as relying parties: these tests open the app as localhost.
-test.use({ baseURL: "http://localhost:5173" });
+test.use({ baseURL: `http://localhost:${APP_PORT}` });
 
 const USER = "ana.silva@zolto.test";
 

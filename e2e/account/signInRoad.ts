@@ -3,7 +3,8 @@ import { expect, test as base, type Locator, type Page } from "@playwright/test"
 // What the sign-in road's browser tests share: the sandbox's test switches scoped to the test,
 // a start past the landing page without waiting for its minimum time, and the form fields.
 
-export const SANDBOX = "http://127.0.0.1:8787";
+export const SANDBOX = process.env.SANDBOX_URL ?? "http://127.0.0.1:8787";
+export const APP_PORT = Number(process.env.APP_PORT ?? 5173);
 export const PASSWORD = "Zolto#2025";
 /** The landing page's minimum display time. */
 const LANDING_MS = 3250;

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { openKit, snap, topPage } from "./kitFixtures";
+import { APP_PORT } from "../account/signInRoad";
 
 test.describe("navigator and the back gesture", () => {
   test("back closes the page on top", async ({ page }) => {
@@ -61,5 +62,5 @@ test("the app starts on its landing page, which the back gesture keeps", async (
   await snap(page, "landing");
   await page.goBack();
   await expect(landing).toBeVisible();
-  await expect(page).toHaveURL(/127\.0\.0\.1:5173\/$/);
+  await expect(page).toHaveURL(new RegExp(`127\\.0\\.0\\.1:${APP_PORT}/$`));
 });
