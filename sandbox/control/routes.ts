@@ -82,6 +82,12 @@ function control(sandbox: Sandbox, exchange: Exchange, route: string, body: Body
       sandbox.switches.planFailure({ scope: scope(), operation, remaining: count(body.times, "times", 1), status, error });
       return { ok: true };
     }
+    case "POST lost-answer": {
+      const operation = optionalText(body.operation, "operation");
+      if (operation === undefined) throw new ControlError("give an operation");
+      sandbox.switches.planLostAnswer({ scope: scope(), operation, remaining: count(body.times, "times", 1) });
+      return { ok: true };
+    }
     case "POST tokens/expire":
       return { expired: sandbox.tokens.expireAccess(scope()) };
     case "POST tokens/refresh":
