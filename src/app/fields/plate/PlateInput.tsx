@@ -1,8 +1,8 @@
 import { useMemo } from "react";
-import { AppTextField, type TextFormatter } from "../../app/fields/AppTextField";
-import type { TextController } from "../../app/fields/textController";
-import { translateCapitalised } from "../../app/i18n/translations";
-import { maskFormatter } from "./inputMask";
+import { AppTextField, type TextFormatter } from "../AppTextField";
+import type { TextController } from "../textController";
+import { translateCapitalised } from "../../i18n/translations";
+import { maskFormatter } from "../inputMask";
 import { PlateOutline } from "./PlateOutline";
 import { plateMask, plateProblem } from "./plateRules";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { applyMask } from "./inputMask";
-import { DESCRIPTION_MASK, NATIONAL_PLATE_MASK, OTHER_PLATE_MASK, plateProblem } from "./plateRules";
+import { applyMask } from "../inputMask";
+import { NATIONAL_PLATE_MASK, OTHER_PLATE_MASK, plateProblem } from "./plateRules";
 
 describe("typing through a mask", () => {
   it.each([
@@ -12,9 +12,6 @@ describe("typing through a mask", () => {
     ["signs are not plate characters", NATIONAL_PLATE_MASK, "AB-12-cd", "AB 12 cd"],
     ["another plate keeps up to ten characters", OTHER_PLATE_MASK, "MAB1234XYZ99", "MAB1234XYZ"],
     ["another plate drops spaces", OTHER_PLATE_MASK, "M AB 12", "MAB12"],
-    ["a description keeps dots, underscores, hyphens and spaces", DESCRIPTION_MASK, "Carro 2 - v_1.0", "Carro 2 - v_1.0"],
-    ["a description drops other signs and accented letters", DESCRIPTION_MASK, "Família #1!", "Famlia 1"],
-    ["a description stops at twenty characters", DESCRIPTION_MASK, "abcdefghijklmnopqrstuvwxyz", "abcdefghijklmnopqrst"],
     ["an empty text stays empty", NATIONAL_PLATE_MASK, "", ""],
   ])("%s", (_case, mask, typed, shown) => {
     expect(applyMask(mask, typed)).toBe(shown);

@@ -1,4 +1,4 @@
-import type { TextFormatter } from "../../app/fields/AppTextField";
+import type { TextFormatter } from "./AppTextField";
 
 /** A typing mask: each "#" of the pattern takes one character that `accepts` matches; any other pattern character is put in by the mask. */
 export interface InputMask {

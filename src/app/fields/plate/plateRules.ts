@@ -1,4 +1,4 @@
-import type { InputMask } from "./inputMask";
+import type { InputMask } from "../inputMask";
 
 const PLATE_CHARACTER = /^[a-zA-Z0-9]$/;
 
@@ -6,8 +6,6 @@ const PLATE_CHARACTER = /^[a-zA-Z0-9]$/;
 export const NATIONAL_PLATE_MASK: InputMask = { pattern: "## ## ##", accepts: PLATE_CHARACTER };
 /** Any other plate: up to ten characters. */
 export const OTHER_PLATE_MASK: InputMask = { pattern: "##########", accepts: PLATE_CHARACTER };
-/** Letters, digits, dot, underscore, hyphen and white space, up to twenty. */
-export const DESCRIPTION_MASK: InputMask = { pattern: "####################", accepts: /^[a-zA-Z0-9._\s-]$/ };
 
 export const plateMask = (national: boolean) => (national ? NATIONAL_PLATE_MASK : OTHER_PLATE_MASK);
 
