@@ -2,7 +2,6 @@
 // yardstick that the app's time rules are measured against, and checked to agree with.
 
 const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
 const MINIMUM_MINUTES = 15;
 const EARLY_MORNING_HOURS = 4;
 const ALL_WEEKDAYS = 0b111_1111;
@@ -93,7 +92,8 @@ function nextWindowAfter(baseDay: number, schedules: readonly PlainSchedule[], h
 export function referenceEndTime(start: number, minutes: number, maximumMinutes: number, schedules: readonly PlainSchedule[], holidays: MonthDays): number {
   let left = Math.min(Math.max(minutes, MINIMUM_MINUTES), maximumMinutes);
   const at = skipHolidays(start, holidays);
-  const startOfBaseDay = at === null ? null : atWallTime(at - EARLY_MORNING_HOURS * HOUR, 0, 0, 0, 0);
+  // Before 04:00 on the wall clock the window is still the day before's.
+  const startOfBaseDay = at === null ? null : atWallTime(at, wall(at).getUTCHours() < EARLY_MORNING_HOURS ? -1 : 0, 0, 0, 0);
   const baseDay = startOfBaseDay === null ? null : skipHolidays(startOfBaseDay, holidays);
   const today = baseDay === null ? null : windowOn(baseDay, schedules);
   const next = baseDay === null ? null : nextWindowAfter(baseDay, schedules, holidays);
