@@ -50,3 +50,27 @@ test("a second user signed in on the same page gets a map of their own", async (
   await useMap(parking);
   expect(errors).toEqual([]);
 });
+
+test("a sign-in while the last logout is still under way waits for it and keeps the new session", async ({ parking, page }) => {
+  await parking.openHome(ANA, { reset: false });
+  // The old session's revoke is held until the next user has asked to sign in.
+  let releaseRevoke = () => undefined as void;
+  const revokeHeld = new Promise<void>((resolve) => (releaseRevoke = resolve));
+  await page.route("**/authserver/token/revoke", async (route) => {
+    await revokeHeld;
+    await route.continue();
+  });
+  await logOut(parking);
+  await parking.signIn(RUI);
+  await parking.settle();
+  await expect.poll(() => parking.sent("/authserver/token/revoke").length).toBe(1);
+  releaseRevoke();
+  await expect(parking.top().locator("[data-key=address_strip]")).toBeVisible();
+  await parking.settle();
+  await parking.home().locator("[data-key=side_menu_button]").click();
+  await expect(page.locator("section.page--active .side-menu-drawer .menu-header__name")).toHaveText("Rui Costa");
+  // The new session's tokens are still there: a reload opens it again.
+  await page.reload();
+  await parking.passLanding();
+  await expect(parking.top().locator("[data-key=address_strip]")).toBeVisible();
+});
