@@ -8,11 +8,12 @@ import type { ParkingScreenServices } from "../home/parkingScope";
 import { quietDevice } from "../screenTesting/recordStates";
 import { ParkingStart } from "../state/parkingEvents";
 import { ParkingStateHolder } from "../state/parkingStateHolder";
-import { FakeParkingApi, at, openSession, plate } from "../testing/parkingFixtures";
+import { FakeParkingApi, at, openSession, parking as listed, plate } from "../testing/parkingFixtures";
 import { startParking } from "./startFlow";
 
 let navigator: AppNavigator;
 let parking: ParkingStateHolder;
+let api: FakeParkingApi;
 let added: unknown[];
 
 function services(isNearTariffBorder: (point: MapPosition) => Promise<boolean | null>): ParkingScreenServices {
@@ -23,7 +24,8 @@ beforeEach(() => {
   quietDevice();
   resetTranslations({});
   navigator = new AppNavigator();
-  parking = new ParkingStateHolder(new FakeParkingApi());
+  api = new FakeParkingApi();
+  parking = new ParkingStateHolder(api);
   Object.assign(parking.newParking, { latitude: 38.7, longitude: -9.1, licensePlate: plate("AA-12-BC"), amount: 0.8, checkOut: at("11:00") });
   added = [];
   vi.spyOn(parking, "add").mockImplementation((event) => void added.push(event));
@@ -58,6 +60,22 @@ describe("the start button", () => {
     navigator.pop(false);
     await started;
     expect(added).toEqual([]);
+  });
+
+  it("warns of the plate parked meanwhile elsewhere, read afresh and not from the list last polled", async () => {
+    api.server = [listed({ code: "P9", plateName: "AA-12-BC" })];
+    expect(parking.activeParkings).toBeNull();
+    const started = startParking(navigator, parking, null, services(async () => false));
+    await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
+    expect(bars()).toEqual([["warning", "existing_vehicle_parking_message"]]);
+    navigator.pop(false);
+    await started;
+  });
+
+  it("confirms nothing when the active parkings cannot be read", async () => {
+    api.listFailure = new AppException("communication_error");
+    await startParking(navigator, parking, null, services(async () => false));
+    expect([bars(), dialogs().length, added]).toEqual([[["error", "communication_error"]], 0, []]);
   });
 
   it("stops with the balance message when the private balance is negative", async () => {

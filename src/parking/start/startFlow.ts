@@ -1,4 +1,7 @@
+import { errorSnackBar } from "../../app/kit/messageBars/messageBar";
 import type { AppNavigator } from "../../app/navigation/appNavigator";
+import { failureKey } from "../../app/state/failures";
+import type { ParkingRecord } from "../../backend/records/parking";
 import { currentSession } from "../../backend/session/sessionData";
 import type { ParkingBadge } from "../../backend/records/badges";
 import { startConfirmation } from "../checks/confirmation";
@@ -15,8 +18,17 @@ import type { ParkingStateHolder } from "../state/parkingStateHolder";
  */
 export async function startParking(navigator: AppNavigator, parking: ParkingStateHolder, badges: readonly ParkingBadge[] | null, services: ParkingScreenServices): Promise<void> {
   const request = parking.newParking;
+  // The plate may have been parked meanwhile from another tab or device: the list shown may be
+  // up to a poll old, so the check reads it afresh, and without it nothing is confirmed.
+  let activeParkings: readonly ParkingRecord[];
+  try {
+    activeParkings = await parking.loadActiveParkings();
+  } catch (error) {
+    navigator.messageBars.show(errorSnackBar(failureKey(error) ?? "communication_error"));
+    return;
+  }
   const result = await runStartChecks(
-    { session: currentSession(), request, zoneBadges: badges, activeParkings: parking.activeParkings },
+    { session: currentSession(), request, zoneBadges: badges, activeParkings },
     (point) => services.isNearTariffBorder(point),
   );
   if (!result.proceed) {

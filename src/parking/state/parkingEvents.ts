@@ -1,4 +1,5 @@
-import { AppEvent } from "../../app/state/events";
+import type { ParkingRecord } from "../../backend/records/parking";
+import { AppEvent, QuietEvent } from "../../app/state/events";
 
 /** Build the new-parking view for the zone under the map camera (after each lookup, and after a summary). */
 export class ParkingPrepare extends AppEvent {
@@ -58,3 +59,13 @@ export class ParkingSelect extends AppEvent {
 
 /** Another account was chosen. */
 export class ParkingClear extends AppEvent {}
+
+/** A poll brought the current client's active parkings. */
+export class ParkingsPolled extends QuietEvent {
+  constructor(readonly parkings: readonly ParkingRecord[]) {
+    super();
+  }
+  override props() {
+    return [this.parkings];
+  }
+}

@@ -4,6 +4,7 @@ import { resetTranslations } from "../../app/i18n/translations";
 import { addLogSink, removeConsoleSink, type LogRecord } from "../../app/log/logger";
 import { AppEvent } from "../../app/state/events";
 import { ErrorState, LoadingState, type AppState } from "../../app/state/states";
+import { markTransportFailure } from "../../app/state/failures";
 import { AppException } from "../../backend/errors/appException";
 import { deviceDescription } from "../../backend/records/deviceDescription";
 import type { ParkingRecord } from "../../backend/records/parking";
@@ -11,7 +12,7 @@ import { currentSession, setCurrentSession } from "../../backend/session/session
 import { fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
 import { alertIdFor } from "../alerts/expiryAlerts";
-import { FakeParkingApi, at, badge, client, hm, openSession, parking, plate, zoneOf } from "../testing/parkingFixtures";
+import { FakeParkingApi, LOST, at, badge, client, hm, openSession, parking, plate, zoneOf } from "../testing/parkingFixtures";
 import {
   ParkingClear,
   ParkingExpired,
@@ -202,7 +203,7 @@ describe("starting", () => {
     // The first list of the run also arms the alert of the parking that was already running.
     expect(alerts()).toEqual(["45-XZ-89 ends soon at Mon 10:55", "AA-12-BC ends soon at Mon 10:20"]);
     expect(device.notifications.scheduled.get(alertIdFor("P2"))?.notification).toMatchObject({ title: "Parking ending", channelId: "zoltoNotification" });
-    expect(logs).toContainEqual(expect.objectContaining({ level: "info", message: "parking started: MutationOutcome{success: true, message: null}" }));
+    expect(logs).toContainEqual(expect.objectContaining({ level: "info", message: "parking started: MutationOutcome{success: true, message: null, unanswered: false}" }));
     expect(mapChanges).toBe(1);
   });
 
@@ -239,6 +240,31 @@ describe("starting", () => {
     ]);
     expect(holder.newParking.totalTime).toBe(60);
     expect([api.sent("activeParkings"), alerts()]).toEqual([[], []]);
+  });
+
+  describe("with the answer lost on its way back", () => {
+    it("shows the parking of the request's plate that the server lists since, without a second start", async () => {
+      api.startAnswer = LOST;
+      expect(await send(new ParkingStart())).toEqual([["active", "P2", "Mon 11:05"]]);
+      expect([api.sent("startParking").length, codes(), mapChanges]).toEqual([1, ["P2", "P1"], 1]);
+      expect(alerts()).toContain("45-XZ-89 ends soon at Mon 10:55");
+    });
+
+    it("says the parking may have started when the server lists none for the plate", async () => {
+      api.startAnswer = markTransportFailure(new AppException("communication_error"));
+      expect(await send(new ParkingStart())).toEqual([
+        ["new", 60, "0,80 €", "Mon 11:05", null],
+        ["error", "parking_may_have_started", 5],
+      ]);
+      expect(api.sent("activeParkings")).toHaveLength(1);
+    });
+
+    it("does not take a parking of the plate that ran before the start for this one", async () => {
+      api.server = [parking({ code: "P0", plateName: "45-XZ-89" })];
+      await showActive();
+      api.startAnswer = markTransportFailure(new AppException("communication_error"));
+      expect((await send(new ParkingStart())).at(-1)).toEqual(["error", "parking_may_have_started", 5]);
+    });
   });
 
   it("reports an unexpected failure to crash reporting", async () => {
@@ -284,7 +310,7 @@ describe("extending", () => {
     expect(api.sent("extendParking")).toEqual([{ totalTime: 90, code: "P2", dailyTicket: false }]);
     expect(logs.filter((record) => record.message.startsWith("parking extended:")).map((record) => [record.level, record.message])).toEqual([
       ["debug", "parking extended: P2 90"],
-      ["info", "parking extended: MutationOutcome{success: true, message: null}"],
+      ["info", "parking extended: MutationOutcome{success: true, message: null, unanswered: false}"],
     ]);
     expect(holder.extension).toEqual({ totalTime: null, amount: null, checkOut: null, dailyTicket: false });
 
@@ -330,7 +356,7 @@ describe("finishing", () => {
     expect(api.sent("finishParking")).toEqual(["P2"]);
     expect(codes()).toEqual(["P1"]);
     expect([alerts(), mapChanges]).toEqual([["AA-12-BC ends soon at Mon 11:50"], 1]);
-    expect(logs).toContainEqual(expect.objectContaining({ level: "info", message: "parking finished: MutationOutcome{success: true, message: null}" }));
+    expect(logs).toContainEqual(expect.objectContaining({ level: "info", message: "parking finished: MutationOutcome{success: true, message: null, unanswered: false}" }));
   });
 
   it("charges the time used when it is more than 15 minutes", async () => {
@@ -357,6 +383,20 @@ describe("finishing", () => {
       ["error", "communication_error", 5],
     ]);
     expect(api.sent("finishParking")).toEqual([]);
+  });
+
+  it("with the answer lost, shows the end once the server no longer lists the parking", async () => {
+    api.finishAnswer = LOST;
+    expect(await send(new ParkingFinish("P2"))).toEqual([["finished", "P2", 15, 0.25, "Mon 10:15"]]);
+    expect([codes(), alerts(), mapChanges]).toEqual([["P1"], ["AA-12-BC ends soon at Mon 11:50"], 1]);
+  });
+
+  it("with the answer lost and the parking still listed, keeps it shown with the failure", async () => {
+    api.finishAnswer = markTransportFailure(new AppException("communication_error"));
+    expect(await send(new ParkingFinish("P2"))).toEqual([
+      ["active", "P2", "Mon 11:00"],
+      ["error", "communication_error", 5],
+    ]);
   });
 
   it.each([
@@ -453,6 +493,39 @@ describe("polls", () => {
     device.notifications.cancelAll();
     await poll([parking({ code: "P2" })]);
     expect(alerts()).toEqual([]);
+  });
+
+  describe("a poll without the parking on screen", () => {
+    beforeEach(async () => {
+      api.server = [parking({ code: "P1" }), parking({ code: "P2", checkOut: "11:00", plateName: "45-XZ-89" })];
+      await showActive(1);
+      states = [];
+    });
+
+    it("ends it on screen, without a loading state, once a fresh read lacks it too, and cancels its alert", async () => {
+      api.server = [parking({ code: "P1" })];
+      await poll([parking({ code: "P1" })]);
+      expect(states.map(view)).toEqual([["active", "P1", "Mon 12:00"], ["notice", "parking_not_active_error", 4]]);
+      expect(alerts()).toEqual(["AA-12-BC ends soon at Mon 11:50"]);
+    });
+
+    it("ends the parking pages when it was the last one", async () => {
+      api.server = [];
+      await poll([]);
+      expect(states.map(view)).toEqual([["done"], ["notice", "parking_not_active_error", 4]]);
+    });
+
+    it("leaves it running when a fresh read still lists it", async () => {
+      await poll([parking({ code: "P1" })]);
+      expect(states).toEqual([]);
+      expect(codes()).toEqual(["P1", "P2"]);
+    });
+
+    it("leaves it running when the fresh read fails", async () => {
+      api.listFailure = new AppException("communication_error");
+      await poll([parking({ code: "P1" })]);
+      expect([states, codes()]).toEqual([[], ["P1", "P2"]]);
+    });
   });
 
   it("takes new client records into the session and has the balance reloaded", async () => {

@@ -14,6 +14,7 @@ import type { ParkingRecord } from "../../backend/records/parking";
 import type { TariffProduct } from "../../backend/records/tariff";
 import { hasParkingBadges, selectSessionPrivateProfile } from "../../backend/session/profiles";
 import { currentSession } from "../../backend/session/sessionData";
+import { parkingPlate } from "../../backend/records/parking";
 import { loadActiveParkings, withFullZones } from "../active/activeParkingsLoader";
 import { ActiveParkingList } from "../active/activeParkingList";
 import { finishedParking } from "../active/finishedParking";
@@ -36,6 +37,7 @@ import {
   ParkingFinish,
   ParkingPrepare,
   ParkingSelect,
+  ParkingsPolled,
   ParkingStart,
 } from "./parkingEvents";
 import { emptyParkingRequest, freshExtensionRequest, type ExtensionRequest, type NewParkingRequest } from "./parkingRequest";
@@ -96,6 +98,8 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
   // The alerts of the parkings already running are armed again once per run (a web page
   // loses its timers), and again after a start that could not read the new parking back.
   private alertsArmed = false;
+  /** The code of the running parking on screen (its panel or its extension), if any. */
+  private shownCode: string | null = null;
 
   constructor(private readonly api: ParkingApi) {
     super();
@@ -138,13 +142,9 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
     this.add(new ParkingExpired(parking.code ?? null));
   }
 
+  /** Taken in turn with the events, so that a handler waiting on the server sees it only after its own reload. */
   onActiveParkings(parkings: ParkingRecord[]): void {
-    withFullZones(this.api, parkings)
-      .then((completed) => {
-        if (completed.length !== this.active.count) this.map?.parkingsChanged();
-        this.storeParkings(completed);
-      })
-      .catch((error: unknown) => logErrorAndReport("Could not take the polled parkings", error, stackOf(error)));
+    this.add(new ParkingsPolled(parkings));
   }
 
   onClientRecords(clients: ClientRecord[]): void {
@@ -169,6 +169,7 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
     else if (event instanceof ParkingFinish) yield* this.finish(event.code);
     else if (event instanceof ParkingExpired) yield* this.expire(event.code);
     else if (event instanceof ParkingSelect) yield* this.select(event.index, event.step);
+    else if (event instanceof ParkingsPolled) yield* this.takePolled(event.parkings);
     else if (event instanceof ParkingClear) yield new ParkingDoneState();
     else yield new ErrorState("unknown_error", UNKNOWN_EVENT_SECONDS);
   }
@@ -206,16 +207,21 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
   private async *start(): StateStream {
     const request = this.newParking;
     const client = currentSession()?.currentClientCode ?? null;
+    // The parkings known before the start: one of the request's plate that is not among them
+    // afterwards is this start's.
+    const before = new Set((this.active.parkings ?? []).map((listed) => listed.code));
     const outcome = await outcomeOf("startParking", () => this.api.startParking(fillStartParkingInput(request, client)));
     logInfo(`parking started: ${outcome}`);
-    if (!outcome.success) {
+    // An answer lost on its way back says nothing about the start: the server is asked.
+    const startedUnheard = !outcome.success && outcome.unanswered ? await this.startedSince(before) : null;
+    if (!outcome.success && !startedUnheard) {
       yield this.newParkingState();
-      yield new ErrorState(outcome.message ?? "start_parking_error", FAILURE_SECONDS);
+      yield new ErrorState(outcome.unanswered ? "parking_may_have_started" : (outcome.message ?? "start_parking_error"), FAILURE_SECONDS);
       return;
     }
     // From here the parking runs and is paid for: nothing that follows may report a failure,
     // or the user would be invited to pay again.
-    const started = (await this.reloadAfterStart()) ?? this.showUnlisted(unlistedParking(request, client));
+    const started = startedUnheard ?? (await this.reloadAfterStart()) ?? this.showUnlisted(unlistedParking(request, client));
     this.scheduleAlerts([started]);
     await this.refreshClients();
     this.map?.parkingsChanged();
@@ -274,7 +280,9 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
     const outcome = await outcomeOf("finishParking", () => this.api.finishParking(code));
     logInfo(`parking finished: ${outcome}`);
     const current = this.active.byCode(code) ?? parking;
-    if (!outcome.success) {
+    // An answer lost on its way back: the parking has ended when the server no longer lists it.
+    const endedUnheard = !outcome.success && outcome.unanswered && (await this.listedAgain(code)) === false;
+    if (!outcome.success && !endedUnheard) {
       this.active.selectCode(code);
       yield this.activeState(await this.withZone(current));
       yield new ErrorState(outcome.message ?? "finish_parking_error", FAILURE_SECONDS);
@@ -282,6 +290,7 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
     }
     const finished = finishedParking(current, this.now());
     this.active.remove(code);
+    this.shownCode = null;
     this.cancelAlert(code);
     await this.refreshClients();
     this.map?.parkingsChanged();
@@ -290,6 +299,7 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
 
   private async *expire(code: string | null): StateStream {
     const parking = this.active.remove(code);
+    this.shownCode = null;
     if (code !== null) this.cancelAlert(code);
     this.map?.parkingsChanged();
     // A poll may have taken it off the list already: then there is nothing left to show.
@@ -334,6 +344,65 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
     } catch {
       return null;
     }
+  }
+
+  /**
+   * After a start whose answer was lost: the parking of the request's plate that the server
+   * lists now and did not list before it, selected; null when there is none or the list cannot
+   * be read.
+   */
+  private async startedSince(before: ReadonlySet<string | null>): Promise<ParkingRecord | null> {
+    const plate = parkingPlate(this.newParking).name;
+    try {
+      this.storeParkings(await loadActiveParkings(this.api, true));
+    } catch (error) {
+      logErrorAndReport("Could not read the active parkings after a lost answer", error, stackOf(error));
+      return null;
+    }
+    const started = (this.active.parkings ?? []).find((listed) => !before.has(listed.code) && parkingPlate(listed).name === plate);
+    return started ? this.active.selectCode(started.code) : null;
+  }
+
+  /** Whether the server still lists the parking; null when the list cannot be read. */
+  private async listedAgain(code: string): Promise<boolean | null> {
+    try {
+      this.storeParkings(await loadActiveParkings(this.api));
+      return this.active.byCode(code) !== null;
+    } catch (error) {
+      logErrorAndReport("Could not read the active parkings after a lost answer", error, stackOf(error));
+      return null;
+    }
+  }
+
+  /**
+   * A poll's list. A parking on screen that the poll lacks has ended elsewhere (another device,
+   * an answer lost on its way): once a fresh read confirms it, it ends on screen too and its
+   * alert is cancelled. A poll never ends a parking that a fresh read still lists.
+   */
+  private async *takePolled(polled: readonly ParkingRecord[]): StateStream {
+    let parkings = await withFullZones(this.api, [...polled]);
+    const lacks = (list: readonly ParkingRecord[]) => (listed: ParkingRecord) => listed.code !== null && !list.some((candidate) => candidate.code === listed.code);
+    const previous = this.active.parkings ?? [];
+    if (previous.some(lacks(parkings))) {
+      try {
+        parkings = await loadActiveParkings(this.api);
+      } catch (error) {
+        logErrorAndReport("Could not read the active parkings again after a poll", error, stackOf(error));
+        return;
+      }
+    }
+    const ended = (this.active.parkings ?? []).filter(lacks(parkings));
+    if (parkings.length !== this.active.count) this.map?.parkingsChanged();
+    this.storeParkings(parkings);
+    ended.forEach((parking) => parking.code !== null && this.cancelAlert(parking.code));
+    if (this.shownCode === null || !ended.some((parking) => parking.code === this.shownCode)) return;
+    const next = this.active.selected;
+    if (next) yield this.activeState(await this.withZone(next));
+    else {
+      this.shownCode = null;
+      yield new ParkingDoneState();
+    }
+    yield new ParkingNoticeState("parking_not_active_error", NOT_ACTIVE_SECONDS);
   }
 
   /** Shows a started parking before the server lists it; the next poll brings it, and its alert. */
@@ -405,6 +474,7 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
   }
 
   private *notActive(): Generator<AppState> {
+    this.shownCode = null;
     yield new ParkingDoneState();
     yield new ParkingNoticeState("parking_not_active_error", NOT_ACTIVE_SECONDS);
   }
@@ -414,10 +484,12 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
   }
 
   private activeState(parking: ParkingRecord): ParkingActiveState {
+    this.shownCode = parking.code;
     return new ParkingActiveState(parking, parkingMarkerFor(parking.parkingZone), this.now());
   }
 
   private extensionState(parking: ParkingRecord): ParkingExtensionState {
+    this.shownCode = parking.code;
     const now = this.now();
     return new ParkingExtensionState({
       parking,
@@ -432,6 +504,7 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
   }
 
   private newParkingState(): ParkingNewState {
+    this.shownCode = null;
     const request = this.newParking;
     const minutes = request.totalTime ?? MINIMUM_MINUTES;
     return new ParkingNewState({
