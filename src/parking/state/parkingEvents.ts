@@ -69,3 +69,20 @@ export class ParkingsPolled extends QuietEvent {
     return [this.parkings];
   }
 }
+
+/**
+ * A start the server carried out (or that a read-back found): the active parkings are read
+ * again and the new one shown. `code` is the parking a read-back found; `unlisted` stands for it
+ * until the server lists it.
+ */
+export class ParkingStarted extends AppEvent {
+  constructor(
+    readonly code: string | null,
+    readonly unlisted: ParkingRecord,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.code, this.unlisted];
+  }
+}
