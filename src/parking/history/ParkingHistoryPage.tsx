@@ -44,7 +44,7 @@ export function ParkingHistory() {
       <div className="parking-history__header">
         <h2 className="parking-history__title">{translateCapitalised("viewing_parkings")}</h2>
         <button type="button" className="icon-button" data-key="history_menu" aria-label={translateCapitalised("menu")} aria-expanded={menuOpen} onClick={() => setMenuOpen(!menuOpen)}>
-          <Icon name="more_vert" size={24} colour="#6f8295" />
+          <Icon name="more_vert" size={24} colour="#637587" />
         </button>
         {menuOpen && (
           <ul className="parking-history__menu" role="menu">
