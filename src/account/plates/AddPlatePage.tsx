@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { useCurrentForm } from "../../app/fields/formKey";
+import { PlateInput } from "../../app/fields/plate/PlateInput";
 import { useTextController, type TextController } from "../../app/fields/textController";
 import { MainStateButton } from "../../app/kit/buttons/StateButtons";
 import { pageRoute } from "../../app/navigation/route";
 import { LicensePlatesHolder } from "./licensePlatesHolder";
 import { LicensePlateAdd } from "./plateEvents";
 import { PlateFormPage } from "./PlateFormPage";
-import { PlateInput } from "./PlateInput";
 import { useCloseOnSuccess } from "./useCloseOnSuccess";
 
 interface AddPlateForm {

@@ -1,8 +1,8 @@
 import { AppTextField } from "../../app/fields/AppTextField";
 import type { TextController } from "../../app/fields/textController";
 import { translateCapitalised } from "../../app/i18n/translations";
-import { maskFormatter } from "./inputMask";
-import { DESCRIPTION_MASK } from "./plateRules";
+import { maskFormatter } from "../../app/fields/inputMask";
+import { DESCRIPTION_MASK } from "./descriptionMask";
 
 const descriptionMask = [maskFormatter(DESCRIPTION_MASK)];
 

@@ -1,4 +1,5 @@
 import { useCurrentForm } from "../../app/fields/formKey";
+import { PlateOutline } from "../../app/fields/plate/PlateOutline";
 import { useTextController, type TextController } from "../../app/fields/textController";
 import { MainStateButton, OtherStateButton } from "../../app/kit/buttons/StateButtons";
 import { showConfirmDialog } from "../../app/kit/dialogs/answerDialogs";
@@ -9,7 +10,6 @@ import type { LicensePlate } from "../../backend/records/licensePlate";
 import { LicensePlatesHolder } from "./licensePlatesHolder";
 import { LicensePlateDelete, LicensePlateUpdate } from "./plateEvents";
 import { PlateFormPage } from "./PlateFormPage";
-import { PlateOutline } from "./PlateOutline";
 import { useCloseOnSuccess } from "./useCloseOnSuccess";
 
 interface EditPlateForm {
