@@ -9,6 +9,7 @@ import {
   browserOrientation,
   noPushMessaging,
 } from "./browserServices";
+import { cameraQrScanner, type QrScanner } from "./qrScanner";
 import { webAuthnBiometrics } from "./webAuthn";
 import type { Analytics, Biometrics, Clipboard, CrashReporter, LinkOpener, Orientation, PushMessaging } from "./services";
 
@@ -24,6 +25,7 @@ export interface Platform {
   links: LinkOpener;
   clipboard: Clipboard;
   orientation: Orientation;
+  qrScanner: QrScanner;
 }
 
 let current: Platform | null = null;
@@ -42,6 +44,7 @@ export function browserPlatform(): Platform {
     links: browserLinkOpener(),
     clipboard: browserClipboard(),
     orientation: browserOrientation(),
+    qrScanner: cameraQrScanner(),
   };
 }
 
