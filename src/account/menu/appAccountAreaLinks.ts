@@ -1,4 +1,5 @@
 import { cancelActiveParkingsStream } from "../../backend/streams/liveQueries";
+import { finePaymentRoute } from "../../fines/finePaymentRoute";
 import { expiryAlertSwitch } from "../../parking/alerts/alertSwitch";
 import { backendParkingApi } from "../../parking/api/backendParkingApi";
 import type { ParkingScreens } from "../../parking/home/parkingScope";
@@ -13,7 +14,7 @@ export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
   const { parking, map } = screens;
   return {
     // The parking history stands as the activity history until the wallet's movements page holds it as a tab.
-    pages: { activeParkings: () => activeParkingRoute(screens), activityHistory: () => parkingHistoryRoute() },
+    pages: { activeParkings: () => activeParkingRoute(screens), activityHistory: () => parkingHistoryRoute(), finePayment: finePaymentRoute },
     parking: {
       cancelActiveParkingsStream,
       forgetPlates: () => void (parking.plates = null),
