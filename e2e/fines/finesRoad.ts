@@ -1,5 +1,6 @@
 import type { Locator } from "@playwright/test";
 import { AccountAreaRoad, expect, test as base } from "../account-area/accountAreaRoad";
+export { SANDBOX } from "../account/signInRoad";
 
 // What the fines' browser tests share: a signed-in user on the fine payment page, the manual
 // search, and the fine page that a search opens.
