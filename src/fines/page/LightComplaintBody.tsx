@@ -1,8 +1,9 @@
-import { useId, useState } from "react";
-import { capitaliseWords, translateCapitalised, translateKey } from "../../app/i18n/translations";
+import { useState } from "react";
+import { capitaliseWords, translateKey } from "../../app/i18n/translations";
 import { MainButton } from "../../app/kit/buttons/StateButtons";
 import { Icon } from "../../app/kit/icons/Icon";
 import { infoSnackBar } from "../../app/kit/messageBars/messageBar";
+import { CheckboxRow } from "../../app/kit/rows/CheckboxRow";
 import { SectionTitle } from "../../app/kit/text/TextPieces";
 import { useNavigator } from "../../app/navigation/navigatorContext";
 import { useHolder } from "../../app/state/react";
@@ -12,20 +13,6 @@ import { ComplaintsHolder } from "../complaints/complaintsHolder";
 import { noticeBytes } from "./complaintFigures";
 import { HeaderBand } from "./HeaderBand";
 import { noticeDialogRoute } from "./NoticeDialog";
-
-/** The terms of the payment, ticked or not. */
-function TermsRow({ accepted, onChange }: { accepted: boolean; onChange: (accepted: boolean) => void }) {
-  const id = useId();
-  return (
-    <div className="fine-terms">
-      <label htmlFor={id} className="fine-terms__text">
-        <span className="caption-text">{translateCapitalised("term_conditions")}</span>
-        <span className="body-text">{translateKey("zolto_complaint_terms")}</span>
-      </label>
-      <input id={id} type="checkbox" className="fine-terms__box" data-key="terms_input" checked={accepted} onChange={(event) => onChange(event.target.checked)} />
-    </div>
-  );
-}
 
 /** A light fine: read its notice, accept the terms, then on to the payment. */
 export function LightComplaintBody({ complaint }: { complaint: Complaint }) {
@@ -52,7 +39,7 @@ export function LightComplaintBody({ complaint }: { complaint: Complaint }) {
           <span>{capitaliseWords("misdemeanor_read")}</span>
         </button>
         <p className="body-text">{translateKey("zolto_auto_complaint_info")}</p>
-        <TermsRow accepted={accepted} onChange={setAccepted} />
+        <CheckboxRow titleKey="term_conditions" textKey="zolto_complaint_terms" value={accepted} onChange={setAccepted} viewKey="terms_input" />
         <MainButton labelKey="continue" viewKey="continue_button" onPress={proceed} />
       </div>
     </>
