@@ -94,6 +94,36 @@ describe("planned failures", () => {
   });
 });
 
+describe("lost answers", () => {
+  const TOP_UP = "mutation creditCardTopUp($in: CreditCardTopUp_In) { creditCardTopUp(in: $in) }";
+  const topUp = (accessToken: string, testId: string) =>
+    fetch(`${sandbox.url}/graphql`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${accessToken}`, ...test(testId) },
+      body: JSON.stringify({ query: TOP_UP, variables: { in: { code: "CARD-0001", amount: 10 } } }),
+    }).then((response) => response.json());
+  const balance = async (accessToken: string) => (await gql<{ client: { balance: number }[] }>(sandbox, accessToken, CLIENT)).data.client[0]?.balance;
+
+  it("carries the call out and cuts the connection before the answer, for the planned calls of the scope only", async () => {
+    const { accessToken } = await signIn(sandbox);
+    await control(sandbox, "lost-answer", { operation: "creditCardTopUp", times: 2, testId: "lost" });
+    await expect(topUp(accessToken, "lost")).rejects.toThrow();
+    expect(await balance(accessToken)).toBe(35.4);
+    await expect(topUp(accessToken, "other")).resolves.toEqual({ data: { creditCardTopUp: true } });
+    await expect(topUp(accessToken, "lost")).rejects.toThrow();
+    await expect(topUp(accessToken, "lost")).resolves.toEqual({ data: { creditCardTopUp: true } });
+    expect(await balance(accessToken)).toBe(65.4);
+  });
+
+  it("is forgotten by a reset of its scope and refuses a body without an operation", async () => {
+    const { accessToken } = await signIn(sandbox);
+    await control(sandbox, "lost-answer", { operation: "creditCardTopUp", testId: "lost" });
+    await control(sandbox, "reset", { testId: "lost" });
+    await expect(topUp(accessToken, "lost")).resolves.toEqual({ data: { creditCardTopUp: true } });
+    expect((await control(sandbox, "lost-answer", { times: 1 })).status).toBe(400);
+  });
+});
+
 describe("tokens", () => {
   it("expires the access tokens of one test's sessions", async () => {
     const one = await signIn(sandbox, ANA, undefined, test("one"));

@@ -10,11 +10,15 @@ export interface Latency {
   readonly ms: number;
 }
 
-/** The next `remaining` calls of an operation fail with this status and/or error key. */
-export interface PlannedFailure {
+/** Something planned for the next `remaining` calls of an operation. */
+export interface PlannedCalls {
   readonly scope: SwitchScope;
   readonly operation: string;
   remaining: number;
+}
+
+/** The next calls of an operation fail with this status and/or error key. */
+export interface PlannedFailure extends PlannedCalls {
   readonly status?: number | undefined;
   readonly error?: string | undefined;
 }
@@ -31,6 +35,7 @@ export interface ScopedFlag<T> {
 export class Switches {
   private latencies: Latency[] = [];
   private failures: PlannedFailure[] = [];
+  private lostAnswers: PlannedCalls[] = [];
   private refuseRefresh: ScopedFlag<boolean>[] = [];
   private keepAliveOff: ScopedFlag<boolean>[] = [];
   private minimumVersions: ScopedFlag<string>[] = [];
@@ -52,10 +57,21 @@ export class Switches {
 
   /** Takes one call from the first planned failure of these operations, if any applies. */
   takeFailure(operations: readonly string[], request: RequestScope): PlannedFailure | undefined {
-    const failure = this.failures.find((f) => f.remaining > 0 && operations.includes(f.operation) && scopeApplies(f.scope, request));
-    if (failure) failure.remaining -= 1;
-    this.failures = this.failures.filter((f) => f.remaining > 0);
+    const [failure, left] = takeCall(this.failures, operations, request);
+    this.failures = left;
     return failure;
+  }
+
+  /** The next calls of an operation are carried out and their answers then lost on the way. */
+  planLostAnswer(plan: PlannedCalls): void {
+    this.lostAnswers.push(plan);
+  }
+
+  /** Whether the answer of this call is to be lost; takes one call from the plan that applies. */
+  takeLostAnswer(operations: readonly string[], request: RequestScope): boolean {
+    const [plan, left] = takeCall(this.lostAnswers, operations, request);
+    this.lostAnswers = left;
+    return plan !== undefined;
   }
 
   setRefuseRefresh(scope: SwitchScope, on: boolean): void {
@@ -89,10 +105,18 @@ export class Switches {
       isGlobal(scope) ? [] : list.filter((item) => !scopeApplies(scope, item.scope));
     this.latencies = keep(this.latencies);
     this.failures = keep(this.failures);
+    this.lostAnswers = keep(this.lostAnswers);
     this.refuseRefresh = keep(this.refuseRefresh);
     this.keepAliveOff = keep(this.keepAliveOff);
     this.minimumVersions = keep(this.minimumVersions);
   }
+}
+
+/** The first plan of these operations that applies, one call taken, and the plans still open. */
+function takeCall<T extends PlannedCalls>(plans: readonly T[], operations: readonly string[], request: RequestScope): [T | undefined, T[]] {
+  const plan = plans.find((p) => p.remaining > 0 && operations.includes(p.operation) && scopeApplies(p.scope, request));
+  if (plan) plan.remaining -= 1;
+  return [plan, plans.filter((p) => p.remaining > 0)];
 }
 
 const isGlobal = (scope: SwitchScope) => scope.testId === undefined && scope.user === undefined;

@@ -1,5 +1,5 @@
 import { gate, type Exchange, type Sandbox } from "../context";
-import { bearerToken, readJsonBody, sendEmpty, sendJson } from "../http/messages";
+import { bearerToken, readJsonBody, sendEmpty, sendJson, sendLostAnswer } from "../http/messages";
 import { ERRORS } from "./errors";
 import { graphQLRequest, prepare, runOperation } from "./execute";
 
@@ -32,5 +32,8 @@ export async function handleGraphQL(sandbox: Sandbox, exchange: Exchange, report
 
   const scope = { testId: exchange.testId, user: account.email };
   const context = { sandbox, account, scope, now: sandbox.clock.now(scope) };
-  sendJson(response, 200, await runOperation(prepared, request, context, reportUnexpected));
+  const answerLost = sandbox.switches.takeLostAnswer(rootFields, scope);
+  const answer = await runOperation(prepared, request, context, reportUnexpected);
+  if (answerLost) return sendLostAnswer(response, 200, answer);
+  sendJson(response, 200, answer);
 }

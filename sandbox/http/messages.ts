@@ -70,6 +70,18 @@ export function sendJson(response: ServerResponse, status: number, body: unknown
   response.end(text);
 }
 
+/**
+ * Starts a JSON answer and cuts the connection after its first byte: the call was carried out, the
+ * client learns nothing of its result. The head goes out first because browsers send a request
+ * again by themselves when a reused connection closes before any answer, which would carry the
+ * call out twice.
+ */
+export function sendLostAnswer(response: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  response.writeHead(status, { "content-type": "application/json; charset=utf-8", "content-length": Buffer.byteLength(text) });
+  response.write(text.slice(0, 1), () => response.destroy());
+}
+
 /** A JSON response without a body, as the API host answers a refused token. */
 export function sendEmpty(response: ServerResponse, status: number): void {
   response.writeHead(status, { "content-type": "application/json", "content-length": 0 });

@@ -1,3 +1,4 @@
+import { browserLocation, type DeviceLocation } from "./geolocation";
 import { browserNotifications, type LocalNotifications } from "./notifications";
 import { localStoragePreferences, type Preferences } from "./preferences";
 import { webCryptoSecureStore, type SecureStore } from "./secureStore";
@@ -26,6 +27,7 @@ export interface Platform {
   clipboard: Clipboard;
   orientation: Orientation;
   qrScanner: QrScanner;
+  location: DeviceLocation;
 }
 
 let current: Platform | null = null;
@@ -45,6 +47,7 @@ export function browserPlatform(): Platform {
     clipboard: browserClipboard(),
     orientation: browserOrientation(),
     qrScanner: cameraQrScanner(),
+    location: browserLocation(),
   };
 }
 

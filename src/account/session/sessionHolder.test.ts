@@ -6,8 +6,9 @@ import { removeConsoleSink } from "../../app/log/logger";
 import { ResetEvent } from "../../app/state/events";
 import { markTransportFailure } from "../../app/state/failures";
 import { InitialState, LoadingState, RetryState, type AppState } from "../../app/state/states";
-import { collectDeviceInfo } from "../../app/startup/deviceInfo";
-import { startupValues } from "../../app/startup/startupValues";
+import { collectDeviceInfo, deviceInfo } from "../../app/device/deviceInfo";
+import { startBackend } from "../../backend/backendStart";
+import { startupValues } from "../../app/config/startupValues";
 import { fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
 import { AppException } from "../../backend/errors/appException";
@@ -144,6 +145,7 @@ beforeEach(async () => {
   resetTranslations({ ...defaultTexts }, "pt_PT");
   Object.assign(startupValues, { biometricsSupported: false, tourSeen: false, lastSync: null });
   await collectDeviceInfo(async () => ({ appVersion: "1.2.0", manufacturer: "", model: "", osVersion: "14", userAgent: "test" }));
+  startBackend({ device: deviceInfo(), hooks: { onSessionOpen: async () => undefined } });
   services = new FakeServices();
   holder = new SessionHolder(services);
   seen = [];
@@ -320,6 +322,20 @@ describe("after a sign-in", () => {
     holder.add(new LoggedIn(session()));
     await settle();
     expect(significant()).toEqual(["ErrorState(Utilizador não se encontra ativo.)", "Authenticated"]);
+  });
+
+  it("a validateLogin lost on the way offers a retry; given up, it ends the session", async () => {
+    services.open = session();
+    services.validation = () => {
+      throw markTransportFailure(new Error("offline"));
+    };
+    holder.add(new LoggedIn(session()));
+    await settle();
+    expect(significant()).toEqual(["RetryState(communication_error)"]);
+    (last() as RetryState).cancel();
+    await settle();
+    expect(services.calls).toEqual(["validateLogin", "logout"]);
+    expect(services.open).toBeNull();
   });
 
   it("terms and two messages: terms, first message, then in once the messages are read", async () => {

@@ -5,9 +5,9 @@ import { just, sleep } from "../holderFlow";
 import { RetryState } from "../../app/state/states";
 import { currentLanguage } from "../../app/i18n/translations";
 import { currentPushToken } from "../../app/notifications/notificationService";
-import { DEFAULT_LANGUAGE } from "../../app/startup/language";
-import { startupValues } from "../../app/startup/startupValues";
-import { deviceInfo } from "../../app/startup/deviceInfo";
+import { DEFAULT_LANGUAGE } from "../../app/i18n/language";
+import { startupValues } from "../../app/config/startupValues";
+import { deviceInfo } from "../../app/device/deviceInfo";
 import { isVersionOlder } from "../../app/util/version";
 import { platform } from "../../platform/platform";
 import { userAgentText } from "../../backend/auth/userAgent";
@@ -114,6 +114,8 @@ export class SessionHolder extends StateHolder {
       () => just(evaluateLogin(validation)),
       // A check that failed lets the user in once its error has been shown.
       () => just(new Authenticated()),
+      // A check lost on the way and given up leaves no session open behind the login page.
+      () => this.add(new EndSession()),
     );
   }
 

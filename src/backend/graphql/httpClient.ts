@@ -20,7 +20,8 @@ export class ConnectionTimeoutError extends Error {
 
 /**
  * Every request carries the app's User-Agent (dropped by browsers, kept by other clients) and
- * is given up when no answer has started within 20 s. `close` aborts what is still in flight.
+ * is given up when its answer has not come whole within 20 s; an answer cut off on the way is
+ * a failure to reach the server, as no answer at all is. `close` aborts what is still in flight.
  */
 export function createHttpClient(): GraphQLHttpClient {
   const pool = new AbortController();

@@ -7,10 +7,14 @@ export function namedCharset(contentType: string | null): string | null {
   return match?.[1] ? (CHARSETS[match[1].toLowerCase()] ?? null) : null;
 }
 
-/** The response, re-decoded when its header names Latin-1 or ASCII. */
+/**
+ * The response read whole, re-decoded when its header names Latin-1 or ASCII. Reading it here
+ * makes a body cut off on the way fail where the request itself fails.
+ */
 export async function decodedByCharset(response: Response): Promise<Response> {
+  if (response.body === null) return response;
   const charset = namedCharset(response.headers.get("content-type"));
-  if (!charset || response.body === null) return response;
-  const text = new TextDecoder(charset).decode(await response.arrayBuffer());
-  return new Response(text, { status: response.status, statusText: response.statusText, headers: response.headers });
+  const bytes = await response.arrayBuffer();
+  const body = charset ? new TextDecoder(charset).decode(bytes) : bytes;
+  return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
 }

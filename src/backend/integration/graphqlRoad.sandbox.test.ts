@@ -3,7 +3,9 @@ import { describe, expect, it } from "vitest";
 import { refreshTokens } from "../auth/tokenCalls";
 import { TokenRefreshException } from "../auth/tokenRefreshException";
 import { START_PARKING_MUTATION } from "../documents/parkingDocuments";
+import { CREDIT_CARD_TOP_UP_MUTATION } from "../documents/walletDocuments";
 import { CLIENT_QUERY, COMPANY_QUERY, PARKING_BADGES_QUERY } from "../documents/sessionDocuments";
+import { isTransportFailure } from "../../app/state/failures";
 import { AppException } from "../errors/appException";
 import { gqlQuery, runQuery } from "../graphql/operations";
 import { currentSession } from "../session/sessionData";
@@ -52,6 +54,20 @@ describe("message keys of failed operations", () => {
   ])("%s", async (_case, failure, message) => {
     await backend.sandbox.control("failures", { operation: "startParking", ...failure });
     await expect(gqlQuery(START_PARKING_MUTATION, { in: {} })).rejects.toEqual(new AppException(message));
+  });
+});
+
+describe("an answer lost after the call was carried out", () => {
+  it("fails as a failure to reach the server, and the call is sent once", async () => {
+    await backend.sandbox.control("lost-answer", { operation: "creditCardTopUp" });
+
+    const error = await gqlQuery(CREDIT_CARD_TOP_UP_MUTATION, { in: { code: "CARD-0001", amount: 10 } }).catch((thrown: unknown) => thrown);
+
+    expect(error).toMatchObject({ messageKey: "communication_error" });
+    expect(isTransportFailure(error)).toBe(true);
+    expect((await recorded()).filter((request) => request.startsWith("graphql"))).toEqual(["graphql creditCardTopUp -"]);
+    const client = await runQuery(CLIENT_QUERY, {}, "no-cache");
+    expect(client.data?.client).toEqual(expect.arrayContaining([expect.objectContaining({ balance: 35.4 })]));
   });
 });
 

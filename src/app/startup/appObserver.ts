@@ -1,8 +1,0 @@
-import { logDebug } from "../log/logger";
-import type { StateHolderObserver } from "../state/stateHolder";
-
-/** Writes each holder's events to the debug log, by their text forms (which carry no secrets). */
-export const appObserver: StateHolderObserver = {
-  onEvent: (holder, event) => logDebug(`${holder} <- ${event}`),
-  onClose: (holder) => logDebug(`${holder} closed`),
-};

@@ -1,0 +1,50 @@
+import { useEffect, useLayoutEffect, useState } from "react";
+import { initCrashReporting } from "../app/log/crashReporting";
+import { AppNavigator } from "../app/navigation/appNavigator";
+import { navigationService } from "../app/navigation/navigationService";
+import { NavigatorView } from "../app/navigation/NavigatorView";
+import type { StateHolder } from "../app/state/stateHolder";
+import { applyTheme, buildAppTheme } from "../app/theme/appTheme";
+import { appPalette } from "../app/theme/palette";
+import "../app/theme/styles";
+import { firstPageListener, type FirstPageSession } from "./firstPageListener";
+import { loginRoute } from "./startRoutes";
+
+export interface AppRootProps {
+  /** The session holder whose states choose the page, with what the choice needs of the session. */
+  session?: { holder: StateHolder; access: FirstPageSession };
+}
+
+/**
+ * The app itself: its theme, and the one navigator of full-screen pages, which starts on the
+ * landing page and then follows the session holder.
+ */
+export function AppRoot({ session }: AppRootProps) {
+  const [navigator] = useState(() => new AppNavigator(loginRoute()));
+
+  useLayoutEffect(() => {
+    document.title = "Zolto";
+    applyTheme(buildAppTheme(appPalette()));
+  }, []);
+
+  useEffect(() => {
+    const service = navigationService();
+    service.navigator = navigator;
+    return () => {
+      if (service.navigator === navigator) service.navigator = null;
+    };
+  }, [navigator]);
+
+  useEffect(() => (session ? session.holder.subscribe(firstPageListener(navigator, session.access)) : undefined), [navigator, session]);
+
+  useEffect(() => {
+    void initCrashReporting();
+    document.documentElement.dataset.appReady = "true";
+  }, []);
+
+  return (
+    <div className="app-root">
+      <NavigatorView navigator={navigator} syncHistory />
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import {
+  Authenticated,
+  BiometricUnlockNeeded,
+  LoggedOut,
+  LoginMessagesPending,
+  TermsAcceptanceNeeded,
+  UpdateRequired,
+} from "../account/session/sessionStates";
+import type { AppNavigator } from "../app/navigation/appNavigator";
+import { InitialState, type AppState } from "../app/state/states";
+import { startupValues } from "../app/config/startupValues";
+import {
+  homeRoute,
+  loginMessagesRoute,
+  loginPageRoute,
+  loginRoute,
+  newVersionRoute,
+  registrationRoute,
+  termsAcceptanceRoute,
+  tourRoute,
+  unlockRoute,
+} from "./startRoutes";
+
+interface SessionWithProfile {
+  readonly privateProfile: unknown;
+}
+
+/** What the root needs of the session to choose the first page. */
+export interface FirstPageSession {
+  /** The open session, if any. */
+  current(): SessionWithProfile | null;
+  /** Restores the stored session; answers none when there is none or it fails. */
+  restore(): Promise<SessionWithProfile | null>;
+  markTourSeen(): Promise<void>;
+}
+
+const hasPrivateProfile = (session: SessionWithProfile | null) => session?.privateProfile != null;
+
+/**
+ * Turns each session state into the page the app shows, clearing the stack each time. A page
+ * that is chosen only after something has been awaited (a restore, the tour) is not shown when
+ * a newer session state has arrived in the meantime.
+ */
+export function firstPageListener(navigator: AppNavigator, session: FirstPageSession): (state: AppState) => void {
+  let latest = 0;
+  return (state) => {
+    const turn = ++latest;
+    const stillCurrent = () => turn === latest;
+    const show = navigator.pushAndClearStack.bind(navigator);
+
+    if (state instanceof InitialState) void show(loginRoute());
+    else if (state instanceof LoginMessagesPending) void show(loginMessagesRoute(state.validation));
+    else if (state instanceof TermsAcceptanceNeeded) void show(termsAcceptanceRoute(state.validation));
+    else if (state instanceof UpdateRequired) void show(newVersionRoute());
+    else if (state instanceof BiometricUnlockNeeded) void show(unlockRoute());
+    else if (state instanceof Authenticated) {
+      if (hasPrivateProfile(session.current())) void show(homeRoute());
+      else
+        void session.restore().then((restored) => {
+          if (stillCurrent()) void show(hasPrivateProfile(restored) ? homeRoute() : registrationRoute());
+        });
+    } else if (state instanceof LoggedOut) {
+      if (startupValues.tourSeen) void show(loginPageRoute());
+      else
+        void show(tourRoute()).then(async () => {
+          if (!stillCurrent()) return;
+          // Seen for the rest of this run too: a later logout goes straight to the login page.
+          startupValues.tourSeen = true;
+          await session.markTourSeen();
+          if (stillCurrent()) void show(loginPageRoute());
+        });
+    }
+  };
+}

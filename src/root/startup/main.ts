@@ -1,0 +1,64 @@
+import { platform } from "../../platform/platform";
+import { endpointsFromSettings, environmentConfig } from "../../app/config/environment";
+import { currentLanguage, loadTranslations, setCurrentLanguage } from "../../app/i18n/translations";
+import { componentRegistry, registerLazySingleton } from "../../app/locator";
+import { installGuardedZone } from "../../app/log/crashReporting";
+import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
+import { NAVIGATION_SERVICE, NavigationService } from "../../app/navigation/navigationService";
+import { initNotifications } from "../../app/notifications/notificationService";
+import { installStateHolderObserver } from "../../app/state/stateHolder";
+import { appObserver } from "./appObserver";
+import { collectDeviceInfo, deviceInfo } from "../../app/device/deviceInfo";
+import { DEFAULT_LANGUAGE, LANGUAGE_KEY, LAST_SYNC_KEY, setLanguage } from "../../app/i18n/language";
+import { startupValues } from "../../app/config/startupValues";
+import { startBackend } from "../../backend/backendStart";
+import { TOUR_SEEN_KEY } from "../../backend/session/prefsStore";
+import { sessionOpenHooks } from "../wiring/sessionOpenHooks";
+
+export const PREFERENCES_COMPONENT = "secure_shared_preference_component";
+
+/**
+ * A start-up step that fails (no notifications, no storage, a refused lock) is logged and
+ * reported; start-up goes on with the defaults, so the user never faces a blank page.
+ */
+async function step(name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logErrorAndReport(`Start-up step "${name}" failed`, error, stackOf(error));
+  }
+}
+
+export interface StartOptions {
+  /** Mounts the root view; runs once every start-up value is in place. */
+  render: () => void;
+}
+
+/** The app's entry: fixes the environment, reads the stored choices, then mounts the root. */
+export async function main({ render }: StartOptions): Promise<void> {
+  logInfo("Zolto starting");
+  registerLazySingleton(NAVIGATION_SERVICE, () => new NavigationService());
+  logInfo("environment:" + "prod");
+  environmentConfig(endpointsFromSettings());
+  installStateHolderObserver(appObserver);
+  await step("notifications", initNotifications);
+  await step("device info", () => collectDeviceInfo());
+  startBackend({ device: deviceInfo(), hooks: sessionOpenHooks });
+  const preferences = platform().preferences;
+  componentRegistry().set(PREFERENCES_COMPONENT, preferences);
+  await step("flags", async () => {
+    startupValues.biometricsSupported = await platform().biometrics.isSupported();
+    startupValues.tourSeen = (await preferences.getString(TOUR_SEEN_KEY)) === "true";
+  });
+  await step("language", async () => {
+    startupValues.lastSync = await preferences.getString(LAST_SYNC_KEY);
+    const stored = await preferences.getString(LANGUAGE_KEY);
+    if (stored) setCurrentLanguage(stored);
+    else await setLanguage(DEFAULT_LANGUAGE);
+  });
+  await step("translations", loadTranslations);
+  logInfo(`language: ${currentLanguage()}`);
+  await step("orientation", () => platform().orientation.lockPortrait());
+  installGuardedZone();
+  render();
+}
