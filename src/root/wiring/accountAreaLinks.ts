@@ -1,4 +1,5 @@
 import { cancelActiveParkingsStream } from "../../backend/streams/liveQueries";
+import { finePaymentRoute } from "../../fines/finePaymentRoute";
 import { expiryAlertSwitch } from "../../parking/alerts/alertSwitch";
 import { backendParkingApi } from "../../parking/api/backendParkingApi";
 import type { ParkingScreens } from "../../parking/home/parkingScope";
@@ -18,6 +19,7 @@ export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
     pages: {
       activeParkings: () => activeParkingRoute(screens),
       activityHistory: () => movementsRoute(() => createElement(ParkingHistoryView)),
+      finePayment: finePaymentRoute,
       promotions: promotionsRoute,
     },
     parking: {
