@@ -7,6 +7,7 @@ interface PresetOptions {
   controller: TextController;
   viewKey?: string;
   required?: boolean;
+  readOnly?: boolean;
 }
 
 /** A plain text field. */

@@ -5,6 +5,11 @@ import { Value } from "./value";
  * carry what users type and where they are. An event may add an identifier (a code) to it.
  */
 export abstract class AppEvent extends Value {
+  /** Whether the log shows this event: those that come with every frame of a gesture do not. */
+  get logged(): boolean {
+    return true;
+  }
+
   toString(): string {
     return this.constructor.name;
   }
