@@ -37,9 +37,6 @@ class SignIn extends ActionEvent {
   constructor(readonly email: string) {
     super();
   }
-  override props() {
-    return [this.email];
-  }
 }
 
 class FailingHolder extends StateHolder {
