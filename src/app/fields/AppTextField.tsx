@@ -78,10 +78,15 @@ export function AppTextField(props: AppTextFieldProps) {
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    // The keyboard's done action ends the edit.
+    // The keyboard's done action ends the edit; in a form with a button that sends it, it also
+    // presses that button, as Enter does in the browser's own forms.
     if (event.key === "Enter") {
       event.preventDefault();
-      event.currentTarget.blur();
+      const input = event.currentTarget;
+      const submit = input.form?.querySelector<HTMLButtonElement>("button[type=submit]:not(:disabled)");
+      input.blur();
+      submit?.focus();
+      submit?.click();
     }
   };
 
