@@ -24,6 +24,7 @@ export function fakeNotifications(): FakeNotifications {
     schedule: (notification, at) => void scheduled.set(notification.id, { notification, at }),
     cancel: (id) => void scheduled.delete(id),
     cancelAll: () => scheduled.clear(),
+    closeShown: async () => void shown.splice(0),
     pendingIds: () => [...scheduled.keys()],
     onTap: () => () => undefined,
   };

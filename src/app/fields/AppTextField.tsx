@@ -32,6 +32,8 @@ export interface AppTextFieldProps {
   enabled?: boolean;
   readOnly?: boolean;
   viewKey?: string;
+  /** What a password manager may fill in; an obscured field is taken for the current password. */
+  autoComplete?: string;
 }
 
 const INPUT_ATTRIBUTES: Record<KeyboardKind, { type: string; inputMode: "text" | "numeric" | "email"; pattern?: string }> = {
@@ -108,7 +110,9 @@ export function AppTextField(props: AppTextFieldProps) {
           readOnly={readOnly}
           aria-invalid={message !== null}
           aria-describedby={message ? `${id}-message` : undefined}
-          autoComplete={obscured ? "current-password" : keyboard === "email" ? "email" : "off"}
+          autoComplete={props.autoComplete ?? (obscured ? "current-password" : keyboard === "email" ? "email" : "off")}
+          // What the user types runs in its own direction, whatever the page's.
+          dir="auto"
           onChange={(event) => onChange(event.target.value)}
           onKeyDown={onKeyDown}
           enterKeyHint="done"
