@@ -144,7 +144,7 @@ describe("the map holder", () => {
       services.position = () => position.promise;
       holder.onMapCreated(controller);
       await holder.settled();
-      await vi.advanceTimersByTimeAsync(999);
+      await vi.advanceTimersByTimeAsync(2999);
       expect(controller.moves).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
       expect(controller.moves).toEqual([START_CAMERA]);

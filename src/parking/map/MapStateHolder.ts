@@ -20,7 +20,7 @@ import type { DevicePosition, MapController, MapParkingLink, MapServices } from 
 import { MapIdle, MapLocated, MapMoving, MapShowParking } from "./mapStates";
 
 /** How long a new map waits for the phone's position (a permission prompt may be open) before it shows the city. */
-const POSITION_WAIT_MS = 1000;
+const POSITION_WAIT_MS = 3000;
 
 /** An active parking on the map. */
 export interface ParkingMarker {
