@@ -108,6 +108,31 @@ export class ParkingRoad extends Road {
     return data.client.find((record) => record.code === client)?.balance ?? Number.NaN;
   }
 
+  /** The user's running parkings, as the sandbox keeps them. */
+  async running(email: string, client: string): Promise<{ code: string; amount: number; licensePlate: { name: string } | null }[]> {
+    const query = "query ($in: ActiveParkings_In) { activeParkings(in: $in) { code amount licensePlate { name } } }";
+    return (await this.graphql<{ activeParkings: { code: string; amount: number; licensePlate: { name: string } | null }[] }>(email, query, { in: { client } })).activeParkings;
+  }
+
+  /**
+   * The sandbox holds `count` running parkings for the user and the balance went down by their
+   * amounts alone since it was `before`: one charge for each start.
+   */
+  async expectCharges(email: string, client: string, before: number, count: number): Promise<void> {
+    const running = await this.running(email, client);
+    expect(running).toHaveLength(count);
+    const charged = running.reduce((sum, parking) => sum + parking.amount, 0);
+    expect(await this.balance(email, client)).toBeCloseTo(before - charged, 6);
+  }
+
+  /** Two taps on a control in one task, before the page can draw again (a stuck main thread, a script). */
+  async tapTwiceInOneTask(key: string): Promise<void> {
+    await this.button(key).evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+  }
+
   /** Drags the dial's handle from where it is to a point around the dial, given as a clock angle in turns. */
   async dragDialTo(turns: number): Promise<void> {
     const box = (await this.page.locator('[data-key="duration_dial"]').boundingBox())!;

@@ -1,5 +1,7 @@
 import type { Exchange, Sandbox } from "../context";
 import { BodyError, headerText, isRecord, rawQuery, readJsonBody, sendJson } from "../http/messages";
+import { DateTime } from "luxon";
+import { endParkingsBehindTheApp, moveCheckIn } from "./parkingControls";
 import { normaliseEmail, type SwitchScope } from "./scope";
 import { SERVICES, type Service } from "./switches";
 
@@ -13,6 +15,12 @@ const optionalText = (value: unknown, name: string): string | undefined => {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== "string" || value === "") throw new ControlError(`${name} must be a text`);
   return value;
+};
+
+const requiredText = (value: unknown, name: string): string => optionalText(value, name) ?? fail(`${name} must be a text`);
+
+const fail = (message: string): never => {
+  throw new ControlError(message);
 };
 
 const flag = (value: unknown, name: string): boolean => {
@@ -102,6 +110,15 @@ function control(sandbox: Sandbox, exchange: Exchange, route: string, body: Body
         throw new ControlError("now must be an ISO date-time or null");
       }
       return { now: sandbox.clock.now(scope()).toISO() };
+    }
+    case "POST parkings/end": {
+      const target = { ...scope(), user: normaliseEmail(requiredText(body.user, "user")) };
+      return { ended: endParkingsBehindTheApp(sandbox, target, optionalText(body.code, "code")) };
+    }
+    case "POST parkings/check-in": {
+      const checkIn = DateTime.fromISO(requiredText(body.checkIn, "checkIn"), { setZone: true });
+      if (!checkIn.isValid) throw new ControlError("checkIn must be an ISO date-time");
+      return { moved: moveCheckIn(sandbox, requiredText(body.user, "user"), requiredText(body.code, "code"), checkIn) };
     }
     case "GET requests":
     case "DELETE requests": {

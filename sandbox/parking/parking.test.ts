@@ -106,6 +106,31 @@ describe("a parking's life", () => {
   });
 });
 
+describe("behind the app's back", () => {
+  it("ends the user's running parkings as another device would, charging the minutes used", async () => {
+    await gql(sandbox, token, START, startIn());
+    await gql(sandbox, token, START, startIn({ licensePlate: "45xz89" }));
+    const [first, second] = await active();
+    await setClock("2025-03-10T10:30:00Z");
+    const one = await control(sandbox, "parkings/end", { user: ANA, code: first?.code });
+    expect(one.body).toEqual({ ended: [first?.code] });
+    expect((await active()).map((parking) => parking.code)).toEqual([second?.code]);
+    expect(await balance()).toBeCloseTo(25.4 - 0.4 - 0.8, 6);
+    expect((await control(sandbox, "parkings/end", { user: ANA })).body).toEqual({ ended: [second?.code] });
+    expect(await active()).toEqual([]);
+    expect((await gql(sandbox, token, FINISH, { input: second?.code })).errors).toBeDefined();
+  });
+
+  it("moves a parking's recorded check-in", async () => {
+    await gql(sandbox, token, START, startIn());
+    const [started] = await active();
+    const moved = await control(sandbox, "parkings/check-in", { user: ANA, code: started?.code, checkIn: "2025-03-10T09:28:00Z" });
+    expect(moved.body).toEqual({ moved: true });
+    expect((await active())[0]?.checkIn).toBe("2025-03-10T09:28:00.000Z");
+    expect((await control(sandbox, "parkings/check-in", { user: ANA, code: started?.code, checkIn: "soon" })).status).toBe(400);
+  });
+});
+
 describe("the parking history", () => {
   const history = async (fields: Record<string, unknown>) =>
     (await gql<{ parkingHistory: Parking[] }>(sandbox, token, HISTORY, { in: { client: CLIENT_CODE, _pageSize: 10, ...fields } })).data.parkingHistory;

@@ -1,3 +1,4 @@
+import type { DeviceLocation, DevicePosition } from "./geolocation";
 import type { LocalNotification, LocalNotifications } from "./notifications";
 import type { Platform } from "./platform";
 import type { Biometrics } from "./services";
@@ -61,6 +62,23 @@ export function fakeBiometrics(initial: Partial<Pick<FakeBiometrics, "supported"
   return fake;
 }
 
+export interface FakeLocation extends DeviceLocation {
+  /** What the next reads give: a position, or a failure (a refused permission, no service). */
+  answer: DevicePosition | Error;
+}
+
+/** A device location that answers what the test sets. */
+export function fakeLocation(answer: DevicePosition | Error = { latitude: 38.7223, longitude: -9.1393, accuracy: 10 }): FakeLocation {
+  const fake: FakeLocation = {
+    answer,
+    currentPosition: async () => {
+      if (fake.answer instanceof Error) throw fake.answer;
+      return fake.answer;
+    },
+  };
+  return fake;
+}
+
 export type FakePlatform = Platform & {
   preferences: ReturnType<typeof memoryPreferences>;
   secureStore: ReturnType<typeof memorySecureStore>;
@@ -69,6 +87,7 @@ export type FakePlatform = Platform & {
   screenViews: string[];
   opened: { url: string; external: boolean }[];
   copied: string[];
+  location: FakeLocation;
 };
 
 /** An in-memory platform for tests; every effect is recorded for assertions. */
@@ -88,6 +107,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     links: { open: async (url, external) => (opened.push({ url, external }), true) },
     clipboard: { writeText: async (text) => void copied.push(text) },
     orientation: { lockPortrait: async () => undefined },
+    location: fakeLocation(),
     crashes,
     screenViews,
     opened,

@@ -1,3 +1,4 @@
+import { browserLocation, type DeviceLocation } from "./geolocation";
 import { browserNotifications, type LocalNotifications } from "./notifications";
 import { localStoragePreferences, type Preferences } from "./preferences";
 import { webCryptoSecureStore, type SecureStore } from "./secureStore";
@@ -24,6 +25,7 @@ export interface Platform {
   links: LinkOpener;
   clipboard: Clipboard;
   orientation: Orientation;
+  location: DeviceLocation;
 }
 
 let current: Platform | null = null;
@@ -42,6 +44,7 @@ export function browserPlatform(): Platform {
     links: browserLinkOpener(),
     clipboard: browserClipboard(),
     orientation: browserOrientation(),
+    location: browserLocation(),
   };
 }
 

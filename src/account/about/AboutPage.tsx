@@ -5,8 +5,8 @@ import { MainButton } from "../../app/kit/buttons/StateButtons";
 import { AppBar } from "../../app/kit/page/AppBar";
 import { useNavigator } from "../../app/navigation/navigatorContext";
 import { pageRoute } from "../../app/navigation/route";
-import { tourRoute } from "../../app/root/startRoutes";
-import { deviceInfo } from "../../app/startup/deviceInfo";
+import { startPages } from "../startPages";
+import { deviceInfo } from "../../app/device/deviceInfo";
 import { openLink } from "../../app/util/links";
 import { APP_CONTACTS, contactLink } from "./appContacts";
 import euStamp from "./assets/european_union_stamp.svg";
@@ -45,7 +45,7 @@ export function AboutPage() {
           <ZoltoLogo height={44} />
           <p className="about-product__description">{translateKey("zolto_product_description")}</p>
           <p className="about-product__slogan">{translateCapitalised("zolto_slogan")}</p>
-          <MainButton labelKey="watch_tour" viewKey="tour_button" onPress={() => void navigator.push(tourRoute())} />
+          <MainButton labelKey="watch_tour" viewKey="tour_button" onPress={() => void navigator.push(startPages().tour())} />
         </section>
         <h3 className="about-heading">Zolto</h3>
         <InfoRow labelKey="version" value={device.appVersion} />

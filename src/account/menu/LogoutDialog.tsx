@@ -5,7 +5,7 @@ import type { AppNavigator } from "../../app/navigation/appNavigator";
 import { pushAndClearStack } from "../../app/navigation/navigationService";
 import { useClosePage } from "../../app/navigation/navigatorContext";
 import { dialogRoute } from "../../app/navigation/route";
-import { loginPageRoute } from "../../app/root/startRoutes";
+import { startPages } from "../startPages";
 import type { StateHolder } from "../../app/state/stateHolder";
 import { noAction } from "../../app/util/links";
 import { stopLiveQueries } from "../../backend/streams/liveQueries";
@@ -26,7 +26,7 @@ export function LogoutDialog({ session, resetBalance }: LogoutDialogProps) {
     session.add(new EndSession());
     stopLiveQueries();
     resetBalance?.();
-    void pushAndClearStack(loginPageRoute());
+    void pushAndClearStack(startPages().loginPage());
   };
   return (
     <DialogFrame onDismiss={noAction} label={translateCapitalised("log_out")}>

@@ -4,10 +4,10 @@ import { IconButton } from "../../app/kit/page/IconButton";
 import { StateConsumer } from "../../app/kit/state/StateConsumer";
 import type { StateCondition } from "../../app/kit/state/useStateConsumer";
 import { useNavigator } from "../../app/navigation/navigatorContext";
+import type { Route } from "../../app/navigation/route";
 import { InitialState, type AppState } from "../../app/state/states";
 import type { UserRecord } from "../../backend/records/user";
 import { nameInitials } from "./nameInitials";
-import { profileEditRoute } from "./ProfileEditPage";
 import { profileFormFromCompany, profileFormFromUser, type ProfileForm } from "./profileForm";
 import { ProfileHolder } from "./profileHolder";
 import { CompanyProfileLoaded, ProfileLoaded } from "./profileStates";
@@ -29,10 +29,13 @@ export function profileOfState(state: AppState, kind: ProfilePageKind): { form: 
   return null;
 }
 
-function EditButton({ holder, user }: { holder: ProfileHolder; user: UserRecord }) {
+/** The edit page of the user's own profile. */
+export type ProfileEditRoute = (holder: ProfileHolder, user: UserRecord) => Route;
+
+function EditButton({ holder, user, editRoute }: { holder: ProfileHolder; user: UserRecord; editRoute: ProfileEditRoute }) {
   const navigator = useNavigator();
   const edit = async () => {
-    await navigator.push(profileEditRoute(holder, user));
+    await navigator.push(editRoute(holder, user));
     // However the edit page closed, the header and the page show the data as it is now.
     holder.startForActiveProfile();
   };
@@ -48,12 +51,14 @@ export type ShownProfile = NonNullable<ReturnType<typeof profileOfState>>;
 interface ProfileHeaderProps {
   holder: ProfileHolder;
   kind: ProfilePageKind;
+  /** Given on the profile page only, which offers the edit button. */
+  editRoute?: ProfileEditRoute;
   /** The page's own content, drawn from the same profile. */
   children: (profile: ShownProfile | null) => ReactNode;
 }
 
 /** The avatar, name and country of the active profile, above the page's own content. */
-export function ProfileHeader({ holder, kind, children }: ProfileHeaderProps) {
+export function ProfileHeader({ holder, kind, editRoute, children }: ProfileHeaderProps) {
   return (
     <StateConsumer
       holder={holder}
@@ -69,7 +74,7 @@ export function ProfileHeader({ holder, kind, children }: ProfileHeaderProps) {
                     <div className="profile-header__avatar" aria-hidden="true">
                       {nameInitials(profile.form.name)}
                     </div>
-                    {profile.form.editable && kind === "profile" && profile.user && <EditButton holder={holder} user={profile.user} />}
+                    {profile.form.editable && kind === "profile" && editRoute && profile.user && <EditButton holder={holder} user={profile.user} editRoute={editRoute} />}
                   </div>
                   <h2 className="profile-header__name">{profile.form.name}</h2>
                   <div className="profile-header__country">{profile.form.country}</div>

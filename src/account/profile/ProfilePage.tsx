@@ -11,6 +11,7 @@ import { currentSession } from "../../backend/session/sessionData";
 import { addressText } from "./addressText";
 import { changePasswordRoute } from "./ChangePasswordPage";
 import { ConsentList } from "./ConsentList";
+import { profileEditRoute } from "./ProfileEditPage";
 import { ProfileHeader, type ShownProfile } from "./ProfileHeader";
 import { ProfileHolder } from "./profileHolder";
 import { createProfileHolder } from "./profileHolderFactory";
@@ -69,7 +70,7 @@ function ProfileDetails({ holder, profile: { form } }: { holder: ProfileHolder; 
 function ProfileContent() {
   const holder = useHolder(ProfileHolder);
   return (
-    <ProfileHeader holder={holder} kind="profile">
+    <ProfileHeader holder={holder} kind="profile" editRoute={profileEditRoute}>
       {(profile) => profile && <ProfileDetails holder={holder} profile={profile} />}
     </ProfileHeader>
   );

@@ -1,7 +1,7 @@
 import type { DateTime } from "luxon";
 import { SERVICE_ZONE } from "../../app/format/serviceZone";
 import { setCurrentLanguage, storeTranslations } from "../../app/i18n/translations";
-import { LANGUAGE_KEY, LAST_SYNC_KEY } from "../../app/startup/language";
+import { LANGUAGE_KEY, LAST_SYNC_KEY } from "../../app/i18n/language";
 import { platform } from "../../platform/platform";
 import { AppException } from "../../backend/errors/appException";
 import type { AppConfiguration, AppLanguage } from "../../backend/records/configuration";

@@ -3,7 +3,7 @@ import { HolderPage } from "../../app/kit/lifecycle/HolderPage";
 import { SwitchRow } from "../../app/kit/rows/SwitchRow";
 import { StateConsumer } from "../../app/kit/state/StateConsumer";
 import { pageRoute } from "../../app/navigation/route";
-import { startupValues } from "../../app/startup/startupValues";
+import { startupValues } from "../../app/config/startupValues";
 import { useHolder } from "../../app/state/react";
 import type { StateHolder } from "../../app/state/stateHolder";
 import { InitialState, type AppState } from "../../app/state/states";

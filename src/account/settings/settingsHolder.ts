@@ -1,6 +1,6 @@
 import { currentLanguage, translateCapitalised } from "../../app/i18n/translations";
 import { logErrorAndReport, stackOf } from "../../app/log/logger";
-import { setLanguage } from "../../app/startup/language";
+import { setLanguage } from "../../app/i18n/language";
 import { runBlocAction } from "../../app/state/actionRunner";
 import { ResetEvent, type AppEvent } from "../../app/state/events";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";

@@ -3,6 +3,8 @@ import { platform } from "../../platform/platform";
 
 export const BIOMETRIC_AUTH_KEY = "biometric_auth";
 export const ALERTS_KEY = "alerts";
+/** Says the tour was seen: read at start-up, written when a session opens. */
+export const TOUR_SEEN_KEY = "tour_seen";
 
 async function attempt(what: string, run: () => Promise<void>): Promise<boolean> {
   try {

@@ -1,5 +1,5 @@
 import { logErrorAndReport, logWarning, stackOf } from "../../app/log/logger";
-import { initLocalNotifications, initPushToken } from "../../app/notifications/notificationService";
+import { sessionOpenHooks } from "../backendStart";
 import { authTokensFromJson, readStoredTokenText, type AuthTokens } from "../auth/authTokens";
 import { fetchUser } from "../auth/fetchUser";
 import { TokenRefreshException } from "../auth/tokenRefreshException";
@@ -32,8 +32,7 @@ export async function loadSessionData(user: UserRecord, tokens: AuthTokens): Pro
  */
 export async function openSession(tokens: AuthTokens): Promise<SessionData | null> {
   initGraphQLClient(tokens.accessToken);
-  void initPushToken().catch((error: unknown) => logErrorAndReport("Could not read the push token", error, stackOf(error)));
-  await initLocalNotifications();
+  await sessionOpenHooks().onSessionOpen();
   const user = await fetchUser(tokens.accessToken);
   if (!user) {
     logWarning("The server refused the user: signing out");

@@ -1,5 +1,4 @@
-import { TOUR_SEEN_KEY } from "../../app/startup/startupValues";
-import { ALERTS_KEY, prefsGetString, prefsSetString } from "./prefsStore";
+import { ALERTS_KEY, prefsGetString, prefsSetString, TOUR_SEEN_KEY } from "./prefsStore";
 
 /** Expiry alerts are on unless the user switched them off. */
 export async function alertsEnabled(): Promise<boolean> {

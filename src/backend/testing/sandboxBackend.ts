@@ -3,7 +3,6 @@ import { WebSocket } from "ws";
 import { startSandbox } from "../../../sandbox/main";
 import { endpointsFromSettings, environmentConfig } from "../../app/config/environment";
 import { removeConsoleSink } from "../../app/log/logger";
-import { collectDeviceInfo } from "../../app/startup/deviceInfo";
 import { fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
 import { sendAuthRequest } from "../auth/authRestClient";
@@ -12,6 +11,7 @@ import { tokensFromAuthAnswer } from "../auth/tokenCalls";
 import { configureGraphQLTransport } from "../graphql/transport";
 import { openSession } from "../session/sessionLifecycle";
 import { resetBackend } from "./sessionFixtures";
+import { startBackend } from "../backendStart";
 
 export const ANA = "ana.silva@zolto.test";
 export const PASSWORD = "Zolto#2025";
@@ -38,7 +38,10 @@ export async function startBackendSandbox() {
   const running = await startSandbox({ port: 0, log: () => undefined });
   const { url } = running;
   environmentConfig(endpointsFromSettings({ VITE_API_URL: url, VITE_AUTH_URL: `${url}/authserver` }));
-  await collectDeviceInfo(async () => ({ appVersion: "1.0.0", manufacturer: "Google", model: "Pixel 8", osVersion: "14", userAgent: "test" }));
+  startBackend({
+    device: { appVersion: "1.0.0", manufacturer: "Google", model: "Pixel 8", platform: "Android", sdkVersion: "14", userAgent: "test" },
+    hooks: { onSessionOpen: async () => undefined },
+  });
   configureGraphQLTransport({ WebSocket, fetch: (input, init) => globalThis.fetch(input, init) });
 
   const controlCall = async (method: string, path: string, body?: unknown) => {

@@ -16,9 +16,9 @@ import { ParkingPrepare, ParkingSelect } from "../state/parkingEvents";
 import { ParkingStateHolder } from "../state/parkingStateHolder";
 import { ParkingActiveState, ParkingDoneState, ParkingExtensionState, ParkingFinishedState } from "../state/parkingStates";
 import { LocationHeader } from "./LocationHeader";
-import { Progress } from "./NewParkingPage";
 import { useParkingScreens } from "./parkingScope";
 import { ParkingPageFrame } from "./ParkingPageFrame";
+import { ParkingProgress } from "./ParkingProgress";
 import { popToHome } from "./popToHome";
 
 const buildsOn = (_previous: AppState, state: AppState) =>
@@ -114,5 +114,5 @@ function ActiveParkingBody({ state, durations }: { state: AppState; durations: D
       </>
     );
   }
-  return <Progress size={75} />;
+  return <ParkingProgress size={75} />;
 }

@@ -1,26 +1,24 @@
-import { useEffect, useMemo } from "react";
-import { AccountAreaLinksContext } from "../../account/menu/accountAreaLinks";
-import { appAccountAreaLinks } from "../../account/menu/appAccountAreaLinks";
-import { SideMenuButton } from "../../account/menu/sideMenuRoute";
+import { useEffect, type ReactNode } from "react";
 import { MapPage } from "../map/MapPage";
 import { MapReset } from "../map/mapEvents";
-import { appParkingScreens } from "./appParkingScreens";
 import { ParkingPageFrame } from "./ParkingPageFrame";
-import { ParkingScope } from "./parkingScope";
+import { ParkingScope, type ParkingScreens } from "./parkingScope";
 
-/** The signed-in user's first page: the map with the start panel, and the side menu in its app bar. */
-export default function HomePage() {
-  const screens = appParkingScreens();
-  const links = useMemo(() => appAccountAreaLinks(screens), [screens]);
+export interface HomePageProps {
+  screens: ParkingScreens;
+  /** The app bar's button that opens the side menu, given by whoever shows the page. */
+  menuButton: ReactNode;
+}
+
+/** The signed-in user's first page: the map with the start panel, and the menu button in its app bar. */
+export function HomePage({ screens, menuButton }: HomePageProps) {
   // Each time the home page is built the map starts idle, until the camera rests again.
   useEffect(() => screens.map.add(new MapReset()), [screens]);
   return (
     <ParkingScope screens={screens}>
-      <AccountAreaLinksContext.Provider value={links}>
-        <ParkingPageFrame titleKey="parking" screenName="HomePage" actions={<SideMenuButton />}>
-          <MapPage />
-        </ParkingPageFrame>
-      </AccountAreaLinksContext.Provider>
+      <ParkingPageFrame titleKey="parking" screenName="HomePage" actions={menuButton}>
+        <MapPage />
+      </ParkingPageFrame>
     </ParkingScope>
   );
 }

@@ -1,5 +1,4 @@
 import { useNavigator, useRouteEntry } from "../../app/navigation/navigatorContext";
-import { CentredSpinner } from "../../app/kit/spinner/AppSpinner";
 import { StateConsumer } from "../../app/kit/state/StateConsumer";
 import { HolderProvider } from "../../app/state/react";
 import { LoadingState, type AppState } from "../../app/state/states";
@@ -10,9 +9,10 @@ import { ParkingStateHolder } from "../state/parkingStateHolder";
 import { ParkingActiveState, ParkingDoneState, ParkingNewState } from "../state/parkingStates";
 import { StartSheet } from "../start/StartSheet";
 import { LocationHeader } from "./LocationHeader";
-import { activeParkingRoute } from "./parkingRoutes";
+import { activeParkingRoute } from "./activeParkingRoute";
 import { useParkingScreens } from "./parkingScope";
 import { ParkingPageFrame } from "./ParkingPageFrame";
+import { ParkingProgress } from "./ParkingProgress";
 import { popToHome } from "./popToHome";
 
 const buildsOn = (_previous: AppState, state: AppState) => state instanceof ParkingNewState || state instanceof LoadingState;
@@ -36,7 +36,7 @@ export function NewParkingPage() {
         buildWhen={buildsOn}
         listenWhen={listensTo}
         listener={listener}
-        builder={(state) => (state instanceof ParkingNewState ? <NewParkingBody key={bodyKey(state)} state={state} /> : <Progress />)}
+        builder={(state) => (state instanceof ParkingNewState ? <NewParkingBody key={bodyKey(state)} state={state} /> : <ParkingProgress />)}
       />
     </ParkingPageFrame>
   );
@@ -69,13 +69,5 @@ function NewParkingBody({ state }: { state: ParkingNewState }) {
         <StartSheet state={state} />
       </HolderProvider>
     </>
-  );
-}
-
-export function Progress({ size = 72 }: { size?: number }) {
-  return (
-    <div className="parking-page__progress">
-      <CentredSpinner size={size} />
-    </div>
   );
 }

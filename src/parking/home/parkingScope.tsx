@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from "react";
-import type { LicensePlatesApi } from "../../account/plates/licensePlatesApi";
+import type { LicensePlatesApi, LicensePlatesHolder } from "../../account/plates/public";
 import type { AddressSuggestion } from "../../backend/records/geocode";
+import type { Route } from "../../app/navigation/route";
 import { ProvideHolder } from "../../app/state/react";
 import type { MapPosition } from "../api/parkingApi";
 import { MapStateHolder } from "../map/MapStateHolder";
@@ -10,6 +11,8 @@ import { ParkingStateHolder } from "../state/parkingStateHolder";
 export interface ParkingScreenServices {
   isNearTariffBorder(point: MapPosition): Promise<boolean | null>;
   plates: LicensePlatesApi;
+  /** The form that adds a plate to the active profile, on the holder whose list shows it at once. */
+  addPlatePage(holder: LicensePlatesHolder): Route;
   /** The map service's suggestions for a typed address; empty when they cannot be had. */
   suggest(text: string): Promise<AddressSuggestion[]>;
 }

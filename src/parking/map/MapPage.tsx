@@ -7,7 +7,7 @@ import { HolderProvider, useHolder } from "../../app/state/react";
 import type { AppState } from "../../app/state/states";
 import { isPrivateProfileActive, privateBalance } from "../../backend/session/profiles";
 import { currentSession } from "../../backend/session/sessionData";
-import { activeParkingRoute } from "../home/parkingRoutes";
+import { activeParkingRoute } from "../home/activeParkingRoute";
 import { useParkingScreens } from "../home/parkingScope";
 import { Icon, type IconName } from "../../app/kit/icons/Icon";
 import { AddressSearchStrip } from "../search/AddressSearchStrip";

@@ -22,7 +22,9 @@ export function ActiveParkingPanel({ parking }: { parking: ParkingRecord }) {
 
   const end = async () => {
     const yes = await showConfirmDialog(navigator, "end_parking_title", "end_parking_text");
-    if (yes && parking.code) holder.add(new ParkingFinish(parking.code));
+    if (!yes || !parking.code) return;
+    holder.add(new ParkingFinish(parking.code));
+    await holder.settled();
   };
 
   return (
@@ -37,7 +39,7 @@ export function ActiveParkingPanel({ parking }: { parking: ParkingRecord }) {
       <ZoneCell zone={parking.parkingZone} />
       {!dailyTicket && (
         <div className="parking-panel__actions">
-          <button type="button" className="parking-panel__button parking-panel__button--end" data-key="end_button" onClick={() => void end()}>
+          <button type="button" className="parking-panel__button parking-panel__button--end" data-key="end_button" onClick={() => holder.flows.run(end)}>
             {translateCapitalised("end_verb")}
           </button>
           <button type="button" className="parking-panel__button parking-panel__button--main" data-key="extend_button" onClick={() => holder.add(new ParkingExtendOpen())}>

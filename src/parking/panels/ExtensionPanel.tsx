@@ -18,7 +18,9 @@ export function ExtensionPanel({ parking }: { parking: ParkingRecord }) {
   const navigator = useNavigator();
 
   const confirm = async () => {
-    if (await confirmParking(navigator, extensionConfirmation(holder.extension, parking))) holder.add(new ParkingExtendConfirmed());
+    if (!(await confirmParking(navigator, extensionConfirmation(holder.extension, parking)))) return;
+    holder.add(new ParkingExtendConfirmed());
+    await holder.settled();
   };
 
   return (
@@ -30,7 +32,7 @@ export function ExtensionPanel({ parking }: { parking: ParkingRecord }) {
         <button type="button" className="parking-panel__button parking-panel__button--end" data-key="cancel_button" onClick={() => holder.add(new ParkingSelect(-1))}>
           {translateCapitalised("cancel")}
         </button>
-        <button type="button" className="parking-panel__button parking-panel__button--main" data-key="ok_button" onClick={() => void confirm()}>
+        <button type="button" className="parking-panel__button parking-panel__button--main" data-key="ok_button" onClick={() => holder.flows.run(confirm)}>
           Ok
         </button>
       </div>

@@ -252,3 +252,64 @@ describe("parking record texts", () => {
     expect(parkingAmountText({ amount })).toBe(text);
   });
 });
+
+// The long night: on Sunday 26 October 2025 the clocks go back from 02:00 to 01:00, and 03:28
+// is read on the wall clock, so still Saturday's. The short night: on Sunday 30 March 2025 they
+// go forward from 01:00 to 02:00, and 04:30 is Sunday's.
+describe("the base day on the nights the clocks change", () => {
+  const MON_TO_SAT = [schedule(0b111_1110, "09:00", 10)];
+  // Ends at 04:00 on the wall clock after the long night: 20:00 summer time plus nine hours.
+  const NINE_HOUR_NIGHTS = [schedule(EVERY_DAY, "20:00", 9)];
+  const LONG_NIGHT = "2025-10-26T03:28";
+  const SHORT_NIGHT = "2025-03-30T04:30";
+
+  it.each<[string, string, readonly Schedule[], [string | null, string | null, string | null, string | null]]>([
+    ["long night, 03:28: Saturday's day", LONG_NIGHT, MON_TO_SAT, ["2025-10-25T09:00:00+01:00", "2025-10-25T19:00:00+01:00", "2025-10-27T09:00:00+00:00", "2025-10-27T19:00:00+00:00"]],
+    ["long night, 03:28: inside Saturday's night", LONG_NIGHT, NINE_HOUR_NIGHTS, ["2025-10-25T20:00:00+01:00", "2025-10-26T04:00:00+00:00", "2025-10-26T20:00:00+00:00", "2025-10-27T05:00:00+00:00"]],
+    ["long night, 03:59 still Saturday's", "2025-10-26T03:59", MON_TO_SAT, ["2025-10-25T09:00:00+01:00", "2025-10-25T19:00:00+01:00", "2025-10-27T09:00:00+00:00", "2025-10-27T19:00:00+00:00"]],
+    ["short night, 04:30: Sunday, without a window", SHORT_NIGHT, MON_TO_SAT, [null, null, "2025-03-31T09:00:00+01:00", "2025-03-31T19:00:00+01:00"]],
+    ["short night, 04:00: Sunday's day", "2025-03-30T04:00", ALL_WEEK, ["2025-03-30T09:00:00+01:00", "2025-03-30T19:00:00+01:00", "2025-03-31T09:00:00+01:00", "2025-03-31T19:00:00+01:00"]],
+    ["short night, 03:59: Saturday's", "2025-03-30T03:59", ALL_WEEK, ["2025-03-29T09:00:00+00:00", "2025-03-29T19:00:00+00:00", "2025-03-30T09:00:00+01:00", "2025-03-30T19:00:00+01:00"]],
+  ])("windowsAt: %s", (_, moment, schedules, expected) => {
+    const windows = windowsAt(at(moment), schedules);
+    expect([windows.todayStart, windows.todayEnd, windows.nextStart, windows.nextEnd].map(show)).toEqual(expected);
+  });
+
+  it.each<[string, string, readonly Schedule[], string]>([
+    ["long night, inside Saturday's night: now", LONG_NIGHT, NINE_HOUR_NIGHTS, "2025-10-26T03:28:00+00:00"],
+    ["long night, Monday-to-Saturday: Monday's start", LONG_NIGHT, MON_TO_SAT, "2025-10-27T09:00:00+00:00"],
+    ["short night, after Saturday's night: Sunday's start", SHORT_NIGHT, NINE_HOUR_NIGHTS, "2025-03-30T20:00:00+01:00"],
+    ["short night, Monday-to-Saturday: Monday's start", SHORT_NIGHT, MON_TO_SAT, "2025-03-31T09:00:00+01:00"],
+  ])("effectiveStartTime: %s", (_, now, schedules, start) => {
+    expect(show(effectiveStartTime(at(now), schedules))).toBe(start);
+  });
+
+  it.each<[string, string, number, readonly Schedule[], string]>([
+    ["long night: the rest of Saturday's night, then Sunday's", LONG_NIGHT, 60, NINE_HOUR_NIGHTS, "2025-10-26T20:28:00+00:00"],
+    ["long night: Monday's window", "2025-10-27T09:00", 138, MON_TO_SAT, "2025-10-27T11:18:00+00:00"],
+    ["short night: from Sunday's start", "2025-03-30T20:00", 60, NINE_HOUR_NIGHTS, "2025-03-30T21:00:00+01:00"],
+    ["short night: Sunday's window, not Saturday's", SHORT_NIGHT, 60, ALL_WEEK, "2025-03-30T05:30:00+01:00"],
+  ])("parkingEndTime: %s", (_, start, minutes, schedules, end) => {
+    expect(show(parkingEndTime(at(start), minutes, A_DAY, schedules))).toBe(end);
+  });
+
+  it.each<[string, string, readonly Schedule[], string, number]>([
+    ["long night: until Saturday's night ends", LONG_NIGHT, NINE_HOUR_NIGHTS, "2025-10-26T04:00:00+00:00", 32],
+    ["long night, Monday-to-Saturday: Monday's window", LONG_NIGHT, MON_TO_SAT, "2025-10-27T19:00:00+00:00", 600],
+    ["short night: Sunday's night, not the end of Saturday's", SHORT_NIGHT, [schedule(EVERY_DAY, "20:00", 8)], "2025-03-31T04:00:00+01:00", 480],
+    ["short night: Sunday's day", SHORT_NIGHT, ALL_WEEK, "2025-03-30T19:00:00+01:00", 600],
+  ])("daily ticket: %s", (_, now, schedules, end, minutes) => {
+    const parking = parkingIn(schedules);
+    expect([show(dailyTicketEndTime(at(now), parking)), dailyTicketMinutes(at(now), parking)]).toEqual([end, minutes]);
+  });
+
+  it.each<[string, ParkingTimes, string, number]>([
+    // Checked in at the moment of the start, charged from Monday's window.
+    ["long night: checked in at 03:28, ends Monday 11:18", session(MON_TO_SAT, LONG_NIGHT, "2025-10-27T11:18"), LONG_NIGHT, 138],
+    ["long night: in Saturday's night, then Sunday's", session(NINE_HOUR_NIGHTS, LONG_NIGHT, "2025-10-26T20:28"), LONG_NIGHT, 60],
+    ["short night: checked in at 04:30, ends Monday 11:18", session(MON_TO_SAT, SHORT_NIGHT, "2025-03-31T11:18"), "2025-03-31T09:00", 138],
+    ["short night: checked in at 04:30 in Sunday's day window", session(ALL_WEEK, SHORT_NIGHT, "2025-03-31T09:30"), "2025-03-30T18:30", 60],
+  ])("remainingParkingMinutes: %s", (_, parking, now, minutes) => {
+    expect(remainingParkingMinutes(at(now), parking)).toBe(minutes);
+  });
+});

@@ -51,7 +51,7 @@ export function weekdayBit(weekday: number): number {
  */
 export function windowsAt(moment: DateTime, schedules: readonly Schedule[]): TariffWindows {
   const at = skipHolidays(inServiceZone(moment));
-  const baseDay = at && skipHolidays(at.minus({ hours: EARLY_MORNING_HOURS }).startOf("day"));
+  const baseDay = at && skipHolidays(wallClockBaseDay(at));
   if (!baseDay) return NO_WINDOWS;
   const today = windowOn(baseDay, schedules);
   const next = nextWindowAfter(baseDay, schedules);
@@ -139,6 +139,17 @@ function dailyTicketWindow(now: DateTime, parking: ParkingTimes): Window | null 
   // Today is over only once its window has ended, even when that end falls after midnight.
   if (todayStart && todayEnd && at < todayEnd) return { start: todayStart, end: todayEnd };
   return nextStart && nextEnd ? { start: nextStart, end: nextEnd } : null;
+}
+
+/**
+ * The start of the day whose window `moment` belongs to, read on the wall clock: before 04:00 it
+ * is the day before. Four hours back in absolute time would be wrong on the nights the clocks
+ * change (03:00 to 03:59 on the long night is still taken as that day, 04:00 to 04:59 on the
+ * short one as the day before).
+ */
+function wallClockBaseDay(moment: DateTime): DateTime {
+  const day = moment.startOf("day");
+  return moment.hour < EARLY_MORNING_HOURS ? day.minus({ days: 1 }) : day;
 }
 
 /** The first schedule in list order that applies on `day`'s weekday gives that day's window. */

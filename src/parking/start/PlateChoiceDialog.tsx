@@ -6,11 +6,7 @@ import type { AppNavigator } from "../../app/navigation/appNavigator";
 import { useClosePage, useNavigator } from "../../app/navigation/navigatorContext";
 import { dialogRoute } from "../../app/navigation/route";
 import { HolderProvider, useHolder } from "../../app/state/react";
-import { addPlateRoute } from "../../account/plates/AddPlatePage";
-import { ALL_PLATES } from "../../account/plates/licensePlatesHolder";
-import { LicensePlateLoad } from "../../account/plates/plateEvents";
-import { PlateRow } from "../../account/plates/PlateRow";
-import { LicensePlatesLoaded, LicensePlatesLoading } from "../../account/plates/plateStates";
+import { ALL_PLATES, LicensePlateLoad, LicensePlatesHolder, LicensePlatesLoaded, LicensePlatesLoading, PlateRow } from "../../account/plates/public";
 import type { LicensePlate } from "../../backend/records/licensePlate";
 import { isPrivateProfileActive } from "../../backend/session/profiles";
 import { currentSession } from "../../backend/session/sessionData";
@@ -18,10 +14,9 @@ import { logErrorAndReport, stackOf } from "../../app/log/logger";
 import { ParkingScope, useParkingScreens, type ParkingScreens } from "../home/parkingScope";
 import { newParkingRoute } from "../home/parkingRoutes";
 import { ParkingPrepare } from "../state/parkingEvents";
-import { PlatePickerHolder } from "./PlatePickerHolder";
 import "./start.css";
 
-const loadAll = (holder: PlatePickerHolder) => holder.add(new LicensePlateLoad(1, ALL_PLATES));
+const loadAll = (holder: LicensePlatesHolder) => holder.add(new LicensePlateLoad(1, ALL_PLATES));
 
 // The dialog closes a moment after the tap, so the row's feedback is seen; slower phones get longer.
 function closeDelayMs(): number {
@@ -33,7 +28,7 @@ function closeDelayMs(): number {
 function PlateChoice() {
   const screens = useParkingScreens();
   const { parking } = screens;
-  const holder = useHolder(PlatePickerHolder);
+  const holder = useHolder(LicensePlatesHolder);
   const navigator = useNavigator();
   const close = useClosePage();
   const privateProfile = (() => {
@@ -67,7 +62,7 @@ function PlateChoice() {
         <div className="plate-choice__kicker">{translateCapitalised("add_new_parking")}</div>
         <h2 className="plate-choice__title">{translateCapitalised(privateProfile ? "select_or_add_license_plate" : "select_license_plate")}</h2>
         <div className="plate-choice__list">
-          <PagedList<PlatePickerHolder, LicensePlate>
+          <PagedList<LicensePlatesHolder, LicensePlate>
             listKey="pick_license_plate_list"
             holder={holder}
             loadingType={LicensePlatesLoading}
@@ -80,7 +75,7 @@ function PlateChoice() {
       </div>
       <div className="dialog-actions">
         <DialogActionArea labelKey="cancel" colour="var(--color-secondary)" onPress={() => requestAnimationFrame(() => close())} />
-        {privateProfile && <DialogActionArea labelKey="add" onPress={() => void navigator.push(addPlateRoute(holder))} />}
+        {privateProfile && <DialogActionArea labelKey="add" onPress={() => void navigator.push(screens.services.addPlatePage(holder))} />}
       </div>
     </DialogFrame>
   );
@@ -89,7 +84,7 @@ function PlateChoice() {
 function PlateChoiceDialog({ screens }: { screens: ParkingScreens }) {
   return (
     <ParkingScope screens={screens}>
-      <HolderProvider type={PlatePickerHolder} create={() => new PlatePickerHolder(screens.services.plates, screens.parking)}>
+      <HolderProvider type={LicensePlatesHolder} create={() => new LicensePlatesHolder(screens.services.plates, screens.parking)}>
         <PlateChoice />
       </HolderProvider>
     </ParkingScope>

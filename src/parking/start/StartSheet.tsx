@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { translateCapitalised } from "../../app/i18n/translations";
 import { useNavigator, useClosePage } from "../../app/navigation/navigatorContext";
 import { useHolder } from "../../app/state/react";
@@ -23,16 +22,11 @@ export function StartSheet({ state }: { state: ParkingNewState }) {
   const navigator = useNavigator();
   const close = useClosePage();
   const { services } = useParkingScreens();
-  const [starting, setStarting] = useState(false);
   const request = state.fields.request;
   const zone = request.parkingZone ?? parking.zone;
   const maximum = zone?.tariff ? maximumMinutes(zone.tariff) : undefined;
 
-  const start = () => {
-    if (starting) return;
-    setStarting(true);
-    void startParking(navigator, parking, state.fields.badges, services).finally(() => setStarting(false));
-  };
+  const start = () => parking.flows.run(() => startParking(navigator, parking, state.fields.badges, services));
   const choosePlate = (plate: LicensePlate) => {
     parking.newParking.licensePlate = plate;
   };
@@ -46,7 +40,7 @@ export function StartSheet({ state }: { state: ParkingNewState }) {
         <button type="button" className="parking-panel__button parking-panel__button--end" data-key="cancel_button" onClick={() => requestAnimationFrame(() => close())}>
           {translateCapitalised("cancel")}
         </button>
-        <button type="button" className="parking-panel__button parking-panel__button--main" data-key="start_button" disabled={starting} onClick={start}>
+        <button type="button" className="parking-panel__button parking-panel__button--main" data-key="start_button" onClick={start}>
           {translateCapitalised("start_verb")}
         </button>
       </div>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetTranslations } from "../../app/i18n/translations";
 import { AppNavigator } from "../../app/navigation/appNavigator";
+import { pageRoute } from "../../app/navigation/route";
 import { AppException } from "../../backend/errors/appException";
 import { setCurrentSession } from "../../backend/session/sessionData";
 import type { MapPosition } from "../api/parkingApi";
@@ -16,7 +17,7 @@ let parking: ParkingStateHolder;
 let added: unknown[];
 
 function services(isNearTariffBorder: (point: MapPosition) => Promise<boolean | null>): ParkingScreenServices {
-  return { isNearTariffBorder, plates: {} as ParkingScreenServices["plates"], suggest: async () => [] };
+  return { isNearTariffBorder, plates: {} as ParkingScreenServices["plates"], addPlatePage: () => pageRoute(() => null), suggest: async () => [] };
 }
 
 beforeEach(() => {

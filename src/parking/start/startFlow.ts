@@ -10,8 +10,8 @@ import type { ParkingStateHolder } from "../state/parkingStateHolder";
 
 /**
  * The start button of the start sheet: the start checks, their bar, then the confirmation; a
- * confirmed start goes to the parking holder. A failed border check stops here with its
- * message rather than silently.
+ * confirmed start goes to the parking holder, and the flow ends once the holder has handled it.
+ * A failed border check stops here with its message rather than silently.
  */
 export async function startParking(navigator: AppNavigator, parking: ParkingStateHolder, badges: readonly ParkingBadge[] | null, services: ParkingScreenServices): Promise<void> {
   const request = parking.newParking;
@@ -24,5 +24,7 @@ export async function startParking(navigator: AppNavigator, parking: ParkingStat
     return;
   }
   if (result.warning) navigator.messageBars.show(result.warning);
-  if (await confirmParking(navigator, startConfirmation(request), result.veilOpacity)) parking.add(new ParkingStart());
+  if (!(await confirmParking(navigator, startConfirmation(request), result.veilOpacity))) return;
+  parking.add(new ParkingStart());
+  await parking.settled();
 }

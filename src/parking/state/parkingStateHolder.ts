@@ -17,6 +17,7 @@ import { currentSession } from "../../backend/session/sessionData";
 import { loadActiveParkings, withFullZones } from "../active/activeParkingsLoader";
 import { ActiveParkingList } from "../active/activeParkingList";
 import { finishedParking } from "../active/finishedParking";
+import { OneFlowAtATime } from "../checks/oneFlowAtATime";
 import { ALERT_LEAD_MINUTES, cancelParkingAlert, scheduleAlertsFor } from "../alerts/expiryAlerts";
 import type { LiveParkingReceiver, ParkingApi } from "../api/parkingApi";
 import type { DurationParking, DurationSource } from "../duration/durationSource";
@@ -84,6 +85,8 @@ export class ParkingStateHolder extends StateHolder implements DurationSource, L
   serverDate: DateTime | null = null;
   map: ParkingMapLink | null = null;
   balance: ParkingBalanceLink | null = null;
+  /** The start, extension and end flows of the parking pages, one at a time. */
+  readonly flows = new OneFlowAtATime();
 
   private readonly active = new ActiveParkingList();
   private readonly lookups = new LocationLookups(this);

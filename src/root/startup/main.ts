@@ -1,16 +1,19 @@
 import { platform } from "../../platform/platform";
-import { endpointsFromSettings, environmentConfig } from "../config/environment";
-import { currentLanguage, loadTranslations, setCurrentLanguage } from "../i18n/translations";
-import { componentRegistry, registerLazySingleton } from "../locator";
-import { installGuardedZone } from "../log/crashReporting";
-import { logErrorAndReport, logInfo, stackOf } from "../log/logger";
-import { NAVIGATION_SERVICE, NavigationService } from "../navigation/navigationService";
-import { initNotifications } from "../notifications/notificationService";
-import { installStateHolderObserver } from "../state/stateHolder";
+import { endpointsFromSettings, environmentConfig } from "../../app/config/environment";
+import { currentLanguage, loadTranslations, setCurrentLanguage } from "../../app/i18n/translations";
+import { componentRegistry, registerLazySingleton } from "../../app/locator";
+import { installGuardedZone } from "../../app/log/crashReporting";
+import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
+import { NAVIGATION_SERVICE, NavigationService } from "../../app/navigation/navigationService";
+import { initNotifications } from "../../app/notifications/notificationService";
+import { installStateHolderObserver } from "../../app/state/stateHolder";
 import { appObserver } from "./appObserver";
-import { collectDeviceInfo } from "./deviceInfo";
-import { DEFAULT_LANGUAGE, LANGUAGE_KEY, LAST_SYNC_KEY, setLanguage } from "./language";
-import { startupValues, TOUR_SEEN_KEY } from "./startupValues";
+import { collectDeviceInfo, deviceInfo } from "../../app/device/deviceInfo";
+import { DEFAULT_LANGUAGE, LANGUAGE_KEY, LAST_SYNC_KEY, setLanguage } from "../../app/i18n/language";
+import { startupValues } from "../../app/config/startupValues";
+import { startBackend } from "../../backend/backendStart";
+import { TOUR_SEEN_KEY } from "../../backend/session/prefsStore";
+import { sessionOpenHooks } from "../wiring/sessionOpenHooks";
 
 export const PREFERENCES_COMPONENT = "secure_shared_preference_component";
 
@@ -40,6 +43,7 @@ export async function main({ render }: StartOptions): Promise<void> {
   installStateHolderObserver(appObserver);
   await step("notifications", initNotifications);
   await step("device info", () => collectDeviceInfo());
+  startBackend({ device: deviceInfo(), hooks: sessionOpenHooks });
   const preferences = platform().preferences;
   componentRegistry().set(PREFERENCES_COMPONENT, preferences);
   await step("flags", async () => {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { fakeBiometrics, fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
-import { currentLanguage, resetTranslations, translateKey } from "../i18n/translations";
-import { collectLogsPerTest } from "../log/testing/collectLogs";
+import { currentLanguage, resetTranslations, translateKey } from "../../app/i18n/translations";
+import { collectLogsPerTest } from "../../app/log/testing/collectLogs";
 import { main } from "./main";
-import { startupValues } from "./startupValues";
+import { startupValues } from "../../app/config/startupValues";
 
 let device: FakePlatform;
 const logs = collectLogsPerTest();

@@ -1,17 +1,18 @@
+import { addPlateRoute } from "../../account/plates/AddPlatePage";
 import { serverPlatesApi } from "../../account/plates/serverPlatesApi";
 import { currentSession, type SessionData } from "../../backend/session/sessionData";
-import { backendParkingApi } from "../api/backendParkingApi";
-import { browserPosition } from "../map/deviceLocation";
-import { addressCandidates, reverseGeocode, suggestAddresses } from "../map/geocodingService";
-import { MapReset } from "../map/mapEvents";
-import { MapStateHolder } from "../map/MapStateHolder";
-import type { MapServices } from "../map/mapServices";
-import { fetchTariff } from "../queries/tariff";
-import { ParkingStateHolder } from "../state/parkingStateHolder";
-import { parkingZoneOverlay } from "../tiles/zoneTileOverlay";
-import { zoneTileSource } from "../tiles/zoneTileSource";
-import { ZoneTileProvider } from "../tiles/zoneTiles";
-import type { ParkingScreens } from "./parkingScope";
+import { platform } from "../../platform/platform";
+import { backendParkingApi } from "../../parking/api/backendParkingApi";
+import { addressCandidates, reverseGeocode, suggestAddresses } from "../../parking/map/geocodingService";
+import { MapReset } from "../../parking/map/mapEvents";
+import { MapStateHolder } from "../../parking/map/MapStateHolder";
+import type { MapServices } from "../../parking/map/mapServices";
+import { fetchTariff } from "../../parking/queries/tariff";
+import { ParkingStateHolder } from "../../parking/state/parkingStateHolder";
+import { parkingZoneOverlay } from "../../parking/tiles/zoneTileOverlay";
+import { zoneTileSource } from "../../parking/tiles/zoneTileSource";
+import { ZoneTileProvider } from "../../parking/tiles/zoneTiles";
+import type { ParkingScreens } from "../../parking/home/parkingScope";
 
 function mapServicesOf(parking: ParkingStateHolder): MapServices {
   return {
@@ -19,7 +20,7 @@ function mapServicesOf(parking: ParkingStateHolder): MapServices {
     fetchTariff,
     addressCandidates,
     loadActiveParkings: () => parking.loadActiveParkings(),
-    currentPosition: () => browserPosition(),
+    currentPosition: () => platform().location.currentPosition(),
   };
 }
 
@@ -42,7 +43,7 @@ export function appParkingScreens(): ParkingScreens {
   const value: ParkingScreens = {
     parking,
     map,
-    services: { isNearTariffBorder: (point) => backendParkingApi.isNearTariffBorder(point), plates: serverPlatesApi, suggest: suggestAddresses },
+    services: { isNearTariffBorder: (point) => backendParkingApi.isNearTariffBorder(point), plates: serverPlatesApi, addPlatePage: addPlateRoute, suggest: suggestAddresses },
   };
   screens = { owner, value };
   return value;

@@ -1,6 +1,6 @@
 import { platform } from "../../platform/platform";
-import { setCurrentLanguage } from "../i18n/translations";
-import { startupValues } from "./startupValues";
+import { setCurrentLanguage } from "./translations";
+import { startupValues } from "../config/startupValues";
 
 export const LANGUAGE_KEY = "language";
 export const LAST_SYNC_KEY = "last_sync_auth";

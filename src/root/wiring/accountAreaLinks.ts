@@ -3,10 +3,10 @@ import { expiryAlertSwitch } from "../../parking/alerts/alertSwitch";
 import { backendParkingApi } from "../../parking/api/backendParkingApi";
 import type { ParkingScreens } from "../../parking/home/parkingScope";
 import { parkingHistoryRoute } from "../../parking/history/ParkingHistoryPage";
-import { activeParkingRoute } from "../../parking/home/parkingRoutes";
+import { activeParkingRoute } from "../../parking/home/activeParkingRoute";
 import { MapCreated } from "../../parking/map/mapEvents";
 import { ParkingClear } from "../../parking/state/parkingEvents";
-import type { AccountAreaLinks } from "./accountAreaLinks";
+import type { AccountAreaLinks } from "../../account/menu/accountAreaLinks";
 
 /** The links of the signed-in menu on the app's parking holders. */
 export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {

@@ -1,19 +1,19 @@
-import type { LoginValidation } from "../../backend/records/loginValidation";
-import { blockBack } from "../util/links";
-import { fadeRoute, pageRoute } from "../navigation/route";
-import { LandingPage } from "../../account/landing/LandingPage";
-import { LoginPage } from "../../account/login/LoginPage";
-import { LoginMessagesPage } from "../../account/messages/LoginMessagesPage";
-import { NewVersionPage } from "../../account/newVersion/NewVersionPage";
-import { ConcludeRegistrationPage } from "../../account/registration/ConcludeRegistrationPage";
-import { TermsAcceptancePage } from "../../account/terms/TermsAcceptancePage";
-import { TourPage } from "../../account/tour/TourPage";
-import { UnlockPage } from "../../account/unlock/UnlockPage";
-import { LazyHomePage as HomePage } from "../../parking/home/LazyHomePage";
+import type { LoginValidation } from "../backend/records/loginValidation";
+import { blockBack } from "../app/util/links";
+import { fadeRoute, pageRoute } from "../app/navigation/route";
+import { LandingPage } from "../account/landing/LandingPage";
+import { LoginPage } from "../account/login/LoginPage";
+import { LoginMessagesPage } from "../account/messages/LoginMessagesPage";
+import { NewVersionPage } from "../account/newVersion/NewVersionPage";
+import { ConcludeRegistrationPage } from "../account/registration/ConcludeRegistrationPage";
+import { TermsAcceptancePage } from "../account/terms/TermsAcceptancePage";
+import { TourPage } from "../account/tour/TourPage";
+import { UnlockPage } from "../account/unlock/UnlockPage";
+import { LazySignedInHome } from "./home/LazySignedInHome";
 
 // The pages the root shows as the session changes. Each call builds a fresh page.
 
-export const homeRoute = () => pageRoute(() => <HomePage />, { name: "/home" });
+export const homeRoute = () => pageRoute(() => <LazySignedInHome />, { name: "/home" });
 /** The landing page; the back gesture does nothing on it. */
 export const loginRoute = () => pageRoute(() => <LandingPage />, { name: "/", willPop: blockBack });
 /** The biometric unlock; the back gesture does nothing on it. */

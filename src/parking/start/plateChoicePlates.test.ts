@@ -1,13 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { LicensePlatesApi, StartFlowPlates } from "../../account/plates/licensePlatesApi";
-import { ALL_PLATES } from "../../account/plates/licensePlatesHolder";
-import { LicensePlateAdd, LicensePlateLoad } from "../../account/plates/plateEvents";
-import { LicensePlatesLoaded } from "../../account/plates/plateStates";
+import {
+  ALL_PLATES,
+  LicensePlateAdd,
+  LicensePlateLoad,
+  LicensePlatesHolder,
+  LicensePlatesLoaded,
+  type LicensePlatesApi,
+  type StartFlowPlates,
+} from "../../account/plates/public";
 import { resetTranslations } from "../../app/i18n/translations";
 import type { LicensePlate } from "../../backend/records/licensePlate";
 import { quietDevice } from "../screenTesting/recordStates";
 import { plate } from "../testing/parkingFixtures";
-import { PlatePickerHolder } from "./PlatePickerHolder";
 
 class FakePlates implements LicensePlatesApi {
   plates: LicensePlate[] = [plate("AA-12-BC"), plate("45-XZ-89")];
@@ -25,14 +29,14 @@ class FakePlates implements LicensePlatesApi {
 }
 
 let api: FakePlates;
-let holder: PlatePickerHolder;
+let holder: LicensePlatesHolder;
 
 beforeEach(() => {
   quietDevice();
   resetTranslations({});
   api = new FakePlates();
   const startFlow: StartFlowPlates = { reloadPlates: () => undefined };
-  holder = new PlatePickerHolder(api, startFlow);
+  holder = new LicensePlatesHolder(api, startFlow);
 });
 
 describe("the plate choice's plates", () => {

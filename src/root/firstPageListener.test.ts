@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Authenticated, BiometricUnlockNeeded, LoggedOut, LoginMessagesPending, TermsAcceptanceNeeded, UpdateRequired } from "../../account/session/sessionStates";
-import type { LoginValidation } from "../../backend/records/loginValidation";
-import { AppNavigator } from "../navigation/appNavigator";
-import { pageRoute, type Route } from "../navigation/route";
-import { InitialState, LoadingState, type AppState } from "../state/states";
-import { startupValues } from "../startup/startupValues";
+import { Authenticated, BiometricUnlockNeeded, LoggedOut, LoginMessagesPending, TermsAcceptanceNeeded, UpdateRequired } from "../account/session/sessionStates";
+import type { LoginValidation } from "../backend/records/loginValidation";
+import { AppNavigator } from "../app/navigation/appNavigator";
+import { pageRoute, type Route } from "../app/navigation/route";
+import { InitialState, LoadingState, type AppState } from "../app/state/states";
+import { startupValues } from "../app/config/startupValues";
 import { firstPageListener, type FirstPageSession } from "./firstPageListener";
 
 // The listener's choice is under test, not the pages: each start route is a page by name.
 vi.mock("./startRoutes", async () => {
-  const { pageRoute: route } = await import("../navigation/route");
+  const { pageRoute: route } = await import("../app/navigation/route");
   const named = (name: string, willPop?: () => boolean) => () => route(() => null, { name, willPop });
   return {
     homeRoute: named("home"),

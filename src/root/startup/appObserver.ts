@@ -1,5 +1,5 @@
-import { logDebug } from "../log/logger";
-import type { StateHolderObserver } from "../state/stateHolder";
+import { logDebug } from "../../app/log/logger";
+import type { StateHolderObserver } from "../../app/state/stateHolder";
 
 /** Writes each holder's events to the debug log, by their text forms (which carry no secrets). */
 export const appObserver: StateHolderObserver = {

@@ -5,10 +5,10 @@ import {
   LoginMessagesPending,
   TermsAcceptanceNeeded,
   UpdateRequired,
-} from "../../account/session/sessionStates";
-import type { AppNavigator } from "../navigation/appNavigator";
-import { InitialState, type AppState } from "../state/states";
-import { startupValues } from "../startup/startupValues";
+} from "../account/session/sessionStates";
+import type { AppNavigator } from "../app/navigation/appNavigator";
+import { InitialState, type AppState } from "../app/state/states";
+import { startupValues } from "../app/config/startupValues";
 import {
   homeRoute,
   loginMessagesRoute,

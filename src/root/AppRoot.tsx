@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useState } from "react";
-import { initCrashReporting } from "../log/crashReporting";
-import { AppNavigator } from "../navigation/appNavigator";
-import { navigationService } from "../navigation/navigationService";
-import { NavigatorView } from "../navigation/NavigatorView";
-import type { StateHolder } from "../state/stateHolder";
-import { applyTheme, buildAppTheme } from "../theme/appTheme";
-import { appPalette } from "../theme/palette";
-import "../theme/styles";
+import { initCrashReporting } from "../app/log/crashReporting";
+import { AppNavigator } from "../app/navigation/appNavigator";
+import { navigationService } from "../app/navigation/navigationService";
+import { NavigatorView } from "../app/navigation/NavigatorView";
+import type { StateHolder } from "../app/state/stateHolder";
+import { applyTheme, buildAppTheme } from "../app/theme/appTheme";
+import { appPalette } from "../app/theme/palette";
+import "../app/theme/styles";
 import { firstPageListener, type FirstPageSession } from "./firstPageListener";
 import { loginRoute } from "./startRoutes";
 

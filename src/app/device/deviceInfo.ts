@@ -10,7 +10,10 @@ export interface DeviceInfo {
   userAgent: string;
 }
 
-let info: DeviceInfo = { appVersion: "", manufacturer: "", model: "", platform: "Android", sdkVersion: "", userAgent: "" };
+/** What is known before the device has been asked, or when it could not tell. */
+export const UNKNOWN_DEVICE: DeviceInfo = { appVersion: "", manufacturer: "", model: "", platform: "Android", sdkVersion: "", userAgent: "" };
+
+let info: DeviceInfo = UNKNOWN_DEVICE;
 
 export function deviceInfo(): DeviceInfo {
   return info;

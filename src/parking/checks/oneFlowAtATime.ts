@@ -1,0 +1,27 @@
+/**
+ * Lets one flow that may charge (start, extend, end: checks, confirmation, the server's answer)
+ * run at a time. Taken synchronously, in the same task as the tap, so that two taps that reach
+ * the page before it has drawn again cannot open two confirmations.
+ */
+export class OneFlowAtATime {
+  private busy = false;
+
+  get running(): boolean {
+    return this.busy;
+  }
+
+  /** Runs `flow` unless another is running; answers whether it was run. */
+  run(flow: () => Promise<unknown>): boolean {
+    if (this.busy) return false;
+    this.busy = true;
+    let pending: Promise<unknown>;
+    try {
+      pending = flow();
+    } catch (error) {
+      this.busy = false;
+      throw error;
+    }
+    void pending.finally(() => (this.busy = false)).catch(() => undefined);
+    return true;
+  }
+}

@@ -1,0 +1,17 @@
+import { useMemo } from "react";
+import { AccountAreaLinksContext } from "../../account/menu/accountAreaLinks";
+import { SideMenuButton } from "../../account/menu/sideMenuRoute";
+import { HomePage } from "../../parking/home/HomePage";
+import { appAccountAreaLinks } from "../wiring/accountAreaLinks";
+import { appParkingScreens } from "../wiring/parkingScreens";
+
+/** The parking home page of the signed-in user, with the side menu that works on its holders. */
+export default function SignedInHome() {
+  const screens = appParkingScreens();
+  const links = useMemo(() => appAccountAreaLinks(screens), [screens]);
+  return (
+    <AccountAreaLinksContext.Provider value={links}>
+      <HomePage screens={screens} menuButton={<SideMenuButton />} />
+    </AccountAreaLinksContext.Provider>
+  );
+}

@@ -1,0 +1,31 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { reportUncaught } from "../app/log/crashReporting";
+import { ProvideHolder } from "../app/state/react";
+import { accountSessionServices } from "../account/lazyAccountBackend";
+import { Logout } from "../account/session/sessionEvents";
+import { SessionHolder } from "../account/session/sessionHolder";
+import { provideStartPages } from "../account/startPages";
+import { AppRoot } from "./AppRoot";
+import { loginPageRoute, tourRoute } from "./startRoutes";
+import { firstPageSession } from "./wiring/firstPageSession";
+
+/** Fills the features' ports and mounts the root view on the page's #root element. */
+export function mountApp(): void {
+  const container = document.getElementById("root");
+  if (!container) throw new Error("No #root element");
+  provideStartPages({ loginPage: loginPageRoute, tour: tourRoute });
+  const session = new SessionHolder(accountSessionServices);
+  // A refresh the server refuses has ended the session locally; the holder then shows the login page.
+  void import("../backend/session/tokenRenewal").then(({ onSessionRefused }) => onSessionRefused(() => session.add(new Logout())));
+  createRoot(container, {
+    onUncaughtError: reportUncaught,
+    onCaughtError: reportUncaught,
+  }).render(
+    <StrictMode>
+      <ProvideHolder type={SessionHolder} holder={session}>
+        <AppRoot session={{ holder: session, access: firstPageSession }} />
+      </ProvideHolder>
+    </StrictMode>,
+  );
+}
