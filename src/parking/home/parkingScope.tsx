@@ -22,6 +22,8 @@ export interface ParkingScreens {
   readonly parking: ParkingStateHolder;
   readonly map: MapStateHolder;
   readonly services: ParkingScreenServices;
+  /** The wallet's box with the private balance, drawn over the map and over a parking's mini map. */
+  readonly balanceBox?: (placement: "map" | "mini_map") => ReactNode;
 }
 
 const ScreensContext = createContext<ParkingScreens | null>(null);

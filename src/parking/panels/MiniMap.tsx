@@ -1,5 +1,6 @@
 import L from "leaflet";
 import { useEffect, useRef } from "react";
+import { useParkingScreens } from "../home/parkingScope";
 import { useLeafletMap } from "../map/useLeafletMap";
 import { streetCamera } from "../map/mapPoint";
 import type { MarkerAsset } from "../markers/markerAssets";
@@ -20,6 +21,7 @@ interface MiniMapProps {
  */
 export function MiniMap({ latitude, longitude, marker, finished = false }: MiniMapProps) {
   const pin = useRef<L.Marker | null>(null);
+  const { balanceBox } = useParkingScreens();
   const { element, map } = useLeafletMap({ interactive: false }, () => () => void (pin.current = null), []);
 
   useEffect(() => {
@@ -36,6 +38,7 @@ export function MiniMap({ latitude, longitude, marker, finished = false }: MiniM
     <div className="mini-map" data-key="mini_map">
       <div ref={element} className="mini-map__map" />
       {finished && <div className="mini-map__veil" />}
+      {balanceBox?.("mini_map")}
     </div>
   );
 }

@@ -7,13 +7,17 @@ import { activeParkingRoute } from "../../parking/home/activeParkingRoute";
 import { MapCreated } from "../../parking/map/mapEvents";
 import { ParkingClear } from "../../parking/state/parkingEvents";
 import type { AccountAreaLinks } from "../../account/menu/accountAreaLinks";
+import { ClearBalance, ReloadBalance } from "../../wallet/balance/balanceEvents";
+import { topUpRoute } from "../../wallet/walletPages";
+import { appBalanceHolder, appWalletServices } from "./walletWiring";
 
 /** The links of the signed-in menu on the app's parking holders. */
 export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
   const { parking, map } = screens;
+  const balance = appBalanceHolder();
   return {
     // The parking history stands as the activity history until the wallet's movements page holds it as a tab.
-    pages: { activeParkings: () => activeParkingRoute(screens), activityHistory: () => parkingHistoryRoute() },
+    pages: { activeParkings: () => activeParkingRoute(screens), activityHistory: () => parkingHistoryRoute(), topUp: () => topUpRoute(appWalletServices(balance)) },
     parking: {
       cancelActiveParkingsStream,
       forgetPlates: () => void (parking.plates = null),
@@ -24,6 +28,7 @@ export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
     },
     expiryAlerts: expiryAlertSwitch(backendParkingApi),
     recentreMap: () => map.add(new MapCreated()),
-    refreshBalance: () => parking.balance?.reload(),
+    refreshBalance: () => balance.add(new ReloadBalance()),
+    resetBalance: () => balance.add(new ClearBalance()),
   };
 }

@@ -13,6 +13,8 @@ import { parkingZoneOverlay } from "../../parking/tiles/zoneTileOverlay";
 import { zoneTileSource } from "../../parking/tiles/zoneTileSource";
 import { ZoneTileProvider } from "../../parking/tiles/zoneTiles";
 import type { ParkingScreens } from "../../parking/home/parkingScope";
+import { ShowBalance } from "../../wallet/balance/balanceEvents";
+import { appBalanceHolder, balanceBoxOn } from "./walletWiring";
 
 function mapServicesOf(parking: ParkingStateHolder): MapServices {
   return {
@@ -40,9 +42,13 @@ export function appParkingScreens(): ParkingScreens {
   const map = new MapStateHolder(mapServicesOf(parking), parking, parkingZoneOverlay(new ZoneTileProvider(zoneTileSource())));
   parking.map = map;
   map.add(new MapReset());
+  // The live client query shows the balance whenever it brings the client records again.
+  const balance = appBalanceHolder();
+  parking.balance = { reload: () => balance.add(new ShowBalance()) };
   const value: ParkingScreens = {
     parking,
     map,
+    balanceBox: balanceBoxOn(balance),
     services: { isNearTariffBorder: (point) => backendParkingApi.isNearTariffBorder(point), plates: serverPlatesApi, addPlatePage: addPlateRoute, suggest: suggestAddresses },
   };
   screens = { owner, value };

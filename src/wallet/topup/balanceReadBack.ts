@@ -15,4 +15,5 @@ export async function readBalanceBack(wallet: WalletServices): Promise<void> {
 /** The same, as a follow-up that emits nothing of its own. */
 export async function* balanceReadBack(wallet: WalletServices): StateStream {
   await readBalanceBack(wallet);
+  yield* [];
 }
