@@ -79,6 +79,6 @@ export const test = base.extend<{ wallet: WalletRoad }>({
 });
 
 // Playwright turns Chromium's popup blocker off; these tests run with it on, as a phone does.
-test.use({ launchOptions: async ({ launchOptions }, use) => use({ ...launchOptions, ignoreDefaultArgs: ["--disable-popup-blocking"] }) });
+test.use({ launchOptions: async ({ launchOptions }, provide) => provide({ ...launchOptions, ignoreDefaultArgs: ["--disable-popup-blocking"] }) });
 
 export { expect };

@@ -19,11 +19,6 @@ export function initNumberTextField(options: PresetOptions & { label: string; va
   return <AppTextField {...options} keyboard="number" />;
 }
 
-/** An amount of money: the keyboard shows digits and a decimal separator. */
-export function initAmountTextField(options: PresetOptions & { label: string; validator: Validator }) {
-  return <AppTextField {...options} keyboard="decimal" />;
-}
-
 export function initEmailTextField({ label = translateCapitalised("email"), ...options }: PresetOptions & { label?: string }) {
   return <AppTextField {...options} label={label} keyboard="email" validator={emailValidator} />;
 }

@@ -6,16 +6,6 @@ export async function openLink(text: string): Promise<boolean> {
   return platform().links.open(text, scheme === "http" || scheme === "https");
 }
 
-/**
- * Puts a value on the clipboard as text. Nothing is copied for a missing or empty value; the
- * answer says whether the clipboard took it, so a notice is shown only after it did.
- */
-export async function copyToClipboard(value: unknown): Promise<boolean> {
-  if (value === null || value === undefined || String(value) === "") return false;
-  await platform().clipboard.writeText(String(value));
-  return true;
-}
-
 /** The leave guard of pages that the back gesture must not close. */
 export const blockBack = (): boolean => false;
 

@@ -1,19 +1,19 @@
 import { useState } from "react";
 import { formatMoney } from "../../app/format/money";
 import { translateCapitalised } from "../../app/i18n/translations";
-import { Icon } from "../../app/kit/icons/Icon";
 import { CentredMessage } from "../../app/kit/text/CentredMessage";
 import { AmountTile } from "../../app/kit/tiles/AmountTile";
 import { logErrorAndReport, stackOf } from "../../app/log/logger";
 import { useHolder } from "../../app/state/react";
 import { InitialState, type AppState } from "../../app/state/states";
-import { copyToClipboard } from "../../app/util/links";
+import { copyToClipboard } from "../../app/util/clipboard";
 import type { PaymentReference } from "../../backend/records/payments";
 import { MethodPage } from "../topup/MethodPage";
 import type { WalletServices } from "../walletApi";
 import { BankReferenceCopied, LoadBankReferences } from "./bankReferenceEvents";
 import { BankReferenceHolder } from "./bankReferenceHolder";
 import { BankReferencesLoaded } from "./bankReferenceStates";
+import { CopyIcon } from "./CopyIcon";
 
 // A copy notice is a state of its own: the view with its chosen amount stays as it is.
 const drawnFor = (state: AppState) => state instanceof InitialState || state instanceof BankReferencesLoaded;
@@ -78,7 +78,7 @@ function PaymentRow({ labelKey, value, copyable = false }: { labelKey: string; v
       </div>
       {copyable && present && (
         <button type="button" className="payment-row__copy" data-key={`copy_${labelKey}`} aria-label={`${translateCapitalised("copy")} ${translateCapitalised(labelKey)}`} onClick={() => void copy()}>
-          <Icon name="content_copy" size={22} colour="var(--color-primary)" />
+          <CopyIcon />
         </button>
       )}
     </div>

@@ -1,4 +1,5 @@
-import { AddAction } from "../../app/kit/page/AddAction";
+import { translateCapitalised } from "../../app/i18n/translations";
+import { IconButton } from "../../app/kit/page/IconButton";
 import type { AppNavigator } from "../../app/navigation/appNavigator";
 import { useNavigator } from "../../app/navigation/navigatorContext";
 import { useHolder } from "../../app/state/react";
@@ -16,7 +17,9 @@ const drawnFor = (state: AppState) =>
 
 function AddCardAction() {
   const holder = useHolder(CreditCardsHolder);
-  return <AddAction onPress={() => holder.add(new AddCreditCard())} />;
+  // The icon button itself, not the menu pages' add action: that one would become a chunk of its
+  // own that the first page has to name.
+  return <IconButton icon="add" size={25} label={translateCapitalised("add")} viewKey="add_card" onPress={() => holder.add(new AddCreditCard())} />;
 }
 
 /** The provider's page for a new card; its result decides whether the card is kept. */

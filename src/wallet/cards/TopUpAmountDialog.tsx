@@ -1,12 +1,12 @@
 import { useState } from "react";
-import { initAmountTextField } from "../../app/fields/presets";
 import { useTextController } from "../../app/fields/textController";
 import { translateCapitalised } from "../../app/i18n/translations";
 import { DialogActionArea } from "../../app/kit/dialogs/DialogActionArea";
 import { DialogFrame } from "../../app/kit/dialogs/DialogFrame";
 import { useClosePage } from "../../app/navigation/navigatorContext";
 import { dialogRoute, type Route } from "../../app/navigation/route";
-import { amountValidator, parseAmount, TOP_UP_RANGE } from "../../app/validation/rules";
+import { AmountField } from "../topup/AmountField";
+import { amountValidator, parseAmount, TOP_UP_RANGE } from "../topup/amountRule";
 
 /** The amount of a card top-up: closes with the amount, or with nothing when cancelled. */
 function TopUpAmountDialog() {
@@ -22,7 +22,9 @@ function TopUpAmountDialog() {
   return (
     <DialogFrame onDismiss={() => close()} label={translateCapitalised("choose_amount")}>
       <h2 className="dialog-title text-heading">{translateCapitalised("choose_amount")}</h2>
-      <div className="top-up-amount">{initAmountTextField({ controller: amount, label: translateCapitalised("amount_to_topup"), viewKey: "description_input", validator })}</div>
+      <div className="top-up-amount">
+        <AmountField controller={amount} validator={validator} />
+      </div>
       <div className="dialog-actions">
         <DialogActionArea labelKey="cancel" colour="var(--color-secondary)" onPress={() => requestAnimationFrame(() => close())} />
         {/* Pressed while the amount is not valid it does nothing, and can be pressed again. */}

@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { Form, useFormKey } from "../../app/fields/formKey";
-import { initAmountTextField } from "../../app/fields/presets";
 import { useTextController } from "../../app/fields/textController";
 import { formatMoney } from "../../app/format/money";
 import { translateCapitalised } from "../../app/i18n/translations";
@@ -8,7 +7,8 @@ import { MainStateButton, OtherStateButton } from "../../app/kit/buttons/StateBu
 import { showConfirmDialog, showRemovalConfirmation } from "../../app/kit/dialogs/answerDialogs";
 import { useNavigator } from "../../app/navigation/navigatorContext";
 import { useHolder } from "../../app/state/react";
-import { amountValidator, parseAmount, TOP_UP_RANGE_FROM_10 } from "../../app/validation/rules";
+import { AmountField } from "../topup/AmountField";
+import { amountValidator, parseAmount, TOP_UP_RANGE_FROM_10 } from "../topup/amountRule";
 import { RemovePayPalAccount, TopUpWithPayPal } from "./payPalEvents";
 import { PayPalHolder } from "./payPalHolder";
 
@@ -33,7 +33,7 @@ export function PayPalAmountForm() {
     <Form formKey={form}>
       <div className="paypal-form" data-key="paypal_form">
         <h2 className="section-title text-heading">{`${translateCapitalised("topup_verb")} PAYPAL`}</h2>
-        {initAmountTextField({ controller: amount, label: translateCapitalised("amount_to_topup"), viewKey: "description_input", validator })}
+        <AmountField controller={amount} validator={validator} />
         <MainStateButton labelKey="topup_verb" viewKey="save_button" holder={holder} eventType={TopUpWithPayPal} onPress={() => void topUp()} />
         <OtherStateButton labelKey="remove" viewKey="delete_button" holder={holder} eventType={RemovePayPalAccount} onPress={() => void remove()} />
       </div>
