@@ -3,7 +3,7 @@ import type { ClientRecord, CompanyRecord, LicensePlateRecord, UserProfile } fro
 import { FAR_FUTURE, seedIso } from "./clock";
 import { pastParkings } from "./history";
 import { licensePlate } from "./plates";
-import { bankReferences, creditCard, invoices, promotions, returns } from "./wallet";
+import { bankReferences, creditCard, invoices, loyaltyBonuses, promotions, returns } from "./wallet";
 
 /** The password of every seeded account (it passes the app's password rule). */
 export const SEED_PASSWORD = "Zolto#2025";
@@ -132,7 +132,7 @@ function ana(): Account {
   account.bankReferences = bankReferences(client, 140_221_310);
   account.invoices = invoices(client, 14);
   account.transactions = returns(client);
-  account.promotions = promotions(client);
+  account.promotions = [...promotions(client), ...loyaltyBonuses(client)];
   return account;
 }
 
@@ -206,7 +206,11 @@ function withoutClient(): Account {
   return newAccount(email, SEED_PASSWORD, userProfile("Inês Rocha", email, "890123454", "914443321"));
 }
 
+/** The driver who identifies themselves for a fine: the fines' tests change this account alone. */
+const nuno = (): Account =>
+  privateUser("nuno.ramos@zolto.test", "Nuno Ramos", "156789019", "963332211", "CL0001007", 10, [["MAT-0501", "45 XZ 89", "Carro"]]);
+
 /** Every seeded account, built afresh (the seed never changes between runs). */
 export function seededAccounts(): Account[] {
-  return [ana(), rui(), marta(), joao(), sofia(), inactive(), resetRequired(), withoutClient()];
+  return [ana(), rui(), marta(), joao(), sofia(), inactive(), resetRequired(), withoutClient(), nuno()];
 }

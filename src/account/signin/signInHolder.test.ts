@@ -38,6 +38,7 @@ type Call = [string, ...unknown[]];
 /** Services that answer as the test sets and record every call in order. */
 function fakeServices(calls: Call[]) {
   const answers = {
+    signedOut: async () => undefined,
     signIn: async (): Promise<AuthTokens> => TOKENS,
     openSession: async (): Promise<SessionData | null> => SESSION,
     register: async () => undefined,
@@ -47,6 +48,7 @@ function fakeServices(calls: Call[]) {
     verifyUser: async () => true,
   };
   const services: SignInServices = {
+    signedOut: () => answers.signedOut(),
     signIn: (credentials: SignInCredentials) => (calls.push(["signIn", credentials]), answers.signIn()),
     storeTokens: async (tokens) => void calls.push(["storeTokens", tokens]),
     openSession: (tokens) => (calls.push(["openSession", tokens]), answers.openSession()),
@@ -101,6 +103,18 @@ describe("signing in", () => {
     expect(device.preferences.values.size).toBe(0);
   });
 
+  it("waits for a logout under way before it sends anything", async () => {
+    let logoutDone = () => undefined as void;
+    answers.signedOut = () => new Promise<undefined>((resolve) => (logoutDone = () => resolve(undefined)));
+    holder.add(new LoginEvent("rui@zolto.test", "Zolto#2025"));
+    await vi.waitFor(() => expect(stateNames(states)).toEqual(["LoadingState", "ActionLoadingState"]));
+    expect(calls).toEqual([]);
+    logoutDone();
+    await holder.settled();
+    expect(callNames()).toEqual(["signIn", "storeTokens", "openSession"]);
+    expect(handedOn).toEqual([new LoggedIn(SESSION)]);
+  });
+
   it.each([
     ["a wrong password", new LoginEvent("ana@zolto.test", "wrong"), "Invalid credentials.", "ErrorState(Credenciais inválidas.)"],
     ["a refused digital key", new DigitalKeySignIn("old-key"), "communication_error", "ErrorState(Communication error)"],
@@ -140,10 +154,10 @@ describe("signing in", () => {
   });
 
   it.each([
-    ["LoginEvent", new LoginEvent("ana@zolto.test", "Zolto#2025"), "LoginEvent { username: ana@zolto.test}"],
+    ["LoginEvent", new LoginEvent("ana@zolto.test", "Zolto#2025"), "LoginEvent"],
     ["DigitalKeySignIn", new DigitalKeySignIn("chave-digital"), "DigitalKeySignIn"],
-    ["RegisterUser", new RegisterUser(registration()), "RegisterUser { name: Ana Silva, email: ana@zolto.test, country: PT}"],
-  ])("the text form of %s carries no secret", (_name, event, text) => {
+    ["RegisterUser", new RegisterUser(registration()), "RegisterUser"],
+  ])("the text form of %s carries no secret and no personal data", (_name, event, text) => {
     expect(String(event)).toBe(text);
   });
 });

@@ -1,10 +1,17 @@
 import { Value } from "./value";
 
-/** Base of every event. Its text form is what the log shows of it. */
+/**
+ * Base of every event. Its text form is what the log shows of it: its name alone, since fields
+ * carry what users type and where they are. An event may add an identifier (a code) to it.
+ */
 export abstract class AppEvent extends Value {
+  /** Whether the log shows this event: those that come with every frame of a gesture do not. */
+  get logged(): boolean {
+    return true;
+  }
+
   toString(): string {
-    const fields = this.props().map((field) => String(field));
-    return fields.length ? `${this.constructor.name} { ${fields.join(", ")} }` : this.constructor.name;
+    return this.constructor.name;
   }
 }
 

@@ -147,7 +147,7 @@ describe("runBlocAction", () => {
     holder.add(new Save("a"));
     await holder.settled();
     expect(device.crashes.map((c) => [String(c.error), c.stack.includes("RangeError: boom")])).toEqual([["RangeError: boom", true]]);
-    expect(logs.some((l) => l.level === "error" && l.error instanceof RangeError)).toBe(true);
+    expect(logs.some((l) => l.level === "error" && l.error instanceof Error && l.error.name === "RangeError")).toBe(true);
   });
 
   it("a retry adds the identical event again and runs the same action", async () => {

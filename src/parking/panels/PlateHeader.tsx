@@ -16,7 +16,7 @@ export function PlateHeader({ plate, parking }: { plate: LicensePlate; parking: 
       aria-label={translateCapitalised(step > 0 ? "next" : "previous")}
       onClick={() => parking.add(new ParkingSelect(null, step))}
     >
-      <Icon name={step > 0 ? "chevron_right" : "chevron_left"} size={23} colour="#98a4ae" />
+      <Icon name={step > 0 ? "chevron_right" : "chevron_left"} size={23} colour="#667582" />
     </button>
   );
   return (

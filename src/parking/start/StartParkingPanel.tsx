@@ -49,7 +49,7 @@ export function StartParkingPanel({ zone, dailyTicket, moving }: StartParkingPan
           data-key="start_parking"
           data-payable={style.payable}
           aria-disabled={!style.payable}
-          style={{ background: style.mainColour, color: style.foregroundColour }}
+          style={{ background: style.buttonColour, color: style.foregroundColour }}
           onClick={tap}
         >
           <Icon name="local_parking" size={22} />

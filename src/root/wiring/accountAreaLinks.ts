@@ -1,9 +1,13 @@
 import { cancelActiveParkingsStream } from "../../backend/streams/liveQueries";
+import { finePaymentRoute } from "../../fines/finePaymentRoute";
 import { expiryAlertSwitch } from "../../parking/alerts/alertSwitch";
 import { backendParkingApi } from "../../parking/api/backendParkingApi";
 import type { ParkingScreens } from "../../parking/home/parkingScope";
-import { parkingHistoryRoute } from "../../parking/history/ParkingHistoryPage";
+import { createElement } from "react";
+import { ParkingHistoryView } from "../../parking/history/ParkingHistoryView";
 import { activeParkingRoute } from "../../parking/home/activeParkingRoute";
+import { movementsRoute } from "../../wallet/movements/movementsRoute";
+import { promotionsRoute } from "../../wallet/promotions/promotionsRoute";
 import { MapCreated } from "../../parking/map/mapEvents";
 import { ParkingClear } from "../../parking/state/parkingEvents";
 import type { AccountAreaLinks } from "../../account/menu/accountAreaLinks";
@@ -16,8 +20,13 @@ export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
   const { parking, map } = screens;
   const balance = appBalanceHolder();
   return {
-    // The parking history stands as the activity history until the wallet's movements page holds it as a tab.
-    pages: { activeParkings: () => activeParkingRoute(screens), activityHistory: () => parkingHistoryRoute(), topUp: () => topUpRoute(appWalletServices(balance)) },
+    pages: {
+      activeParkings: () => activeParkingRoute(screens),
+      activityHistory: () => movementsRoute(() => createElement(ParkingHistoryView)),
+      finePayment: finePaymentRoute,
+      promotions: promotionsRoute,
+      topUp: () => topUpRoute(appWalletServices(balance)),
+    },
     parking: {
       cancelActiveParkingsStream,
       forgetPlates: () => void (parking.plates = null),
