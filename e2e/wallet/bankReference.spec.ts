@@ -1,4 +1,4 @@
-import { expect, test } from "./walletRoad";
+import { expect, test } from "./topUpRoad";
 
 test.describe("paying by bank reference", () => {
   test("the amount tiles change all three rows; entity and reference are copied to the clipboard", async ({ wallet, context }) => {

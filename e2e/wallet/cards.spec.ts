@@ -1,4 +1,4 @@
-import { expect, test } from "./walletRoad";
+import { expect, test } from "./topUpRoad";
 
 test.describe("paying by card", () => {
   test("a client without cards goes straight to the provider's page and a card is registered there", async ({ wallet }) => {

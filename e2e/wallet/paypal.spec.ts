@@ -1,4 +1,4 @@
-import { expect, test } from "./walletRoad";
+import { expect, test } from "./topUpRoad";
 
 test.describe("paying with PayPal", () => {
   test("an account is linked on PayPal's page, topped up after the confirmation, and unlinked", async ({ wallet }) => {

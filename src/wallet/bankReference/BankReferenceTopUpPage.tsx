@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { formatMoney } from "../../app/format/money";
 import { translateCapitalised } from "../../app/i18n/translations";
+import { Icon } from "../../app/kit/icons/Icon";
 import { CentredMessage } from "../../app/kit/text/CentredMessage";
 import { AmountTile } from "../../app/kit/tiles/AmountTile";
 import { logErrorAndReport, stackOf } from "../../app/log/logger";
@@ -13,7 +14,6 @@ import type { WalletServices } from "../walletApi";
 import { BankReferenceCopied, LoadBankReferences } from "./bankReferenceEvents";
 import { BankReferenceHolder } from "./bankReferenceHolder";
 import { BankReferencesLoaded } from "./bankReferenceStates";
-import { CopyIcon } from "./CopyIcon";
 
 // A copy notice is a state of its own: the view with its chosen amount stays as it is.
 const drawnFor = (state: AppState) => state instanceof InitialState || state instanceof BankReferencesLoaded;
@@ -78,7 +78,7 @@ function PaymentRow({ labelKey, value, copyable = false }: { labelKey: string; v
       </div>
       {copyable && present && (
         <button type="button" className="payment-row__copy" data-key={`copy_${labelKey}`} aria-label={`${translateCapitalised("copy")} ${translateCapitalised(labelKey)}`} onClick={() => void copy()}>
-          <CopyIcon />
+          <Icon name="content_copy" size={22} colour="var(--color-primary)" />
         </button>
       )}
     </div>
