@@ -1,4 +1,6 @@
-import { expect, test } from "./topUpRoad";
+import { expect, POPUP_BLOCKER_ON, test } from "./topUpRoad";
+
+test.use(POPUP_BLOCKER_ON);
 
 test.describe("paying by bank reference", () => {
   test("the amount tiles change all three rows; entity and reference are copied to the clipboard", async ({ wallet, context }) => {

@@ -1,4 +1,6 @@
-import { expect, test } from "./topUpRoad";
+import { expect, POPUP_BLOCKER_ON, test } from "./topUpRoad";
+
+test.use(POPUP_BLOCKER_ON);
 
 test.describe("paying by card", () => {
   test("a client without cards goes straight to the provider's page and a card is registered there", async ({ wallet }) => {

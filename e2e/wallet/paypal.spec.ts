@@ -1,4 +1,6 @@
-import { expect, test } from "./topUpRoad";
+import { expect, POPUP_BLOCKER_ON, test } from "./topUpRoad";
+
+test.use(POPUP_BLOCKER_ON);
 
 test.describe("paying with PayPal", () => {
   test("an account is linked on PayPal's page, topped up after the confirmation, and unlinked", async ({ wallet }) => {

@@ -78,7 +78,12 @@ export const test = base.extend<{ wallet: TopUpRoad }>({
   },
 });
 
-// Playwright turns Chromium's popup blocker off; these tests run with it on, as a phone does.
-test.use({ launchOptions: async ({ launchOptions }, provide) => provide({ ...launchOptions, ignoreDefaultArgs: ["--disable-popup-blocking"] }) });
+/**
+ * Playwright turns Chromium's popup blocker off; the wallet's tests run with it on, as a phone
+ * does. Each spec file passes this to its own test.use.
+ */
+export const POPUP_BLOCKER_ON: Parameters<typeof test.use>[0] = {
+  launchOptions: async ({ launchOptions }, provide) => provide({ ...launchOptions, ignoreDefaultArgs: ["--disable-popup-blocking"] }),
+};
 
 export { expect };

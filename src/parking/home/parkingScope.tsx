@@ -44,6 +44,11 @@ export function ParkingScope({ screens, children }: { screens: ParkingScreens; c
   );
 }
 
+/** The parking screens when the view is inside a parking scope; a view shown elsewhere gets null. */
+export function useOptionalParkingScreens(): ParkingScreens | null {
+  return useContext(ScreensContext);
+}
+
 export function useParkingScreens(): ParkingScreens {
   const screens = useContext(ScreensContext);
   if (!screens) throw new Error("This view is not inside a parking scope");

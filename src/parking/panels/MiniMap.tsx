@@ -1,6 +1,6 @@
 import L from "leaflet";
 import { useEffect, useRef } from "react";
-import { useParkingScreens } from "../home/parkingScope";
+import { useOptionalParkingScreens } from "../home/parkingScope";
 import { useLeafletMap } from "../map/useLeafletMap";
 import { streetCamera } from "../map/mapPoint";
 import type { MarkerAsset } from "../markers/markerAssets";
@@ -21,7 +21,8 @@ interface MiniMapProps {
  */
 export function MiniMap({ latitude, longitude, marker, finished = false }: MiniMapProps) {
   const pin = useRef<L.Marker | null>(null);
-  const { balanceBox } = useParkingScreens();
+  // The balance shows over the mini map of the parking pages; a mini map elsewhere has none.
+  const balanceBox = useOptionalParkingScreens()?.balanceBox;
   const { element, map } = useLeafletMap({ interactive: false }, () => () => void (pin.current = null), []);
 
   useEffect(() => {
