@@ -17,7 +17,7 @@ import { appBalanceHolder, appWalletServices } from "./walletWiring";
 
 /** The links of the signed-in menu on the app's parking holders. */
 export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
-  const { parking, map } = screens;
+  const { newParking, active, map } = screens;
   const balance = appBalanceHolder();
   return {
     pages: {
@@ -29,11 +29,14 @@ export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
     },
     parking: {
       cancelActiveParkingsStream,
-      forgetPlates: () => void (parking.plates = null),
-      loadPlatesAndPreselectSingle: () => parking.reloadPlates(),
-      reloadPlates: () => void parking.reloadPlates(),
-      refresh: () => parking.add(new ParkingClear()),
-      loadActiveParkings: () => parking.loadActiveParkings(),
+      forgetPlates: () => newParking.forgetPlates(),
+      loadPlatesAndPreselectSingle: () => newParking.reloadPlates(),
+      reloadPlates: () => void newParking.reloadPlates(),
+      refresh: () => {
+        newParking.add(new ParkingClear());
+        active.add(new ParkingClear());
+      },
+      loadActiveParkings: () => active.loadActiveParkings(),
     },
     expiryAlerts: expiryAlertSwitch(backendParkingApi),
     recentreMap: () => map.add(new MapCreated()),

@@ -8,7 +8,12 @@ import { MapReset } from "../../parking/map/mapEvents";
 import { MapStateHolder } from "../../parking/map/MapStateHolder";
 import type { MapServices } from "../../parking/map/mapServices";
 import { fetchTariff } from "../../parking/queries/tariff";
-import { ParkingStateHolder } from "../../parking/state/parkingStateHolder";
+import { ParkingAlerts } from "../../parking/alerts/parkingAlerts";
+import { OneFlowAtATime } from "../../parking/checks/oneFlowAtATime";
+import { ActiveParkingsHolder } from "../../parking/state/activeParkingsHolder";
+import { ClientRecordsRefresh } from "../../parking/state/clientRecordsRefresh";
+import { NewParkingHolder } from "../../parking/state/newParkingHolder";
+import { parkingDurationSource } from "../../parking/state/parkingDurationSource";
 import { parkingZoneOverlay } from "../../parking/tiles/zoneTileOverlay";
 import { zoneTileSource } from "../../parking/tiles/zoneTileSource";
 import { ZoneTileProvider } from "../../parking/tiles/zoneTiles";
@@ -16,12 +21,12 @@ import type { ParkingScreens } from "../../parking/home/parkingScope";
 import { ShowBalance } from "../../wallet/balance/balanceEvents";
 import { appBalanceHolder, balanceBoxOn } from "./walletWiring";
 
-function mapServicesOf(parking: ParkingStateHolder): MapServices {
+function mapServicesOf(active: ActiveParkingsHolder): MapServices {
   return {
     reverseGeocode,
     fetchTariff,
     addressCandidates,
-    loadActiveParkings: () => parking.loadActiveParkings(),
+    loadActiveParkings: () => active.loadActiveParkings(),
     currentPosition: () => platform().location.currentPosition(),
   };
 }
@@ -29,26 +34,35 @@ function mapServicesOf(parking: ParkingStateHolder): MapServices {
 let screens: { owner: SessionData | null; value: ParkingScreens } | null = null;
 
 /**
- * The app's one parking holder with the map holder it keeps, created on first use. The map
- * holder starts with its zone overlay in place. They belong to the session they were made for:
- * after a logout and another sign-in, the next user gets fresh ones, never the last user's
- * plates and parkings.
+ * The parking holders (the new parking, the running ones) with the map holder, created on first
+ * use. The map holder starts with its zone overlay in place. They belong to the session they
+ * were made for: after a logout and another sign-in, the next user gets fresh ones, never the
+ * last user's plates and parkings.
  */
 export function appParkingScreens(): ParkingScreens {
   const owner = currentSession();
   if (screens?.owner === owner) return screens.value;
-  screens?.value.parking.close();
-  const parking = new ParkingStateHolder(backendParkingApi);
-  const map = new MapStateHolder(mapServicesOf(parking), parking, parkingZoneOverlay(new ZoneTileProvider(zoneTileSource())));
-  parking.map = map;
+  if (screens) {
+    screens.value.newParking.close();
+    screens.value.active.close();
+  }
+  const clients = new ClientRecordsRefresh(backendParkingApi);
+  let map: MapStateHolder | null = null;
+  const active = new ActiveParkingsHolder(backendParkingApi, { alerts: new ParkingAlerts(), clients, map: () => map });
+  const newParking = new NewParkingHolder(backendParkingApi, active, () => active.keepLiveDataComing());
+  map = new MapStateHolder(mapServicesOf(active), newParking, parkingZoneOverlay(new ZoneTileProvider(zoneTileSource())));
   map.add(new MapReset());
   // The live client query shows the balance whenever it brings the client records again.
   const balance = appBalanceHolder();
-  parking.balance = { reload: () => balance.add(new ShowBalance()) };
+  clients.attachBalance({ reload: () => balance.add(new ShowBalance()) });
   const value: ParkingScreens = {
-    parking,
+    newParking,
+    active,
     map,
     balanceBox: balanceBoxOn(balance),
+    clients,
+    durations: parkingDurationSource(newParking, active),
+    flows: new OneFlowAtATime(),
     services: { isNearTariffBorder: (point) => backendParkingApi.isNearTariffBorder(point), plates: serverPlatesApi, addPlatePage: addPlateRoute, suggest: suggestAddresses },
   };
   screens = { owner, value };
