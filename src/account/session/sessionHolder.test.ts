@@ -240,6 +240,21 @@ describe("the start's translation sync", () => {
   });
 });
 
+it("a failed start whose retry is given up says so, and a new start goes on from there", async () => {
+  services.sync = () => {
+    throw markTransportFailure(new Error("offline"));
+  };
+  holder.add(new AppStarted(3250));
+  await settle();
+  (last() as RetryState).cancel();
+  await settle();
+  expect(significant()).toEqual(["RetryState(communication_error)", "StartFailed"]);
+  services.sync = () => configuration();
+  holder.add(new AppStarted(0));
+  await settle();
+  expect(significant().at(-1)).toBe("LoggedOut");
+});
+
 describe("the start's decision", () => {
   it("an app older than the minimum version only asks for the update", async () => {
     device.preferences.values.set("biometric_auth", "true");

@@ -10,6 +10,7 @@ export const defaultTexts: Readonly<Record<string, string>> = {
   loading: "a carregar",
   continue: "continuar",
   cancel: "cancelar",
+  retry: "tentar novamente",
   back: "voltar",
   log_in: "iniciar sessão",
   sign_up: "efetuar registo",
