@@ -47,3 +47,18 @@ test("the parking history loads the next page at its end and filters by the chos
   await expect(parking.bar("success")).toBeVisible();
   expect(parking.sentVariables("emailParkings").at(-1)).toEqual({ in: { startDate: filtered.in.checkIn, finishDate: filtered.in.checkOut } });
 });
+
+test("a history that cannot be loaded says so in place of the list, without a spinner, and loads on a retry", async ({ parking, page }) => {
+  await parking.control("failures", { operation: "parkingHistory", status: 500 });
+  await parking.openHome(ANA, { reset: false });
+  await parking.button("side_menu_button").click();
+  await parking.settle();
+  await parking.button("activity_history").click();
+  await parking.settle();
+  const failed = parking.button("list_load_failed");
+  await expect(failed).toBeVisible();
+  await expect(parking.top().locator('[role=tabpanel]:not([aria-hidden]) [role="progressbar"]')).toHaveCount(0);
+  await expect(page.locator("[role=dialog]")).toHaveCount(0);
+  await failed.locator("[data-key=list_retry]").click();
+  await expect(page.locator('[data-key="history_row"]')).toHaveCount(10);
+});
