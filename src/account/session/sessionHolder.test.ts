@@ -144,7 +144,7 @@ beforeEach(async () => {
   installPlatform(device);
   resetTranslations({ ...defaultTexts }, "pt_PT");
   Object.assign(startupValues, { biometricsSupported: false, tourSeen: false, lastSync: null });
-  await collectDeviceInfo(async () => ({ appVersion: "1.2.0", manufacturer: "", model: "", osVersion: "14", userAgent: "test" }));
+  await collectDeviceInfo(async () => ({ appVersion: "1.2.0", manufacturer: "", model: "", osName: "Android", osVersion: "14", userAgent: "test" }));
   startBackend({ device: deviceInfo(), hooks: { onSessionOpen: async () => undefined } });
   services = new FakeServices();
   holder = new SessionHolder(services);
