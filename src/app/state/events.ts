@@ -29,6 +29,13 @@ export abstract class ActionEvent extends AppEvent {
   }
 }
 
+/**
+ * An event that a holder adds to itself to write data that arrived on its own (a poll's answer),
+ * in turn with the events of the views but without the loading state that every other event
+ * begins with: the page on screen must not turn into a spinner for it.
+ */
+export abstract class QuietEvent extends AppEvent {}
+
 export class ShowError extends AppEvent {
   constructor(readonly message: string) {
     super();

@@ -14,7 +14,7 @@ import type { AccountAreaLinks } from "../../account/menu/accountAreaLinks";
 
 /** The links of the signed-in menu on the app's parking holders. */
 export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
-  const { parking, map } = screens;
+  const { newParking, active, map, clients } = screens;
   return {
     pages: {
       activeParkings: () => activeParkingRoute(screens),
@@ -24,14 +24,17 @@ export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
     },
     parking: {
       cancelActiveParkingsStream,
-      forgetPlates: () => void (parking.plates = null),
-      loadPlatesAndPreselectSingle: () => parking.reloadPlates(),
-      reloadPlates: () => void parking.reloadPlates(),
-      refresh: () => parking.add(new ParkingClear()),
-      loadActiveParkings: () => parking.loadActiveParkings(),
+      forgetPlates: () => newParking.forgetPlates(),
+      loadPlatesAndPreselectSingle: () => newParking.reloadPlates(),
+      reloadPlates: () => void newParking.reloadPlates(),
+      refresh: () => {
+        newParking.add(new ParkingClear());
+        active.add(new ParkingClear());
+      },
+      loadActiveParkings: () => active.loadActiveParkings(),
     },
     expiryAlerts: expiryAlertSwitch(backendParkingApi),
     recentreMap: () => map.add(new MapCreated()),
-    refreshBalance: () => parking.balance?.reload(),
+    refreshBalance: () => clients.reloadBalance(),
   };
 }
