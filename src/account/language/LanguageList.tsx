@@ -34,7 +34,7 @@ interface LanguageListProps extends LanguageListState {
 function LanguageList({ languages, selected, onSelect, listKey = "language_list" }: LanguageListProps) {
   return (
     <section className="language-list" data-key={listKey}>
-      <h3 className="language-list__heading">{translateText("language")}</h3>
+      <h2 className="language-list__heading">{translateText("language")}</h2>
       <ul className="language-list__entries">
         {languages.map((language, index) => (
           <LanguageEntry key={language.code ?? index} language={language} selected={language.code === selected} onSelect={onSelect} />
