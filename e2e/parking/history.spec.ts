@@ -1,14 +1,18 @@
-import { expect, test } from "./parkingRoad";
+import { expect, test, type ParkingRoad } from "./parkingRoad";
 
 // Ana has 36 past parkings; reading them changes nothing, so other tests may use her meanwhile.
 const ANA = "ana.silva@zolto.test";
 
-test("the parking history loads the next page at its end and filters by the chosen period", async ({ parking, page }) => {
+async function openHistory(parking: ParkingRoad): Promise<void> {
   await parking.openHome(ANA, { reset: false });
   await parking.button("side_menu_button").click();
   await parking.settle();
   await parking.button("activity_history").click();
   await parking.settle();
+}
+
+test("the parking history loads the next page at its end and filters by the chosen period", async ({ parking, page }) => {
+  await openHistory(parking);
 
   const rows = page.locator('[data-key="history_row"]');
   await expect(rows).toHaveCount(10);
@@ -50,11 +54,7 @@ test("the parking history loads the next page at its end and filters by the chos
 
 test("a history that cannot be loaded says so in place of the list, without a spinner, and loads on a retry", async ({ parking, page }) => {
   await parking.control("failures", { operation: "parkingHistory", status: 500 });
-  await parking.openHome(ANA, { reset: false });
-  await parking.button("side_menu_button").click();
-  await parking.settle();
-  await parking.button("activity_history").click();
-  await parking.settle();
+  await openHistory(parking);
   const failed = parking.button("list_load_failed");
   await expect(failed).toBeVisible();
   await expect(parking.top().locator('[role=tabpanel]:not([aria-hidden]) [role="progressbar"]')).toHaveCount(0);
