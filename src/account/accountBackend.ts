@@ -12,7 +12,7 @@ import { appConfigurationCodec } from "../backend/records/configuration";
 import { countryCodec, type Country } from "../backend/records/country";
 import { loginValidationCodec } from "../backend/records/loginValidation";
 import { readAnswerList } from "../backend/records/record";
-import { logout } from "../backend/session/logout";
+import { logout, logoutSettled } from "../backend/session/logout";
 import { selectPrivateProfile } from "../backend/session/profiles";
 import { currentSession } from "../backend/session/sessionData";
 import { openSession, restoreSession } from "../backend/session/sessionLifecycle";
@@ -86,6 +86,7 @@ export const accountSessionServices: SessionServices = {
 };
 
 export const accountSignInServices: SignInServices = {
+  signedOut: logoutSettled,
   signIn,
   storeTokens: storeAuthTokens,
   openSession,

@@ -52,6 +52,7 @@ export function deferredAccountServices(load: () => Promise<AccountBackend>): Ac
       currentSession,
     },
     signIn: {
+      signedOut: async () => (await signIn()).signedOut(),
       signIn: async (credentials) => (await signIn()).signIn(credentials),
       storeTokens: async (tokens) => (await signIn()).storeTokens(tokens),
       openSession: async (tokens) => (await signIn()).openSession(tokens),

@@ -324,6 +324,20 @@ describe("after a sign-in", () => {
     expect(significant()).toEqual(["ErrorState(Utilizador não se encontra ativo.)", "Authenticated"]);
   });
 
+  it("a validateLogin lost on the way offers a retry; given up, it ends the session", async () => {
+    services.open = session();
+    services.validation = () => {
+      throw markTransportFailure(new Error("offline"));
+    };
+    holder.add(new LoggedIn(session()));
+    await settle();
+    expect(significant()).toEqual(["RetryState(communication_error)"]);
+    (last() as RetryState).cancel();
+    await settle();
+    expect(services.calls).toEqual(["validateLogin", "logout"]);
+    expect(services.open).toBeNull();
+  });
+
   it("terms and two messages: terms, first message, then in once the messages are read", async () => {
     services.validation = () => validation(true, ["Nova tarifa", "Manutenção"]);
     holder.add(new LoggedIn(session()));

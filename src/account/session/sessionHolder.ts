@@ -114,6 +114,8 @@ export class SessionHolder extends StateHolder {
       () => just(evaluateLogin(validation)),
       // A check that failed lets the user in once its error has been shown.
       () => just(new Authenticated()),
+      // A check lost on the way and given up leaves no session open behind the login page.
+      () => this.add(new EndSession()),
     );
   }
 

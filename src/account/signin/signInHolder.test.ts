@@ -38,6 +38,7 @@ type Call = [string, ...unknown[]];
 /** Services that answer as the test sets and record every call in order. */
 function fakeServices(calls: Call[]) {
   const answers = {
+    signedOut: async () => undefined,
     signIn: async (): Promise<AuthTokens> => TOKENS,
     openSession: async (): Promise<SessionData | null> => SESSION,
     register: async () => undefined,
@@ -47,6 +48,7 @@ function fakeServices(calls: Call[]) {
     verifyUser: async () => true,
   };
   const services: SignInServices = {
+    signedOut: () => answers.signedOut(),
     signIn: (credentials: SignInCredentials) => (calls.push(["signIn", credentials]), answers.signIn()),
     storeTokens: async (tokens) => void calls.push(["storeTokens", tokens]),
     openSession: (tokens) => (calls.push(["openSession", tokens]), answers.openSession()),
@@ -99,6 +101,18 @@ describe("signing in", () => {
     expect(handedOn).toEqual([new LoggedIn(SESSION)]);
     expect(stateNames(states)).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState"]);
     expect(device.preferences.values.size).toBe(0);
+  });
+
+  it("waits for a logout under way before it sends anything", async () => {
+    let logoutDone = () => undefined as void;
+    answers.signedOut = () => new Promise<undefined>((resolve) => (logoutDone = () => resolve(undefined)));
+    holder.add(new LoginEvent("rui@zolto.test", "Zolto#2025"));
+    await vi.waitFor(() => expect(stateNames(states)).toEqual(["LoadingState", "ActionLoadingState"]));
+    expect(calls).toEqual([]);
+    logoutDone();
+    await holder.settled();
+    expect(callNames()).toEqual(["signIn", "storeTokens", "openSession"]);
+    expect(handedOn).toEqual([new LoggedIn(SESSION)]);
   });
 
   it.each([

@@ -43,6 +43,7 @@ export class SignInHolder extends StateHolder {
 
   private async *signIn(event: LoginEvent | DigitalKeySignIn, credentials: SignInCredentials): StateStream {
     yield* runBlocAction(this, event, async () => {
+      await this.services.signedOut();
       const tokens = await this.services.signIn(credentials);
       logInfo("Signed in at the authentication server");
       await this.services.storeTokens(tokens);

@@ -11,6 +11,8 @@ export type SignInCredentials = { kind: "password"; email: string; password: str
  * throws an error that carries the message key of the refusal.
  */
 export interface SignInServices {
+  /** Settles once a logout under way has cleared the old session from the device. */
+  signedOut(): Promise<void>;
   signIn(credentials: SignInCredentials): Promise<AuthTokens>;
   /** Keeps the tokens where the session restore, the refresh and the logout find them. */
   storeTokens(tokens: AuthTokens): Promise<void>;

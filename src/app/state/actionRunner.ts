@@ -7,7 +7,8 @@ import { ActionDoneState, ActionLoadingState, ErrorState, RetryState } from "./s
 
 /**
  * Wraps one backend action of a holder: loading and done states for the view that sent the
- * event, a retry offer for a transport failure, and a translated error for anything else.
+ * event, a retry offer for a transport failure (`onCancel` runs when the user gives it up), and
+ * a translated error for anything else.
  */
 export async function* runBlocAction(
   holder: StateHolder,
@@ -15,6 +16,7 @@ export async function* runBlocAction(
   action: () => Promise<unknown>,
   onDone?: () => StateStream,
   onError?: () => StateStream,
+  onCancel?: () => void,
 ): StateStream {
   const isAction = event instanceof ActionEvent;
   try {
@@ -27,7 +29,7 @@ export async function* runBlocAction(
     // The action is over either way: its button stops spinning before any dialog appears.
     if (isAction) yield new ActionDoneState(event);
     if (isTransportFailure(error)) {
-      yield new RetryState("communication_error", 0, () => holder.add(event));
+      yield new RetryState("communication_error", 0, () => holder.add(event), onCancel);
       return;
     }
     yield new ErrorState(translateErrorKey(failureKey(error) ?? holder.defaultErrorKey), 7);

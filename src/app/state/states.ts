@@ -46,15 +46,17 @@ export class SuccessState extends MessageState {}
 export class WarningState extends MessageState {}
 export class ErrorState extends MessageState {}
 
+/** A failure the user may try again; `cancel` runs when they give up, so that nothing waits on. */
 export class RetryState extends MessageState {
   constructor(
     message: string,
     seconds: number | null,
     readonly retry: () => void,
+    readonly cancel: () => void = () => undefined,
   ) {
     super(message, seconds);
   }
   override props(): readonly unknown[] {
-    return [...super.props(), this.retry];
+    return [...super.props(), this.retry, this.cancel];
   }
 }

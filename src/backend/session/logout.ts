@@ -19,7 +19,24 @@ export async function revokeQuietly(tokens: AuthTokens): Promise<void> {
  * emptied first, so that nothing refreshes or stores tokens while the logout runs. Without an
  * open session (the unlock page) the stored record is revoked, so its refresh token dies too.
  */
-export async function logout(): Promise<void> {
+export function logout(): Promise<void> {
+  const run = endSession();
+  ending = run.catch(() => undefined);
+  return run;
+}
+
+/** The logout under way, or none. */
+let ending: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the logout under way (if any) has cleared the device. A sign-in waits for it:
+ * the clean-up of the old session would otherwise wipe the tokens of the new one.
+ */
+export function logoutSettled(): Promise<void> {
+  return ending;
+}
+
+async function endSession(): Promise<void> {
   const session = currentSession();
   setCurrentSession(null);
   void cancelAllStreams();

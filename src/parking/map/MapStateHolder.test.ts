@@ -62,12 +62,10 @@ type LookupWrite = { zone?: TariffProduct | null; latitude?: number; longitude?:
 class FakeController implements MapController {
   readonly moves: CameraPosition[] = [];
   styleResets = 0;
-  disposed = false;
   moveCamera = async (camera: CameraPosition) => void this.moves.push(camera);
   zoomIn = () => undefined;
   zoomOut = () => undefined;
   resetStyle = () => void this.styleResets++;
-  dispose = () => void (this.disposed = true);
 }
 
 let services: FakeServices;
@@ -206,9 +204,10 @@ describe("the map holder", () => {
     if (target) expect(holder.cameraPosition?.zoom).toBe(18);
   });
 
-  it("disposes the map controller when closed", () => {
+  it("lets go of the map view when closed and moves it no more", async () => {
     holder.onMapCreated(controller);
     holder.close();
-    expect(controller.disposed).toBe(true);
+    await holder.moveCameraTo(38.7, -9.1);
+    expect(controller.moves).toEqual([]);
   });
 });

@@ -170,8 +170,11 @@ export class MapStateHolder extends StateHolder {
     return this.zone?.tariff?.dailyTicket ?? null;
   }
 
+  /**
+   * The map view removes its own map when it goes: removing it here too would remove it twice,
+   * and Leaflet then takes the element for another map's and throws.
+   */
   protected override onClose(): void {
-    this.controller?.dispose();
     this.controller = null;
   }
 }

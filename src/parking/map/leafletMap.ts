@@ -52,6 +52,5 @@ export function leafletController(map: L.Map): MapController {
     zoomOut: () => void map.zoomOut(),
     // The tiles carry their own look; there is no style to put back.
     resetStyle: () => undefined,
-    dispose: () => void map.remove(),
   };
 }

@@ -33,7 +33,6 @@ export interface MapController {
   zoomOut(): void;
   /** Back to the map's own look. */
   resetStyle(): void;
-  dispose(): void;
 }
 
 /**

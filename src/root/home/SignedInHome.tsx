@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useMemo, useState } from "react";
 import { AccountAreaLinksContext } from "../../account/menu/accountAreaLinks";
 import { SideMenuButton } from "../../account/menu/sideMenuRoute";
 import { HomePage } from "../../parking/home/HomePage";
@@ -7,7 +7,9 @@ import { appParkingScreens } from "../wiring/parkingScreens";
 
 /** The parking home page of the signed-in user, with the side menu that works on its holders. */
 export default function SignedInHome() {
-  const screens = appParkingScreens();
+  // The session's holders for as long as this page lives: a home page still on its way out after
+  // a logout keeps the holders it was made with and never takes the next user's.
+  const [screens] = useState(appParkingScreens);
   const links = useMemo(() => appAccountAreaLinks(screens), [screens]);
   return (
     <AccountAreaLinksContext.Provider value={links}>

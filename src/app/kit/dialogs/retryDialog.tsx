@@ -4,14 +4,14 @@ import { useClosePage } from "../../navigation/navigatorContext";
 import { dialogRoute } from "../../navigation/route";
 import { DialogFrame } from "./DialogFrame";
 
-function RetryDialog({ message, retry }: { message: string; retry: () => void }) {
+function RetryDialog({ message, retry, cancel }: { message: string; retry: () => void; cancel: () => void }) {
   const close = useClosePage();
   const text = translateCapitalised(message);
   return (
-    <DialogFrame onDismiss={() => close()} label={text}>
+    <DialogFrame onDismiss={() => close() && cancel()} label={text}>
       <p className="retry-dialog-message">{text}</p>
       <div className="dialog-text-actions">
-        <button type="button" className="dialog-text-button dialog-text-button--cancel" onClick={() => close()}>
+        <button type="button" className="dialog-text-button dialog-text-button--cancel" onClick={() => close() && cancel()}>
           {translateCapitalised("cancel")}
         </button>
         <button
@@ -29,7 +29,7 @@ function RetryDialog({ message, retry }: { message: string; retry: () => void })
   );
 }
 
-/** An error the user can retry: "cancel" closes, "retry" closes and then runs `retry`. */
-export async function showRetryDialog(navigator: AppNavigator, message: string, retry: () => void): Promise<void> {
-  await navigator.push(dialogRoute(() => <RetryDialog message={message} retry={retry} />));
+/** An error the user can retry: "cancel" closes and then runs `cancel`, "retry" closes and then runs `retry`. */
+export async function showRetryDialog(navigator: AppNavigator, message: string, retry: () => void, cancel: () => void = () => undefined): Promise<void> {
+  await navigator.push(dialogRoute(() => <RetryDialog message={message} retry={retry} cancel={cancel} />));
 }

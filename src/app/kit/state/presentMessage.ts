@@ -10,6 +10,6 @@ import { messageBarFor } from "../messageBars/messageBar";
 export function presentMessage(navigator: AppNavigator, state: MessageState): void {
   if (state.shown) return;
   state.shown = true;
-  if (state instanceof RetryState) void showRetryDialog(navigator, state.message, state.retry);
+  if (state instanceof RetryState) void showRetryDialog(navigator, state.message, state.retry, state.cancel);
   else navigator.messageBars.show(messageBarFor(state));
 }
