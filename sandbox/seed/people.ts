@@ -3,7 +3,7 @@ import type { ClientRecord, CompanyRecord, LicensePlateRecord, UserProfile } fro
 import { FAR_FUTURE, seedIso } from "./clock";
 import { pastParkings } from "./history";
 import { licensePlate } from "./plates";
-import { bankReferences, creditCard, invoices, promotions, returns } from "./wallet";
+import { bankReferences, creditCard, invoices, loyaltyBonuses, promotions, returns } from "./wallet";
 
 /** The password of every seeded account (it passes the app's password rule). */
 export const SEED_PASSWORD = "Zolto#2025";
@@ -132,7 +132,7 @@ function ana(): Account {
   account.bankReferences = bankReferences(client, 140_221_310);
   account.invoices = invoices(client, 14);
   account.transactions = returns(client);
-  account.promotions = promotions(client);
+  account.promotions = [...promotions(client), ...loyaltyBonuses(client)];
   return account;
 }
 

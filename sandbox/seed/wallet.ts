@@ -113,3 +113,29 @@ export const PROMOTIONAL_CODES: Readonly<Record<string, { amount: number; minTop
   ZOLTO5: { amount: 5, minTopUpAmount: null, name: "Oferta Zolto" },
   CARREGA10: { amount: 10, minTopUpAmount: 30, name: "Carregue e ganhe" },
 };
+
+const loyaltyType = { name: "Fidelização", active: true, validityPeriod: 30, type: "bonus", discount: 0 };
+
+/**
+ * Loyalty bonuses, two a month, enough to fill more than one page of active promotions. They expire
+ * before the other active ones, so they come first; the fourth is from an old campaign whose
+ * type was removed, so the server answers it without one.
+ */
+export function loyaltyBonuses(client: string): PromotionInstanceRecord[] {
+  return Array.from({ length: 10 }, (_, i) => {
+    const number = String(i + 1).padStart(2, "0");
+    return {
+      code: `PROMO-${client}-L${number}`,
+      promoCode: `FIEL${number}`,
+      name: "Fidelização",
+      description: "1 € por cada quinzena com estacionamentos",
+      active: true,
+      amount: 1,
+      minTopUpAmount: null,
+      expirationDate: `2030-0${1 + Math.floor(i / 2)}-${i % 2 === 0 ? "10" : "25"}T12:00:00.000Z`,
+      creationDate: seedIso(-30 * (i + 1)),
+      promotionType: i === 3 ? null : loyaltyType,
+      tavuUserTriggerName: null,
+    };
+  });
+}

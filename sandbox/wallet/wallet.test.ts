@@ -132,9 +132,13 @@ describe("promotions", () => {
     "query promotionInstance($date: DateTime, $_pageNum: Int, $_pageSize: Int) { promotionInstance(active: false, dateGreater: $date, _pageNum: $_pageNum, _pageSize: $_pageSize, _sort: {attr: \"expirationDate\", dir: \"ASC\"}) { promoCode minTopUpAmount amount tavuUserTriggerName } }";
   const page = { date: "2025-03-03T00:00:00.000Z", _pageNum: 1, _pageSize: 10 };
 
-  it("lists the active and pending promotions", async () => {
-    const active = await gql<{ promotionInstance: { promoCode: string }[] }>(sandbox, token, ACTIVE, page);
-    expect(active.data.promotionInstance.map((p) => p.promoCode)).toEqual(["BEMVINDO", "PRIMAVERA3"]);
+  it("lists the active promotions over two pages, one of them without a type, and the pending ones", async () => {
+    type Listed = { promoCode: string; promotionType: { name: string } | null };
+    const activePage = async (n: number) => (await gql<{ promotionInstance: Listed[] }>(sandbox, token, ACTIVE, { ...page, _pageNum: n })).data.promotionInstance;
+    const [first, second] = [await activePage(1), await activePage(2)];
+    expect(first.map((p) => p.promoCode)).toEqual(["FIEL01", "FIEL02", "FIEL03", "FIEL04", "FIEL05", "FIEL06", "FIEL07", "FIEL08", "FIEL09", "FIEL10"]);
+    expect(first.filter((p) => p.promotionType === null).map((p) => p.promoCode)).toEqual(["FIEL04"]);
+    expect(second.map((p) => p.promoCode)).toEqual(["BEMVINDO", "PRIMAVERA3"]);
     const pending = await gql<{ promotionInstance: unknown[] }>(sandbox, token, PENDING, page);
     expect(pending.data.promotionInstance).toEqual([{ promoCode: "AMIGO5", minTopUpAmount: 20, amount: 5, tavuUserTriggerName: "Marta Pereira" }]);
   });

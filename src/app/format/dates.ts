@@ -12,12 +12,19 @@ export function nowInServiceZone(): DateTime {
 export const dateLocale = () => (appLocaleName() === "en_US" ? "en-US" : "pt-PT");
 
 // luxon's "MMM" is a number in pt-PT; the stand-alone "LLL" gives the abbreviated name.
-export function formatDayMonthYear(date: DateTime = nowInServiceZone()): string {
-  return inServiceZone(date).setLocale(dateLocale()).toFormat("d LLL yyyy");
+/** "4 mar. 2025" in the service zone; nothing for a date the server left out. */
+export function formatDayMonthYear(date: DateTime | null | undefined): string {
+  return date ? inServiceZone(date).setLocale(dateLocale()).toFormat("d LLL yyyy") : "";
 }
 
-export function formatTimeHm(date: DateTime = nowInServiceZone()): string {
-  return inServiceZone(date).toFormat("HH:mm");
+/** "terça-feira, 04 março 2025": the weekday and the month in words. */
+export function formatLongDate(date: DateTime | null | undefined): string {
+  return date ? inServiceZone(date).setLocale(dateLocale()).toFormat("EEEE, dd LLLL yyyy") : "";
+}
+
+/** "09:05" in the service zone; nothing for a time the server left out. */
+export function formatTimeHm(date: DateTime | null | undefined): string {
+  return date ? inServiceZone(date).toFormat("HH:mm") : "";
 }
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));

@@ -2,7 +2,7 @@ import { DateTime, Duration } from "luxon";
 import { afterEach, describe, expect, it } from "vitest";
 import { defaultTexts } from "../i18n/defaultTexts";
 import { resetTranslations } from "../i18n/translations";
-import { formatDayMonthYear, formatDurationHm, formatTimeHm, SERVICE_ZONE } from "./dates";
+import { formatDayMonthYear, formatDurationHm, formatLongDate, formatTimeHm, SERVICE_ZONE } from "./dates";
 import { formatMoney } from "./money";
 
 afterEach(() => resetTranslations());
@@ -26,6 +26,8 @@ describe("formatDurationHm", () => {
     [Duration.fromObject({ minutes: 59, seconds: 59 }), "00:59"],
     [Duration.fromObject({ hours: 100 }), "100:00"],
     [150, "02:30"],
+    // A day or more is shown whole, not as the time of day it would reach.
+    [1500, "25:00"],
   ])("%s gives %s", (duration, expected) => expect(formatDurationHm(duration)).toBe(expected));
 });
 
@@ -44,6 +46,23 @@ describe("dates in the service zone, whatever the machine's zone", () => {
     expect(formatDayMonthYear(date)).toBe(pt);
     resetTranslations(defaultTexts, "en");
     expect(formatDayMonthYear(date)).toBe(en);
+  });
+
+  it.each([
+    ["pt_PT", "terça-feira, 04 março 2025"],
+    ["en", "Tuesday, 04 March 2025"],
+  ])("a long date in %s names the weekday and the month", (language, expected) => {
+    resetTranslations(defaultTexts, language);
+    expect(formatLongDate(utc("2025-03-04T23:30:00Z"))).toBe(expected);
+  });
+
+  it.each([
+    ["formatDayMonthYear", formatDayMonthYear],
+    ["formatLongDate", formatLongDate],
+    ["formatTimeHm", formatTimeHm],
+  ])("%s shows nothing for a date the server left out, never today", (_name, format) => {
+    expect(format(null)).toBe("");
+    expect(format(undefined)).toBe("");
   });
 
   it("the machine's own zone is not the service zone in these tests", () => {

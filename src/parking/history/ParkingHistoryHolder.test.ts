@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { AppException } from "../../backend/errors/appException";
 import type { EmailParkings_In, ParkingHistory_In } from "../../backend/inputs/parkingInputs";
 import type { ParkingRecord } from "../../backend/records/parking";
-import { RetryState } from "../../app/state/states";
+import { PageLoadFailed } from "../../app/kit/lists/pageLoad";
 import { quietDevice, recordStates } from "../screenTesting/recordStates";
 import type { HistoryApi } from "./historyApi";
 import { HistoryEmailRequested, HistoryPageRequested } from "./historyEvents";
@@ -98,9 +98,10 @@ describe("history pages", () => {
     const { names } = recordStates(holder);
     holder.add(new HistoryPageRequested(1, 10, null, null));
     await holder.settled();
-    expect(names()).toEqual(["HistoryReset", "RetryState(communication_error)"]);
+    expect(names()).toEqual(["HistoryReset", "PageLoadFailed"]);
+    expect((holder.state as PageLoadFailed).message).toBe("communication_error");
 
-    (holder.state as RetryState).retry();
+    (holder.state as PageLoadFailed).retry();
     await holder.settled();
     expect(lastList().records).toHaveLength(1);
   });

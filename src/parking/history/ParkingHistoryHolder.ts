@@ -2,7 +2,8 @@ import { logErrorAndReport, stackOf } from "../../app/log/logger";
 import type { AppEvent } from "../../app/state/events";
 import { failureKey } from "../../app/state/failures";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
-import { ErrorState, RetryState, SuccessState } from "../../app/state/states";
+import { ErrorState, SuccessState } from "../../app/state/states";
+import { PagedGathering } from "../../app/kit/lists/pageLoad";
 import { dateRangeInput, parkingHistoryInput } from "../../backend/inputs/parkingInputs";
 import type { ParkingRecord } from "../../backend/records/parking";
 import type { HistoryApi } from "./historyApi";
@@ -11,11 +12,13 @@ import { HistoryList, HistoryReset } from "./historyStates";
 
 /**
  * The user's past parkings, page by page in the server's order, and the e-mail of a period.
- * A page that cannot be loaded is never shown as the end of the history: the first page offers
- * a retry, a later one keeps what was gathered and says that the rest could not be loaded.
+ * A page that cannot be loaded is never shown as the end of the history (see PagedGathering).
  */
 export class ParkingHistoryHolder extends StateHolder {
-  private gathered: ParkingRecord[] = [];
+  private readonly gathering = new PagedGathering<ParkingRecord>("Parking history", {
+    reset: () => new HistoryReset(),
+    list: (records, page, hasMore) => new HistoryList(records, page, hasMore),
+  });
 
   constructor(private readonly api: HistoryApi) {
     super();
@@ -26,27 +29,14 @@ export class ParkingHistoryHolder extends StateHolder {
     else if (event instanceof HistoryEmailRequested) yield* this.sendEmail(event);
   }
 
-  private async *loadPage(request: HistoryPageRequested): StateStream {
-    if (request.page === 1) {
-      this.gathered = [];
-      yield new HistoryReset();
-    }
+  private loadPage(request: HistoryPageRequested): StateStream {
     const input = parkingHistoryInput(this.api.clientCode(), request.page, request.pageSize, request.from, request.until);
-    let records: ParkingRecord[];
-    try {
-      records = await this.api.parkingHistory(input);
-    } catch (error) {
-      logErrorAndReport(`Parking history page ${request.page} failed`, error, stackOf(error));
-      if (request.page === 1) {
-        yield new RetryState("communication_error", 0, () => this.add(request));
-        return;
-      }
-      yield new HistoryList([...this.gathered], request.page - 1, false);
-      yield new ErrorState(failureKey(error) ?? "communication_error");
-      return;
-    }
-    this.gathered.push(...records);
-    yield new HistoryList([...this.gathered], request.page, records.length === request.pageSize);
+    return this.gathering.load({
+      page: request.page,
+      pageSize: request.pageSize,
+      fetch: () => this.api.parkingHistory(input),
+      retry: () => this.add(request),
+    });
   }
 
   private async *sendEmail(request: HistoryEmailRequested): StateStream {

@@ -53,6 +53,11 @@ export function mapMarkerFor(zone: ZoneRecord | null | undefined): MarkerAsset {
 
 /** The marker of the parking being set up or shown on a mini map, by its zone. */
 export function parkingMarkerFor(zone: ZoneRecord | null | undefined): MarkerAsset {
-  const url = PARKING_MARKERS[zoneCodeOf(zone)];
+  return parkingMarkerOfCode(zoneCodeOf(zone));
+}
+
+/** The marker of a parking by its zone code ("YA"); the no-zone marker for any other code. */
+export function parkingMarkerOfCode(code: string): MarkerAsset {
+  const url = PARKING_MARKERS[code];
   return url ? { url, width: 90 } : NO_ZONE;
 }

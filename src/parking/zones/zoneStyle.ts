@@ -73,9 +73,14 @@ const NOT_COVERED: StyleRow = {
   payable: false,
 };
 
-/** The style of a zone by its code; outside every zone (or an unknown code) the not-covered grey. */
+/** The style of a zone; outside every zone (or an unknown code) the not-covered grey. */
 export function zoneStyleOf(zone: ZoneRecord | null | undefined): ZoneStyle {
-  const row = ROWS[zoneCodeOf(zone)] ?? NOT_COVERED;
+  return zoneStyleOfCode(zoneCodeOf(zone));
+}
+
+/** The style of a zone code ("YA", "Residents"); an unknown code gets the not-covered grey. */
+export function zoneStyleOfCode(code: string): ZoneStyle {
+  const row = ROWS[code] ?? NOT_COVERED;
   return {
     mainColour: hex(row.main),
     fillColour: withOpacity(row.fill, row.fillOpacity),

@@ -2,8 +2,11 @@ import { cancelActiveParkingsStream } from "../../backend/streams/liveQueries";
 import { expiryAlertSwitch } from "../../parking/alerts/alertSwitch";
 import { backendParkingApi } from "../../parking/api/backendParkingApi";
 import type { ParkingScreens } from "../../parking/home/parkingScope";
-import { parkingHistoryRoute } from "../../parking/history/ParkingHistoryPage";
+import { createElement } from "react";
+import { ParkingHistoryView } from "../../parking/history/ParkingHistoryView";
 import { activeParkingRoute } from "../../parking/home/activeParkingRoute";
+import { movementsRoute } from "../../wallet/movements/movementsRoute";
+import { promotionsRoute } from "../../wallet/promotions/promotionsRoute";
 import { MapCreated } from "../../parking/map/mapEvents";
 import { ParkingClear } from "../../parking/state/parkingEvents";
 import type { AccountAreaLinks } from "../../account/menu/accountAreaLinks";
@@ -12,8 +15,11 @@ import type { AccountAreaLinks } from "../../account/menu/accountAreaLinks";
 export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
   const { parking, map } = screens;
   return {
-    // The parking history stands as the activity history until the wallet's movements page holds it as a tab.
-    pages: { activeParkings: () => activeParkingRoute(screens), activityHistory: () => parkingHistoryRoute() },
+    pages: {
+      activeParkings: () => activeParkingRoute(screens),
+      activityHistory: () => movementsRoute(() => createElement(ParkingHistoryView)),
+      promotions: promotionsRoute,
+    },
     parking: {
       cancelActiveParkingsStream,
       forgetPlates: () => void (parking.plates = null),

@@ -8,6 +8,7 @@ import { LoadingState } from "../../state/states";
 import { flush, renderInNavigator } from "../testing/renderInNavigator";
 import { groupRecords } from "./groupRecords";
 import { PAGE_SIZE, PagedList } from "./PagedList";
+import { PageLoadFailed } from "./pageLoad";
 import { PagedRecords } from "./pagedRecords";
 
 interface Parking {
@@ -30,6 +31,8 @@ class PageLoaded extends PagedRecords<Parking> {}
 class HistoryHolder extends StateHolder {
   readonly requested: number[] = [];
   held = false;
+  /** The next page request fails. */
+  failNext = false;
   private gathered: Parking[] = [];
   private readonly waiting: (() => void)[] = [];
 
@@ -45,6 +48,11 @@ class HistoryHolder extends StateHolder {
     if (!(event instanceof LoadPage)) return;
     this.requested.push(event.page);
     if (this.held) await new Promise<void>((go) => this.waiting.push(go));
+    if (this.failNext) {
+      this.failNext = false;
+      yield new PageLoadFailed("communication_error", () => this.add(new LoadPage(event.page)));
+      return;
+    }
     const page = this.source.slice((event.page - 1) * PAGE_SIZE, event.page * PAGE_SIZE);
     this.gathered = event.page === 1 ? page : [...this.gathered, ...page];
     yield new PageLoaded(this.gathered, event.page, page.length === PAGE_SIZE);
@@ -93,7 +101,7 @@ describe("paged list", () => {
   beforeEach(() => {
     rowHeight = 100;
     fakeLayout();
-    resetTranslations({ empty_list_message: "sem registos" });
+    resetTranslations({ empty_list_message: "sem registos", communication_error: "sem ligação", retry: "tentar novamente" });
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -160,6 +168,22 @@ describe("paged list", () => {
     expect(holder.requested).toEqual([1]);
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(screen.queryByText("Sem registos") !== null).toBe(count === 0);
+  });
+
+  it("shows a first page that failed as a failure with a retry, never as the empty list", async () => {
+    const holder = new HistoryHolder(parkings(3));
+    holder.failNext = true;
+    renderList(holder);
+    await settled(holder);
+    expect(screen.getByRole("alert").textContent).toContain("Sem ligação");
+    expect(screen.queryByText("Sem registos")).toBeNull();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+
+    fireEvent.click(screen.getByRole("button", { name: "Tentar novamente" }));
+    await settled(holder);
+    expect(holder.requested).toEqual([1, 1]);
+    expect(screen.getAllByText(/^parking \d$/)).toHaveLength(3);
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("gathers records under sticky headers in the order of their first record", async () => {

@@ -9,6 +9,7 @@ import { useStateConsumer } from "../state/useStateConsumer";
 import { CentredMessage } from "../text/CentredMessage";
 import { groupRecords } from "./groupRecords";
 import { listBuildWhen, logNewInstance, logNewState, type StateType } from "./listStates";
+import { PageLoadFailed } from "./pageLoad";
 import "./lists.css";
 
 /** Server lists come ten records a page. */
@@ -53,7 +54,7 @@ interface PagedListProps<H extends StateHolder, R> {
 export function PagedList<H extends StateHolder, R>(props: PagedListProps<H, R>) {
   const { listKey, viewName = "PagedList", loadingType, listType, loadPage, renderRow, groupKey, rowPadding = { top: 30 } } = props;
   const holder = useHolderOrNearest(props.holder, props.holderType);
-  const state = useStateConsumer(holder, { buildWhen: listBuildWhen(listKey, loadingType, listType) });
+  const state = useStateConsumer(holder, { buildWhen: listBuildWhen(listKey, loadingType, listType, PageLoadFailed) });
   const [emptyText] = useState(() => {
     logNewInstance(viewName, listKey);
     return translateCapitalised("empty_list_message");
@@ -78,6 +79,7 @@ export function PagedList<H extends StateHolder, R>(props: PagedListProps<H, R>)
 
   // Each list state drawn ends the request on its way; a redraw without a new state does not.
   useLayoutEffect(() => {
+    if (state instanceof PageLoadFailed) Object.assign(paging.current, { busy: false, hasMore: false });
     if (!(state instanceof listType)) return;
     Object.assign(paging.current, { busy: false, hasMore: state.hasMore, page: state.page });
     const box = scroller.current;
@@ -95,6 +97,8 @@ export function PagedList<H extends StateHolder, R>(props: PagedListProps<H, R>)
     <div ref={scroller} className="paged-list" data-list-key={listKey} onScroll={onScroll}>
       {state instanceof listType ? (
         <PagedRows state={state} emptyText={emptyText} renderRow={renderRow} groupKey={groupKey} padding={paddingStyle(rowPadding)} />
+      ) : state instanceof PageLoadFailed ? (
+        <LoadFailed state={state} />
       ) : (
         <CentredSpinner size={40} />
       )}
@@ -134,6 +138,18 @@ function PagedRows<R>({ state, emptyText, renderRow, groupKey, padding }: PagedR
         </div>
       )}
     </>
+  );
+}
+
+/** In place of the list: why it could not be loaded, and a way to try again. */
+function LoadFailed({ state }: { state: PageLoadFailed }) {
+  return (
+    <div className="paged-list__failed" role="alert" data-key="list_load_failed">
+      <CentredMessage text={translateCapitalised(state.message)} />
+      <button type="button" className="paged-list__retry" data-key="list_retry" onClick={state.retry}>
+        {translateCapitalised("retry")}
+      </button>
+    </div>
   );
 }
 

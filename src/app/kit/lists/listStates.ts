@@ -4,11 +4,11 @@ import { InitialState } from "../../state/states";
 
 export type StateType<S extends AppState> = abstract new (...args: never[]) => S;
 
-/** A list redraws for the holder's start, its loading state and its list state, and nothing else. */
-export function listBuildWhen(listKey: string, loadingType: StateType<AppState>, listType: StateType<AppState>) {
+/** A list redraws for the holder's start and its own states (loading, list, failure), and nothing else. */
+export function listBuildWhen(listKey: string, ...listTypes: StateType<AppState>[]) {
   return (_previous: AppState, state: AppState): boolean => {
     logDebug(`State broadcast ${listKey} (${state.constructor.name})`);
-    return [InitialState, loadingType, listType].some((type) => state instanceof type);
+    return [InitialState, ...listTypes].some((type) => state instanceof type);
   };
 }
 
