@@ -11,7 +11,15 @@ export default defineConfig({
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   build: {
     target: "es2022",
-    // Class names are the text forms of events in the log; keep them through minification.
-    rolldownOptions: { output: { keepNames: true } },
+    // Class names are the text forms of events and states in the log: the minifier keeps them.
+    // Function names are never read, so they go (react-dom alone has hundreds).
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { class: true, function: false } },
+          mangle: { keepNames: { class: true, function: false } },
+        },
+      },
+    },
   },
 });

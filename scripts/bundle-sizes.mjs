@@ -5,6 +5,7 @@ import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { chunkPackages, firstPageAssets } from "./bench/chunks.mjs";
 
 const outDir = process.argv[2] ?? "/tmp/zolto-bundle";
 execFileSync("npx", ["vite", "build", "--sourcemap", "--outDir", outDir, "--emptyOutDir"], { stdio: "inherit" });
@@ -12,38 +13,13 @@ execFileSync("npx", ["vite", "build", "--sourcemap", "--outDir", outDir, "--empt
 const assets = join(outDir, "assets");
 const kB = (bytes) => `${(bytes / 1000).toFixed(2)} kB`;
 
-/** The package a source belongs to: its npm name, or the first two folders under src/. */
-function packageOf(source) {
-  const inModules = source.split("node_modules/").at(-1);
-  if (inModules !== source) {
-    const parts = inModules.split("/");
-    return parts[0].startsWith("@") ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  const inSrc = source.match(/(?:^|\/)src\/(.*)$/);
-  if (!inSrc) return source.replace(/^(\.\.\/)+/, "");
-  const folders = inSrc[1].split("/").slice(0, -1);
-  return `src/${folders.slice(0, 2).join("/") || "."}`;
-}
-
-/** The chunks index.html loads before the first page draws: its entry script and the ones it preloads. */
-function firstPageChunks() {
-  const html = readFileSync(join(outDir, "index.html"), "utf8");
-  const loaded = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((match) => match[1]);
-  return new Set(loaded);
-}
-
-const first = firstPageChunks();
+const { entry, preloaded } = firstPageAssets(outDir);
+const first = new Set([entry, ...preloaded]);
 const chunks = readdirSync(assets)
   .filter((name) => name.endsWith(".js"))
   .map((name) => {
     const code = readFileSync(join(assets, name));
-    const map = JSON.parse(readFileSync(join(assets, `${name}.map`), "utf8"));
-    const packages = new Map();
-    map.sources.forEach((source, index) => {
-      const name = packageOf(source);
-      packages.set(name, (packages.get(name) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0));
-    });
-    return { name, first: first.has(name), gzip: gzipSync(code).length, packages };
+    return { name, first: first.has(name), gzip: gzipSync(code).length, packages: chunkPackages(assets, name) };
   })
   .sort((a, b) => Number(b.first) - Number(a.first) || b.gzip - a.gzip);
 

@@ -1,4 +1,5 @@
-import type { IncomingMessage, ServerResponse } from "node:http";
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from "node:http";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 const MAX_BODY_BYTES = 1_000_000;
 
@@ -64,10 +65,37 @@ export function pathOf(url: string): string {
   return end < 0 ? url : url.slice(0, end);
 }
 
+/** Smaller texts go as they are: compressing them would save less than it costs. */
+const COMPRESS_FROM_BYTES = 1024;
+const BROTLI_QUALITY = 5;
+
+/** The encoding the client asks for by its Accept-Encoding, brotli before gzip; null for none. */
+export function acceptedEncoding(accept: string | undefined): "br" | "gzip" | null {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? "").split(",")) {
+    const [name, ...parameters] = part.trim().toLowerCase().split(";");
+    const quality = parameters.map((parameter) => /^\s*q=([\d.]+)\s*$/.exec(parameter)?.[1]).find((value) => value !== undefined);
+    if (name) offered.set(name, quality === undefined ? 1 : Number(quality));
+  }
+  const wanted = (name: string) => (offered.get(name) ?? offered.get("*") ?? 0) > 0;
+  return wanted("br") ? "br" : wanted("gzip") ? "gzip" : null;
+}
+
+/** A text body, compressed as a web server would send it when it is large enough and the client accepts it. */
+function sendText(response: ServerResponse, status: number, contentType: string, text: string): void {
+  const body = Buffer.from(text, "utf8");
+  const encoding = body.length >= COMPRESS_FROM_BYTES ? acceptedEncoding(headerText(response.req, "accept-encoding")) : null;
+  const sent =
+    encoding === "br" ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } }) : encoding === "gzip" ? gzipSync(body) : body;
+  const vary = [response.getHeader("vary"), "accept-encoding"].filter(Boolean).join(", ");
+  const headers: OutgoingHttpHeaders = { "content-type": contentType, "content-length": sent.length, vary };
+  if (encoding) headers["content-encoding"] = encoding;
+  response.writeHead(status, headers);
+  response.end(sent);
+}
+
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  response.writeHead(status, { "content-type": "application/json; charset=utf-8", "content-length": Buffer.byteLength(text) });
-  response.end(text);
+  sendText(response, status, "application/json; charset=utf-8", JSON.stringify(body));
 }
 
 /**
@@ -95,8 +123,7 @@ export function sendBytes(response: ServerResponse, status: number, contentType:
 }
 
 export function sendHtml(response: ServerResponse, status: number, html: string): void {
-  response.writeHead(status, { "content-type": "text/html; charset=utf-8", "content-length": Buffer.byteLength(html) });
-  response.end(html);
+  sendText(response, status, "text/html; charset=utf-8", html);
 }
 
 export function redirect(response: ServerResponse, location: string): void {

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
+import { get } from "node:http";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { call, sandboxForFile } from "../testing/harness";
 import { parseLastSync } from "./appConfiguration";
@@ -62,5 +64,40 @@ describe("CORS", () => {
     expect(local.headers.get("access-control-allow-origin")).toBe("http://127.0.0.1:5173");
     expect(local.headers.get("access-control-allow-headers")).toContain("authorization");
     expect((await preflight("https://example.com")).status).toBe(403);
+  });
+});
+
+describe("compression", () => {
+  /** The raw answer to a GET sent with this Accept-Encoding, as a browser receives it before decoding. */
+  const rawGet = (path: string, acceptEncoding?: string) =>
+    new Promise<{ encoding: string | undefined; vary: string | undefined; body: Buffer }>((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { "accept-encoding": acceptEncoding };
+      get(`${sandbox.url}${path}`, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on("data", (chunk: Buffer) => chunks.push(chunk));
+        response.on("end", () => resolve({ encoding: response.headers["content-encoding"], vary: response.headers.vary, body: Buffer.concat(chunks) }));
+      }).on("error", reject);
+    });
+  const decode = (encoding: string | undefined, body: Buffer) => (encoding === "br" ? brotliDecompressSync(body) : encoding === "gzip" ? gunzipSync(body) : body);
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ["brotli first when both are accepted", "gzip, deflate, br", "br"],
+    ["gzip when brotli is not", "gzip, deflate", "gzip"],
+    ["gzip when brotli is refused with q=0", "br;q=0, gzip;q=0.8", "gzip"],
+    ["as it is without Accept-Encoding", undefined, undefined],
+    ["as it is for an encoding it does not speak", "deflate", undefined],
+  ])("sends the translation map %s", async (_, accept, expected) => {
+    const plain = await rawGet("/synchronize?language=en");
+    const answer = await rawGet("/synchronize?language=en", accept);
+    expect(answer.encoding).toBe(expected);
+    expect(answer.vary).toContain("accept-encoding");
+    expect(decode(answer.encoding, answer.body).toString()).toBe(plain.body.toString());
+    if (expected) expect(answer.body.length).toBeLessThan(plain.body.length / 3);
+  });
+
+  it("sends a small answer as it is", async () => {
+    const answer = await rawGet("/nowhere", "gzip, br");
+    expect(answer.encoding).toBeUndefined();
+    expect(JSON.parse(answer.body.toString())).toEqual({ error: "not found" });
   });
 });

@@ -1,5 +1,5 @@
 import type { DateTime } from "luxon";
-import { SERVICE_ZONE } from "../../app/format/serviceZone";
+import { SERVICE_ZONE } from "../../app/format/serviceZoneName";
 import { setCurrentLanguage, storeTranslations } from "../../app/i18n/translations";
 import { LANGUAGE_KEY, LAST_SYNC_KEY } from "../../app/i18n/language";
 import { platform } from "../../platform/platform";

@@ -1,11 +1,11 @@
 import { DateTime, Duration } from "luxon";
 import { appLocaleName } from "../i18n/translations";
-import { inServiceZone, SERVICE_ZONE } from "./serviceZone";
+import { inServiceZone, SERVICE_ZONE, serviceZone } from "./serviceZone";
 
 export { inServiceZone, SERVICE_ZONE };
 
 export function nowInServiceZone(): DateTime {
-  return DateTime.now().setZone(SERVICE_ZONE);
+  return DateTime.now().setZone(serviceZone);
 }
 
 /** The locale that dates are written in: English only for the language "en". */

@@ -2,6 +2,11 @@ import { Value } from "./value";
 
 /** Base of every event. Its text form is what the log shows of it. */
 export abstract class AppEvent extends Value {
+  /** Whether the log shows this event: those that come with every frame of a gesture do not. */
+  get logged(): boolean {
+    return true;
+  }
+
   toString(): string {
     const fields = this.props().map((field) => String(field));
     return fields.length ? `${this.constructor.name} { ${fields.join(", ")} }` : this.constructor.name;

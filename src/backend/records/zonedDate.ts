@@ -1,5 +1,5 @@
 import { DateTime } from "luxon";
-import { SERVICE_ZONE } from "../../app/format/dates";
+import { serviceZone } from "../../app/format/serviceZone";
 
 // A text without an offset is a time of the service zone, never of the phone's zone.
 
@@ -9,14 +9,14 @@ import { SERVICE_ZONE } from "../../app/format/dates";
  */
 export function parseZonedDate(text: string | null | undefined): DateTime | null {
   if (!text) return null;
-  const parsed = DateTime.fromISO(text, { zone: SERVICE_ZONE });
+  const parsed = DateTime.fromISO(text, { zone: serviceZone });
   return parsed.isValid ? parsed : null;
 }
 
 /** A date-time as the server wrote it, its offset kept (the plate's creation date). */
 export function parsePlainDate(text: string | null | undefined): DateTime | null {
   if (!text) return null;
-  const parsed = DateTime.fromISO(text, { zone: SERVICE_ZONE, setZone: true });
+  const parsed = DateTime.fromISO(text, { zone: serviceZone, setZone: true });
   return parsed.isValid ? parsed : null;
 }
 

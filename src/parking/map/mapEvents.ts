@@ -34,7 +34,12 @@ export class ParkingMarkerTapped extends AppEvent {
   }
 }
 
-export class MapCameraMoved extends AppEvent {}
+/** The camera moved: one event per frame of a drag or a fly, so the log leaves it out. */
+export class MapCameraMoved extends AppEvent {
+  override get logged(): boolean {
+    return false;
+  }
+}
 
 /** A parking was started, extended, ended or expired: the markers are rebuilt. */
 export class MapParkingsChanged extends AppEvent {}

@@ -137,6 +137,8 @@ describe("parkingEndTime", () => {
     ["into the short spring Sunday at its wall-clock start", "2024-03-30T18:00", 120, FOUR_HOURS, ALL_WEEK, "2024-03-31T10:00:00+01:00"],
     ["into the long autumn Sunday at its wall-clock start", "2024-10-26T18:00", 120, FOUR_HOURS, ALL_WEEK, "2024-10-27T10:00:00+00:00"],
     ["no window at all: the clock runs", "2024-06-03T10:00", 60, FOUR_HOURS, [], "2024-06-03T11:00:00+01:00"],
+    ["a night parking over the spring change runs on the clock", "2024-03-30T23:00", 240, FOUR_HOURS, NIGHTLY, "2024-03-31T04:00:00+01:00"],
+    ["a night parking over the autumn change runs on the clock", "2024-10-26T23:00", 240, FOUR_HOURS, NIGHTLY, "2024-10-27T02:00:00+00:00"],
   ])("%s", (_, start, minutes, tariff, schedules, end) => {
     expect(show(parkingEndTime(at(start), minutes, tariff, schedules))).toBe(end);
   });
