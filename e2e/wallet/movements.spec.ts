@@ -13,7 +13,7 @@ const ZONE_LABELS: Record<string, string> = { YA: "Zona Verde", YB: "Zona Amarel
 const ZONE_MARKERS: Record<string, string> = { YA: "green", YB: "yellow", YC: "red", YF: "brown" };
 
 // Ana's invoices, returns and parkings are only read here (the e-mails are told apart by their
-// codes), so other tests may use her meanwhile.
+// codes), so other tests may use her meanwhile; a top-up elsewhere may add an invoice.
 const ANA = "ana.silva@zolto.test";
 const ANA_CLIENT = "CL0001001";
 
@@ -28,9 +28,10 @@ test.describe("the movements page", () => {
     await expect(topUps).toHaveCount(10);
     await expect(topUps.first()).toContainText(/\d{1,2} [a-zç]{3}\. 2025/);
     await wallet.scrollToEnd("history_invoice");
-    await expect(topUps).toHaveCount(14);
+    // Her 14 invoices, and those of any top-up another test made meanwhile.
+    await expect.poll(() => topUps.count()).toBeGreaterThanOrEqual(14);
     const pages = await wallet.received("invoice");
-    expect(pages.map((request) => request.variables)).toEqual([
+    expect(pages.slice(0, 2).map((request) => request.variables)).toEqual([
       { _pageNum: 1, _pageSize: 10, _sort: [{ dir: "DESC", attr: "date" }], client: ANA_CLIENT },
       { _pageNum: 2, _pageSize: 10, _sort: [{ dir: "DESC", attr: "date" }], client: ANA_CLIENT },
     ]);

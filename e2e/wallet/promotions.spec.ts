@@ -38,8 +38,8 @@ test.describe("the promotions page", () => {
 
   test("pages the active promotions past one without a type, which it does not show", async ({ wallet }) => {
     await wallet.openFromMenu("ana.silva@zolto.test", "promotions");
-    const actives = wallet.shownTab().locator("[data-key=promotion_row]");
-    await expect(actives.first()).toContainText("FIEL01");
+    // Found by code: a promotion that another test gave Ana meanwhile may come first.
+    await expect(wallet.shownTab().locator('[data-code="FIEL01"]')).toBeVisible();
     await wallet.scrollToEnd("active_promotions");
     await expect(wallet.shownTab().locator('[data-code="PRIMAVERA3"]')).toBeVisible();
     await expect(wallet.shownTab().locator('[data-code="BEMVINDO"]')).toBeVisible();

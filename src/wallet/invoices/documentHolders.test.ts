@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PageLoadFailed, PageRequested } from "../../app/kit/lists/pageLoad";
 import { removeConsoleSink } from "../../app/log/logger";
-import type { StateHolder } from "../../app/state/stateHolder";
-import { LoadingState, MessageState, type AppState } from "../../app/state/states";
 import { AppException } from "../../backend/errors/appException";
 import type { AccountTransaction, Invoice } from "../../backend/records/invoices";
 import type { AccountDocumentsApi, DocumentsPage } from "./accountDocumentsApi";
@@ -10,6 +8,7 @@ import { EmailInvoices } from "./documentEvents";
 import { InvoicesPage, TransactionsPage } from "./documentStates";
 import { InvoicesHolder } from "./InvoicesHolder";
 import { TransactionsHolder } from "./TransactionsHolder";
+import { followStateNames } from "../testing/stateNames";
 
 const invoice = (code: string) => ({ code }) as Invoice;
 const invoicePage = (count: number, from = 0) => Array.from({ length: count }, (_, i) => invoice(`FAT-${from + i}`));
@@ -41,13 +40,6 @@ class FakeDocumentsApi implements AccountDocumentsApi {
   }
 }
 
-/** The states a holder emits from now on, by name (a message with its message), leaving out the base's loading state. */
-function stateNames(holder: StateHolder): () => string[] {
-  const states: AppState[] = [];
-  holder.subscribe((state) => states.push(state));
-  return () => states.filter((state) => !(state instanceof LoadingState)).map((state) => (state instanceof MessageState ? `${state.constructor.name}(${state.message})` : state.constructor.name));
-}
-
 let api: FakeDocumentsApi;
 beforeEach(() => {
   removeConsoleSink();
@@ -61,7 +53,7 @@ describe("the invoices holder", () => {
 
   it("asks for the client's pages and gathers them until a short page", async () => {
     api.invoicePages = [invoicePage(10), invoicePage(4, 10)];
-    const names = stateNames(holder);
+    const names = followStateNames(holder);
     holder.add(new PageRequested(1, 10));
     holder.add(new PageRequested(2, 10));
     await holder.settled();
@@ -83,7 +75,7 @@ describe("the invoices holder", () => {
 
   it("offers a retry for a failed first page instead of an empty list", async () => {
     api.invoicePages = [new AppException("communication_error"), invoicePage(3)];
-    const names = stateNames(holder);
+    const names = followStateNames(holder);
     holder.add(new PageRequested(1, 10));
     await holder.settled();
     expect(names()).toEqual(["InvoicesLoading", "PageLoadFailed"]);
@@ -96,7 +88,7 @@ describe("the invoices holder", () => {
     ["the chosen invoices", ["FAT-1", "FAT-7"]],
     ["an empty choice, sent as it is", []],
   ])("e-mails %s for the current client and says so", async (_case, codes) => {
-    const names = stateNames(holder);
+    const names = followStateNames(holder);
     holder.add(new EmailInvoices(codes));
     await holder.settled();
     expect(api.emails).toEqual([{ client: "CL-1", codes }]);
@@ -108,7 +100,7 @@ describe("the invoices holder", () => {
     ["the communication error for any other failure", new Error("offline"), "communication_error"],
   ])("shows %s when the e-mail fails", async (_case, failure, message) => {
     api.emailFailure = failure;
-    const names = stateNames(holder);
+    const names = followStateNames(holder);
     holder.add(new EmailInvoices(["FAT-1"]));
     await holder.settled();
     expect(names()).toEqual([`ErrorState(${message})`]);
@@ -119,7 +111,7 @@ describe("the returns holder", () => {
   it("pages the client's returns with the full-page flag", async () => {
     api.returnPages = [[{ code: "MOV-1" }, { code: "MOV-2" }, { code: "MOV-3" }] as AccountTransaction[]];
     const holder = new TransactionsHolder(api);
-    const names = stateNames(holder);
+    const names = followStateNames(holder);
     holder.add(new PageRequested(1, 3));
     await holder.settled();
     expect(api.pagesAsked).toEqual([{ client: "CL-1", page: 1, pageSize: 3 }]);

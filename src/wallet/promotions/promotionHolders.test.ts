@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PageLoadFailed, PageRequested } from "../../app/kit/lists/pageLoad";
 import { removeConsoleSink } from "../../app/log/logger";
-import { LoadingState, MessageState, type AppState } from "../../app/state/states";
 import { AppException } from "../../backend/errors/appException";
 import type { PromotionInstance } from "../../backend/records/promotions";
 import { PromotionalCodeHolder } from "./PromotionalCodeHolder";
 import { PromotionListHolder } from "./PromotionListHolder";
 import type { PromotionList, PromotionsApi } from "./promotionsApi";
 import { InsertPromotionalCode, PromotionsPage } from "./promotionStates";
+import { followStateNames } from "../testing/stateNames";
 
 const promotion = (promoCode: string, typed = true) => ({ promoCode, promotionType: typed ? { name: "bonus" } : null }) as PromotionInstance;
 const typedPage = (count: number, from = 0) => Array.from({ length: count }, (_, i) => promotion(`P${from + i}`));
@@ -29,12 +29,6 @@ class FakePromotionsApi implements PromotionsApi {
     this.inserted.push(code);
     if (this.insertFailure) throw this.insertFailure;
   }
-}
-
-function record(holder: PromotionListHolder | PromotionalCodeHolder) {
-  const states: AppState[] = [];
-  holder.subscribe((state) => states.push(state));
-  return () => states.filter((state) => !(state instanceof LoadingState)).map((state) => (state instanceof MessageState ? `${state.constructor.name}(${state.message})` : state.constructor.name));
 }
 
 let api: FakePromotionsApi;
@@ -71,7 +65,7 @@ describe("a promotions list", () => {
   it("offers a retry for a failed first page instead of an empty list", async () => {
     api.pages = [new AppException("communication_error")];
     const holder = new PromotionListHolder(api, "active");
-    const names = record(holder);
+    const names = followStateNames(holder);
     holder.add(new PageRequested(1, 10));
     await holder.settled();
     expect(names()).toEqual(["PromotionsLoading", "PageLoadFailed"]);
@@ -82,7 +76,7 @@ describe("a promotions list", () => {
 describe("a promotional code", () => {
   it("is sent as typed and answered with the added message", async () => {
     const holder = new PromotionalCodeHolder(api);
-    const names = record(holder);
+    const names = followStateNames(holder);
     holder.add(new InsertPromotionalCode("ZOLTO5"));
     await holder.settled();
     expect(api.inserted).toEqual(["ZOLTO5"]);
@@ -95,7 +89,7 @@ describe("a promotional code", () => {
   ])("that is refused shows %s, once", async (_case, failure, message) => {
     api.insertFailure = failure;
     const holder = new PromotionalCodeHolder(api);
-    const names = record(holder);
+    const names = followStateNames(holder);
     holder.add(new InsertPromotionalCode("NOPE"));
     await holder.settled();
     expect(api.inserted).toEqual(["NOPE"]);
