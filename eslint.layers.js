@@ -62,6 +62,7 @@ export const deviceRules = [
         "error",
         ...DEVICE.map(({ name, use }) => ({ property: name, message: onlyInPlatform(name, use) })),
         { property: "geolocation", message: onlyInPlatform("navigator.geolocation", "platform().location (src/platform/geolocation.ts)") },
+        { property: "mediaDevices", message: onlyInPlatform("navigator.mediaDevices", "platform().qrScanner (src/platform/qrScanner.ts)") },
         ...GLOBAL_OBJECTS.map((object) => ({ object, property: "open", message: onlyInPlatform("window.open", "platform().links (src/platform/browserServices.ts)") })),
       ],
     },

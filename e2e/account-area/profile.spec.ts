@@ -82,3 +82,47 @@ test.describe("personal data", () => {
     await expect(profile.locator(".consent-list, [data-key=change_password_button]")).toHaveCount(0);
   });
 });
+
+test.describe("the user's own words", () => {
+  test("profile values show as typed, never as translations, each in its own direction, within a sane length", async ({ area }) => {
+    await area.openHome(await area.freshUser("Beatriz Nunes"));
+    await openProfile(area);
+    await area.button("client_edit_button").click();
+    for (const [field, limit] of [["client_address", 120], ["client_number", 10], ["client_floor", 10], ["client_zipCode", 8], ["client_place", 60]] as const) {
+      await expect(area.field(field)).toHaveAttribute("maxlength", String(limit));
+      await expect(area.field(field)).toHaveAttribute("dir", "auto");
+    }
+    // A street that happens to be a translation key, and one with a right-to-left override.
+    await area.field("client_address").fill("cancel");
+    await area.button("save_button").click();
+    await expect(area.bar("success")).toBeVisible();
+    const address = area.top().locator(".label-value-row", { hasText: "Morada" }).locator("bdi");
+    await expect(address).toHaveText("cancel");
+
+    await area.button("client_edit_button").click();
+    await area.field("client_address").fill("\u202eRua da Prata");
+    await area.button("save_button").click();
+    await expect(address).toHaveText("\u202eRua da Prata");
+    // The override ends with its own text: the label above is drawn as before.
+    await expect(area.top().locator(".label-value-row", { hasText: "Morada" }).locator(".caption-text")).toHaveText("Morada");
+  });
+
+  test("after a message the edit page's header still names the user, and new passwords are offered as new", async ({ area, page }) => {
+    await area.openHome(await area.freshUser("Beatriz Nunes"));
+    await openProfile(area);
+    await area.button("change_password_button").click();
+    await expect(area.field("old_password")).toHaveAttribute("autocomplete", "current-password");
+    await expect(area.field("new_password")).toHaveAttribute("autocomplete", "new-password");
+    await expect(area.field("confirm_password")).toHaveAttribute("autocomplete", "new-password");
+    await area.field("old_password").fill("Zolto#2025");
+    await area.field("new_password").fill("fraca");
+    await area.field("confirm_password").fill("fraca");
+    await area.button("confirm_button").click();
+    await expect(area.bar("error")).toBeVisible();
+    await page.goBack();
+    await expect(area.button("client_edit_button")).toBeVisible();
+    await area.button("client_edit_button").click();
+    await expect(area.top().locator(".profile-header__name")).toHaveText("Beatriz Nunes");
+    await expect(area.field("client_address")).toBeVisible();
+  });
+});

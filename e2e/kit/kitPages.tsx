@@ -151,7 +151,7 @@ function DialogsPage() {
           onPress={() => void showRetryDialog(navigator, "communication_error", () => navigator.messageBars.show(infoSnackBar("info_message")))}
         />
         <div className="kit-answer" data-key="answer">
-          <LabelValueRow labelKey="answer" valueKey={answer} />
+          <LabelValueRow labelKey="answer" value={answer} />
         </div>
       </Stack>
     </div>

@@ -21,8 +21,8 @@ test.describe("message bars", () => {
 
     const box = await success.boundingBox();
     expect(box?.y ?? 999).toBeLessThan(40);
-    expect(await success.evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe("rgb(52, 211, 92)");
-    expect(await page.getByRole("alert").evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe("rgb(255, 77, 53)");
+    expect(await success.evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe("rgb(29, 136, 56)");
+    expect(await page.getByRole("alert").evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe("rgb(234, 28, 0)");
 
     await page.clock.runFor(5800);
     await expect(success).toBeVisible();

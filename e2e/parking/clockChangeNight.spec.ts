@@ -12,20 +12,20 @@ const ACTIVE = "query ($in: ActiveParkings_In) { activeParkings(in: $in) { code 
 const LONG_NIGHT = "2025-10-26T03:28:00Z";
 
 test("a parking started on the night the clocks go back counts down its paid minutes only", async ({ parking, page }) => {
-  await parking.resetUser(RUI);
+  const rui = await parking.ownCopyOf(RUI);
   await parking.control("clock", { now: LONG_NIGHT });
-  const before = await parking.balance(RUI, RUI_CLIENT);
+  const before = await parking.balance(rui, RUI_CLIENT);
   const point = { latitude: IN_GREEN_ZONE.latitude - 0.0003, longitude: IN_GREEN_ZONE.longitude };
-  await parking.graphql(RUI, START, { in: { ...point, licensePlate: "12ab34", totalTime: 138, client: RUI_CLIENT, dailyTicket: false } });
-  const [started] = (await parking.graphql<{ activeParkings: { code: string; amount: number; checkOut: string }[] }>(RUI, ACTIVE, { in: { client: RUI_CLIENT } })).activeParkings;
+  await parking.graphql(rui, START, { in: { ...point, licensePlate: "12ab34", totalTime: 138, client: RUI_CLIENT, dailyTicket: false } });
+  const [started] = (await parking.graphql<{ activeParkings: { code: string; amount: number; checkOut: string }[] }>(rui, ACTIVE, { in: { client: RUI_CLIENT } })).activeParkings;
   expect(started?.checkOut).toBe("2025-10-27T11:18:00.000Z");
   // The server keeps the moment the start was asked for as its check-in.
-  await parking.control("parkings/check-in", { user: RUI, code: started?.code, checkIn: LONG_NIGHT });
+  await parking.control("parkings/check-in", { user: rui, code: started?.code, checkIn: LONG_NIGHT });
 
-  await parking.openHome(RUI, { now: LONG_NIGHT, reset: false });
+  await parking.openHome(rui, { now: LONG_NIGHT, reset: false });
   await page.locator(".parking-marker--active img").first().click();
   await parking.settle();
   await expect(parking.button("countdown").locator(".countdown-line__time")).toHaveText("02:18");
   // One start, one charge.
-  expect(await parking.balance(RUI, RUI_CLIENT)).toBeCloseTo(before - (started?.amount ?? Number.NaN), 6);
+  expect(await parking.balance(rui, RUI_CLIENT)).toBeCloseTo(before - (started?.amount ?? Number.NaN), 6);
 });

@@ -74,3 +74,29 @@ test("a sign-in while the last logout is still under way waits for it and keeps 
   await parking.passLanding();
   await expect(parking.top().locator("[data-key=address_strip]")).toBeVisible();
 });
+
+test("the first user's favourite places are not offered to the next user", async ({ parking }) => {
+  await parking.openHome(ANA, { reset: false });
+  await parking.expectZone("Zona Verde");
+  await parking.button("address_strip").click();
+  await parking.settle();
+  await parking.button("address_search_field").pressSequentially("Rua da Prata");
+  await parking.settle();
+  const suggestions = parking.button("address_suggestions");
+  await suggestions.locator(".address-search__entry", { hasText: "Rua da Prata" }).first().locator(".address-search__star").click();
+  await parking.settle();
+  await parking.button("address_search_close").click();
+  await parking.button("address_strip").click();
+  await parking.settle();
+  await expect(suggestions).toContainText("Rua da Prata");
+  await parking.button("address_search_close").click();
+  await parking.settle();
+  await logOut(parking);
+
+  await parking.signIn(RUI);
+  await expect(parking.top().locator("[data-key=address_strip]")).toBeVisible();
+  await parking.settle();
+  await parking.button("address_strip").click();
+  await parking.settle();
+  await expect(suggestions).toHaveText("Sem resultados");
+});

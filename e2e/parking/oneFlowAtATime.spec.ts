@@ -5,8 +5,9 @@ const RUI = "rui.costa@zolto.test";
 const RUI_CLIENT = "CL0001002";
 
 test("two taps in one task on start, end or extend open one confirmation, and one start is paid once", async ({ parking, page }) => {
-  await parking.openHome(RUI);
-  const before = await parking.balance(RUI, RUI_CLIENT);
+  const rui = await parking.ownCopyOf(RUI);
+  await parking.openHome(rui, { reset: false });
+  const before = await parking.balance(rui, RUI_CLIENT);
   await parking.button("start_parking").click();
   await parking.settle();
 
@@ -22,7 +23,7 @@ test("two taps in one task on start, end or extend open one confirmation, and on
   await parking.settle();
   await expect(parking.button("active_parking_panel")).toBeVisible();
   expect(parking.sentVariables("startParking")).toHaveLength(1);
-  await parking.expectCharges(RUI, RUI_CLIENT, before, 1);
+  await parking.expectCharges(rui, RUI_CLIENT, before, 1);
 
   await parking.tapTwiceInOneTask("end_button");
   await parking.settle();

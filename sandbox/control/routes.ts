@@ -111,6 +111,11 @@ function control(sandbox: Sandbox, exchange: Exchange, route: string, body: Body
       }
       return { now: sandbox.clock.now(scope()).toISO() };
     }
+    case "POST users/copy": {
+      const copied = sandbox.state.copyAccount(requiredText(body.from, "from"), requiredText(body.email, "email"));
+      if (!copied) throw new ControlError("from must be a seeded user");
+      return { ok: true };
+    }
     case "POST parkings/end": {
       const target = { ...scope(), user: normaliseEmail(requiredText(body.user, "user")) };
       return { ended: endParkingsBehindTheApp(sandbox, target, optionalText(body.code, "code")) };

@@ -121,6 +121,14 @@ describe("behind the app's back", () => {
     expect((await gql(sandbox, token, FINISH, { input: second?.code })).errors).toBeDefined();
   });
 
+  it("copies a seeded user for a test of its own, whose parkings the seeded user does not see", async () => {
+    expect((await control(sandbox, "users/copy", { from: ANA, email: "Ana.Copy@zolto.test" })).status).toBe(200);
+    const copy = (await signIn(sandbox, "ana.copy@zolto.test")).accessToken;
+    await gql(sandbox, copy, START, startIn());
+    expect(await active()).toEqual([]);
+    expect((await control(sandbox, "users/copy", { from: "nobody@zolto.test", email: "x@zolto.test" })).status).toBe(400);
+  });
+
   it("moves a parking's recorded check-in", async () => {
     await gql(sandbox, token, START, startIn());
     const [started] = await active();

@@ -206,7 +206,11 @@ function withoutClient(): Account {
   return newAccount(email, SEED_PASSWORD, userProfile("Inês Rocha", email, "890123454", "914443321"));
 }
 
+/** The driver who identifies themselves for a fine: the fines' tests change this account alone. */
+const nuno = (): Account =>
+  privateUser("nuno.ramos@zolto.test", "Nuno Ramos", "156789019", "963332211", "CL0001007", 10, [["MAT-0501", "45 XZ 89", "Carro"]]);
+
 /** Every seeded account, built afresh (the seed never changes between runs). */
 export function seededAccounts(): Account[] {
-  return [ana(), rui(), marta(), joao(), sofia(), inactive(), resetRequired(), withoutClient()];
+  return [ana(), rui(), marta(), joao(), sofia(), inactive(), resetRequired(), withoutClient(), nuno()];
 }

@@ -30,6 +30,18 @@ export class SandboxState {
     this.mails = this.mails.filter((mail) => mail.to !== key);
   }
 
+  /**
+   * A fresh copy of a seeded user under another e-mail, so that a test has that user's data to
+   * itself while other tests use the seeded one. Answers whether `from` is a seeded user.
+   */
+  copyAccount(from: string, email: string): boolean {
+    const seeded = seededAccounts().find((account) => account.email === normaliseEmail(from));
+    if (!seeded) return false;
+    const key = normaliseEmail(email);
+    this.accounts.set(key, { ...seeded, email: key, digitalKey: null, profile: { ...seeded.profile, email: key } });
+    return true;
+  }
+
   account(email: string): Account | undefined {
     return this.accounts.get(normaliseEmail(email));
   }

@@ -2,6 +2,7 @@ import type { DeviceLocation, DevicePosition } from "./geolocation";
 import type { LocalNotification, LocalNotifications } from "./notifications";
 import type { Platform } from "./platform";
 import type { Biometrics } from "./services";
+import { CameraUnavailable, type CameraProblem, type QrScanner } from "./qrScanner";
 import { memoryPreferences } from "./preferences";
 import { memorySecureStore } from "./secureStore";
 
@@ -23,6 +24,7 @@ export function fakeNotifications(): FakeNotifications {
     schedule: (notification, at) => void scheduled.set(notification.id, { notification, at }),
     cancel: (id) => void scheduled.delete(id),
     cancelAll: () => scheduled.clear(),
+    closeShown: async () => void shown.splice(0),
     pendingIds: () => [...scheduled.keys()],
     onTap: () => () => undefined,
   };
@@ -62,6 +64,33 @@ export function fakeBiometrics(initial: Partial<Pick<FakeBiometrics, "supported"
   return fake;
 }
 
+export interface FakeQrScanner extends QrScanner {
+  /** How many scans have started, and how many of them have been stopped. */
+  started: number;
+  stopped: number;
+  /** The camera shows a code to the scan that runs. */
+  show(text: string): void;
+  /** The camera of the scan that runs cannot be used. */
+  fail(problem: CameraProblem): void;
+}
+
+/** A camera without a device: the test shows it a code or makes it unavailable. */
+export function fakeQrScanner(): FakeQrScanner {
+  let current: { resolve: (text: string) => void; reject: (error: unknown) => void } | null = null;
+  const fake: FakeQrScanner = {
+    started: 0,
+    stopped: 0,
+    scan() {
+      fake.started += 1;
+      const firstCode = new Promise<string>((resolve, reject) => (current = { resolve, reject }));
+      return { firstCode, stop: () => void (fake.stopped += 1) };
+    },
+    show: (text) => current?.resolve(text),
+    fail: (problem) => current?.reject(new CameraUnavailable(problem)),
+  };
+  return fake;
+}
+
 export interface FakeLocation extends DeviceLocation {
   /** What the next reads give: a position, or a failure (a refused permission, no service). */
   answer: DevicePosition | Error;
@@ -83,6 +112,7 @@ export type FakePlatform = Platform & {
   preferences: ReturnType<typeof memoryPreferences>;
   secureStore: ReturnType<typeof memorySecureStore>;
   notifications: FakeNotifications;
+  qrScanner: FakeQrScanner;
   crashes: { error: unknown; stack: string }[];
   screenViews: string[];
   opened: { url: string; external: boolean }[];
@@ -107,6 +137,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     links: { open: async (url, external) => (opened.push({ url, external }), true) },
     clipboard: { writeText: async (text) => void copied.push(text) },
     orientation: { lockPortrait: async () => undefined },
+    qrScanner: fakeQrScanner(),
     location: fakeLocation(),
     crashes,
     screenViews,

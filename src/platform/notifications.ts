@@ -18,6 +18,8 @@ export interface LocalNotifications {
   schedule(notification: LocalNotification, at: number): void;
   cancel(id: number): void;
   cancelAll(): void;
+  /** Closes the notifications on screen, so that none of them outlives the session. */
+  closeShown(): Promise<void>;
   pendingIds(): number[];
   /** Called with the payload when the user taps a notification. */
   onTap(listener: (payload: string | null) => void): () => void;
@@ -36,6 +38,8 @@ export function browserNotifications(win: Window & typeof globalThis = window): 
   const api = "Notification" in win ? win.Notification : undefined;
   const timers = new Map<number, Timer>();
   const tapListeners = new Set<(payload: string | null) => void>();
+  /** The page's own notifications still on screen (those of the service worker it asks for). */
+  const onScreen = new Set<Notification>();
 
   const tapped = (payload: string | null) => tapListeners.forEach((listener) => listener(payload));
 
@@ -48,7 +52,9 @@ export function browserNotifications(win: Window & typeof globalThis = window): 
       return;
     }
     const shown = new api(n.title, options);
+    onScreen.add(shown);
     shown.onclick = () => tapped(n.payload ?? null);
+    shown.onclose = () => onScreen.delete(shown);
   };
 
   const arm = (n: LocalNotification, at: number) => {
@@ -81,6 +87,12 @@ export function browserNotifications(win: Window & typeof globalThis = window): 
     cancelAll() {
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
+    },
+    async closeShown() {
+      onScreen.forEach((shown) => shown.close());
+      onScreen.clear();
+      const registration = await win.navigator.serviceWorker?.getRegistration?.().catch(() => undefined);
+      for (const shown of (await registration?.getNotifications()) ?? []) shown.close();
     },
     pendingIds: () => [...timers.keys()],
     onTap(listener) {

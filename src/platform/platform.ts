@@ -10,6 +10,7 @@ import {
   browserOrientation,
   noPushMessaging,
 } from "./browserServices";
+import { cameraQrScanner, type QrScanner } from "./qrScanner";
 import { webAuthnBiometrics } from "./webAuthn";
 import type { Analytics, Biometrics, Clipboard, CrashReporter, LinkOpener, Orientation, PushMessaging } from "./services";
 
@@ -25,6 +26,7 @@ export interface Platform {
   links: LinkOpener;
   clipboard: Clipboard;
   orientation: Orientation;
+  qrScanner: QrScanner;
   location: DeviceLocation;
 }
 
@@ -44,6 +46,7 @@ export function browserPlatform(): Platform {
     links: browserLinkOpener(),
     clipboard: browserClipboard(),
     orientation: browserOrientation(),
+    qrScanner: cameraQrScanner(),
     location: browserLocation(),
   };
 }

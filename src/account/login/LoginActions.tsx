@@ -46,7 +46,7 @@ export function LoginActions({ formKey, email, password }: LoginActionsProps) {
           </div>
         ) : (
           <div className="login__actions">
-            <MainStateButton holder={holder} eventType={LoginEvent} labelKey="log_in" viewKey="log_in_button" onPress={logIn} />
+            <MainStateButton holder={holder} eventType={LoginEvent} labelKey="log_in" viewKey="log_in_button" onPress={logIn} submits />
             <button type="button" className="login__link login__link--sign-up" data-key="sign_up_button" onClick={() => void signUp()}>
               {translateCapitalised("sign_up")}
             </button>

@@ -21,7 +21,9 @@ function AccountRow({ choice, onPress }: { choice: AccountChoice; onPress: () =>
       <span className="account-row__ring">
         <span className="account-row__avatar">{nameInitials(choice.name)}</span>
       </span>
-      <span className="account-row__name">{choice.name}</span>
+      <span className="account-row__name" dir="auto">
+        {choice.name}
+      </span>
     </button>
   );
 }

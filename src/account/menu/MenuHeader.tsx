@@ -17,7 +17,9 @@ export function MenuHeader({ variant, accountName }: { variant: MenuVariant; acc
   return (
     <button type="button" className="menu-header" data-key="menu_header" onClick={() => void navigator.push(profileRoute())}>
       <ZoltoLogo light height={34} />
-      <span className="menu-header__name">{accountName}</span>
+      <span className="menu-header__name" dir="auto">
+        {accountName}
+      </span>
       <span className="menu-header__kind">{translateKey(variant === "private" ? "private" : "enterprise")}</span>
     </button>
   );

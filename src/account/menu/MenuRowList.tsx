@@ -10,7 +10,7 @@ export function MenuRowList({ rows, onPress }: { rows: readonly MenuRowKey[]; on
     <nav className="menu-rows">
       {rows.map((row) => (
         <button key={row} type="button" className="menu-row" data-key={row} onClick={() => onPress(row)}>
-          <Icon name={MENU_ICONS[row]} colour="#6f8295" />
+          <Icon name={MENU_ICONS[row]} colour="#637587" />
           <span className="menu-row__text">{capitaliseWords(row)}</span>
         </button>
       ))}

@@ -18,6 +18,10 @@ function SideMenuDrawer() {
       {/* The drawer comes in once the menu has loaded: never empty. */}
       <Suspense fallback={null}>
         <aside className="side-menu-drawer" aria-label={translateCapitalised("menu")} onClick={(event) => event.stopPropagation()}>
+          {/* First in the Tab order, so that the keyboard closes the menu as a tap beside it does. */}
+          <span className="side-menu-drawer__close">
+            <IconButton icon="close" label={translateCapitalised("close_menu")} colour="#ffffff" viewKey="close_menu_button" onPress={() => close()} />
+          </span>
           <SideMenu />
         </aside>
       </Suspense>

@@ -23,7 +23,9 @@ export function PlateRow({ plate, onPress, editable = false }: PlateRowProps) {
       </span>
       <span className="plate-row__field">
         <span className="plate-row__label">{translateCapitalised("description")}</span>
-        <span className="plate-row__description">{plate.description}</span>
+        <span className="plate-row__description" dir="auto">
+          {plate.description}
+        </span>
       </span>
       {editable && (
         <span className="plate-row__chevron">

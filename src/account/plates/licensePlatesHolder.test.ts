@@ -208,8 +208,9 @@ describe("changing plates", () => {
 
 describe("the log shows each change in its own words", () => {
   it.each([
-    [new LicensePlateAdd("AB 12 CD", "Carro", true), "LicensePlateAdd { plateNumber: AB 12 CD, description: Carro , nationalPlate: true}"],
-    [new LicensePlateUpdate("MAT-1", "Carro"), "LicensePlateUpdate { code: MAT-1, description: Carro}"],
+    // The plate and the user's words about it stay out; the code says which one.
+    [new LicensePlateAdd("AB 12 CD", "Carro", true), "LicensePlateAdd"],
+    [new LicensePlateUpdate("MAT-1", "Carro"), "LicensePlateUpdate { code: MAT-1 }"],
     [new LicensePlateDelete("MAT-1"), "LicensePlateDelete { code: MAT-1}"],
   ])("%s", (event, text) => {
     expect(String(event)).toBe(text);

@@ -25,9 +25,6 @@ export class LicensePlateAdd extends ActionEvent {
   override props() {
     return [this.plateNumber, this.description, this.nationalPlate];
   }
-  override toString() {
-    return `LicensePlateAdd { plateNumber: ${this.plateNumber}, description: ${this.description} , nationalPlate: ${this.nationalPlate}}`;
-  }
 }
 
 export class LicensePlateUpdate extends ActionEvent {
@@ -41,7 +38,7 @@ export class LicensePlateUpdate extends ActionEvent {
     return [this.code, this.description];
   }
   override toString() {
-    return `LicensePlateUpdate { code: ${this.code}, description: ${this.description}}`;
+    return `LicensePlateUpdate { code: ${this.code} }`;
   }
 }
 

@@ -14,14 +14,14 @@ import { profileFormFromUser, type Consents } from "./profileForm";
 import { ProfileFormPage } from "./ProfileFormPage";
 import type { ProfileHolder } from "./profileHolder";
 
-/** The address inputs: view key, label key, keyboard, and the form field they start from. */
+/** The address inputs: view key, label key, keyboard, the form field they start from, and how long they may get. */
 const ADDRESS_INPUTS = [
-  { viewKey: "client_address", labelKey: "address", keyboard: "text", field: "street" },
-  { viewKey: "client_number", labelKey: "door_number", keyboard: "text", field: "number" },
-  { viewKey: "client_floor", labelKey: "floor", keyboard: "text", field: "floor" },
-  { viewKey: "client_zipCode", labelKey: "zip_code", keyboard: "number", field: "postalCode" },
-  { viewKey: "client_place", labelKey: "city", keyboard: "text", field: "place" },
-] as const satisfies readonly { viewKey: string; labelKey: string; keyboard: KeyboardKind; field: string }[];
+  { viewKey: "client_address", labelKey: "address", keyboard: "text", field: "street", limit: 120 },
+  { viewKey: "client_number", labelKey: "door_number", keyboard: "text", field: "number", limit: 10 },
+  { viewKey: "client_floor", labelKey: "floor", keyboard: "text", field: "floor", limit: 10 },
+  { viewKey: "client_zipCode", labelKey: "zip_code", keyboard: "number", field: "postalCode", limit: 8 },
+  { viewKey: "client_place", labelKey: "city", keyboard: "text", field: "place", limit: 60 },
+] as const satisfies readonly { viewKey: string; labelKey: string; keyboard: KeyboardKind; field: string; limit: number }[];
 
 type AddressControllers = Record<(typeof ADDRESS_INPUTS)[number]["field"], TextController>;
 
@@ -61,8 +61,8 @@ export function ProfileEditPage({ holder, user }: { holder: ProfileHolder; user:
         </>
       }
     >
-      {ADDRESS_INPUTS.map(({ viewKey, labelKey, keyboard, field }) => (
-        <AppTextField key={viewKey} viewKey={viewKey} label={translateCapitalised(labelKey)} keyboard={keyboard} controller={address[field]} required={false} />
+      {ADDRESS_INPUTS.map(({ viewKey, labelKey, keyboard, field, limit }) => (
+        <AppTextField key={viewKey} viewKey={viewKey} label={translateCapitalised(labelKey)} keyboard={keyboard} lengthLimit={limit} controller={address[field]} required={false} />
       ))}
       <SectionTitle textKey="authorizations" />
       <ConsentList consents={consents} onChange={setConsents} />

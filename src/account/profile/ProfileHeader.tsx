@@ -64,7 +64,8 @@ export function ProfileHeader({ holder, kind, editRoute, children }: ProfileHead
       holder={holder}
       buildWhen={buildWhen(kind)}
       builder={(state) => {
-        const profile = profileOfState(state, kind);
+        // A page opened while the holder's last state is a message draws the profile last loaded.
+        const profile = profileOfState(state, kind) ?? profileOfState(holder.profileState ?? state, kind);
         return (
           <div className="profile-header">
             <div className="profile-header__card">
@@ -76,7 +77,9 @@ export function ProfileHeader({ holder, kind, editRoute, children }: ProfileHead
                     </div>
                     {profile.form.editable && kind === "profile" && editRoute && profile.user && <EditButton holder={holder} user={profile.user} editRoute={editRoute} />}
                   </div>
-                  <h2 className="profile-header__name">{profile.form.name}</h2>
+                  <h2 className="profile-header__name" dir="auto">
+                    {profile.form.name}
+                  </h2>
                   <div className="profile-header__country">{profile.form.country}</div>
                 </>
               ) : (

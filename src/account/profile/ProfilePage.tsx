@@ -26,8 +26,8 @@ function BadgeRows({ badges }: { badges: readonly (ParkingBadge | null)[] }) {
         (badge, index) =>
           badge && (
             <div key={index} className="profile-badge">
-              <LabelValueRow labelKey="license_plate" valueKey={badge.vehicleLicensePlate ?? ""} />
-              <LabelValueRow labelKey="valid_until" valueKey={badge.expirationDate ? formatDayMonthYear(badge.expirationDate) : ""} />
+              <LabelValueRow labelKey="license_plate" value={badge.vehicleLicensePlate ?? ""} />
+              <LabelValueRow labelKey="valid_until" value={badge.expirationDate ? formatDayMonthYear(badge.expirationDate) : ""} />
             </div>
           ),
       )}
@@ -50,10 +50,10 @@ function ProfileDetails({ holder, profile: { form } }: { holder: ProfileHolder; 
   return (
     <div className="profile-details">
       <SectionTitle textKey="personal_data" />
-      <LabelValueRow labelKey="tin" valueKey={form.taxNumber ?? ""} />
-      <LabelValueRow labelKey="email" valueKey={form.email ?? ""} />
-      <LabelValueRow labelKey="mobile" valueKey={form.phone ?? ""} />
-      <LabelValueRow labelKey="address" valueKey={addressText(form)} />
+      <LabelValueRow labelKey="tin" value={form.taxNumber ?? ""} />
+      <LabelValueRow labelKey="email" value={form.email ?? ""} />
+      <LabelValueRow labelKey="mobile" value={form.phone ?? ""} />
+      <LabelValueRow labelKey="address" value={addressText(form)} />
       {form.consents && (
         <>
           <SectionTitle textKey="authorizations" />

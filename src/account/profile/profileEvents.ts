@@ -5,7 +5,7 @@ export class ProfileLoad extends AppEvent {}
 
 export class CompanyProfileLoad extends AppEvent {}
 
-/** Changes the user's address and consents. Its text form leaves the personal data out. */
+/** Changes the user's address and consents. */
 export class ProfileUpdate extends ActionEvent {
   constructor(readonly update: UserUpdate) {
     super();
@@ -13,12 +13,8 @@ export class ProfileUpdate extends ActionEvent {
   override props() {
     return [this.update];
   }
-  override toString() {
-    return "ProfileUpdate";
-  }
 }
 
-/** Its text form never shows the passwords. */
 export class PasswordUpdate extends AppEvent {
   constructor(
     readonly currentPassword: string,
@@ -28,8 +24,5 @@ export class PasswordUpdate extends AppEvent {
   }
   override props() {
     return [this.currentPassword, this.newPassword];
-  }
-  override toString() {
-    return "PasswordUpdate";
   }
 }

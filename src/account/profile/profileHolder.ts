@@ -11,8 +11,15 @@ import { passwordChangeProblem } from "./passwordChange";
 
 /** The active profile for the profile pages, and the changes of the user's data and password. */
 export class ProfileHolder extends StateHolder {
+  private lastProfile: ProfileLoaded | CompanyProfileLoaded | null = null;
+
   constructor(private readonly api: ProfileApi) {
     super();
+  }
+
+  /** The profile last loaded: a page opened after a message still shows whose profile it is. */
+  get profileState(): ProfileLoaded | CompanyProfileLoaded | null {
+    return this.lastProfile;
   }
 
   /** Loads the active profile: the user's own, or the active company's. */
@@ -23,10 +30,10 @@ export class ProfileHolder extends StateHolder {
   protected async *mapEvent(event: AppEvent): StateStream {
     if (event instanceof ProfileLoad) {
       const user = this.api.user();
-      if (user) yield new ProfileLoaded(user);
+      if (user) yield (this.lastProfile = new ProfileLoaded(user));
     } else if (event instanceof CompanyProfileLoad) {
       const company = this.api.activeCompany();
-      if (company) yield new CompanyProfileLoaded(company);
+      if (company) yield (this.lastProfile = new CompanyProfileLoaded(company));
     } else if (event instanceof ProfileUpdate) {
       let updated = false;
       const send = async () => void (updated = await this.sendUpdate(event.update));

@@ -28,7 +28,7 @@ export function ConsentSection({ consents, onConsents, termsAccepted, onTermsAcc
         <TermsLinkText textKey="terms_acceptance_text" size={13} />
         <input
           type="checkbox"
-          className="registration__checkbox"
+          className="checkbox-box"
           data-key="terms_input"
           checked={termsAccepted}
           onChange={(event) => onTermsAccepted(event.target.checked)}

@@ -1,9 +1,6 @@
 import { ActionEvent, AppEvent } from "../../app/state/events";
 import type { Registration } from "./registration";
 
-// Events that carry a password or a sign-in token show neither in their text form, which is
-// what the log gets.
-
 export class LoadCountries extends AppEvent {}
 
 export class BiometricUnlock extends AppEvent {}
@@ -18,9 +15,6 @@ export class LoginEvent extends ActionEvent {
   override props() {
     return [this.username, this.password];
   }
-  override toString(): string {
-    return `LoginEvent { username: ${this.username}}`;
-  }
 }
 
 /** A sign-in with the token that the sign-up web page hands back. */
@@ -30,9 +24,6 @@ export class DigitalKeySignIn extends ActionEvent {
   }
   override props() {
     return [this.token];
-  }
-  override toString(): string {
-    return "DigitalKeySignIn";
   }
 }
 
@@ -51,10 +42,6 @@ export class RegisterUser extends ActionEvent {
   }
   override props() {
     return [this.registration];
-  }
-  override toString(): string {
-    const { name, email, country } = this.registration;
-    return `RegisterUser { name: ${name}, email: ${email}, country: ${country}}`;
   }
 }
 

@@ -154,10 +154,10 @@ describe("signing in", () => {
   });
 
   it.each([
-    ["LoginEvent", new LoginEvent("ana@zolto.test", "Zolto#2025"), "LoginEvent { username: ana@zolto.test}"],
+    ["LoginEvent", new LoginEvent("ana@zolto.test", "Zolto#2025"), "LoginEvent"],
     ["DigitalKeySignIn", new DigitalKeySignIn("chave-digital"), "DigitalKeySignIn"],
-    ["RegisterUser", new RegisterUser(registration()), "RegisterUser { name: Ana Silva, email: ana@zolto.test, country: PT}"],
-  ])("the text form of %s carries no secret", (_name, event, text) => {
+    ["RegisterUser", new RegisterUser(registration()), "RegisterUser"],
+  ])("the text form of %s carries no secret and no personal data", (_name, event, text) => {
     expect(String(event)).toBe(text);
   });
 });

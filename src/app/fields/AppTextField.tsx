@@ -32,6 +32,8 @@ export interface AppTextFieldProps {
   enabled?: boolean;
   readOnly?: boolean;
   viewKey?: string;
+  /** What a password manager may fill in; an obscured field is taken for the current password. */
+  autoComplete?: string;
 }
 
 const INPUT_ATTRIBUTES: Record<KeyboardKind, { type: string; inputMode: "text" | "numeric" | "email"; pattern?: string }> = {
@@ -78,10 +80,15 @@ export function AppTextField(props: AppTextFieldProps) {
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    // The keyboard's done action ends the edit.
+    // The keyboard's done action ends the edit; in a form with a button that sends it, it also
+    // presses that button, as Enter does in the browser's own forms.
     if (event.key === "Enter") {
       event.preventDefault();
-      event.currentTarget.blur();
+      const input = event.currentTarget;
+      const submit = input.form?.querySelector<HTMLButtonElement>("button[type=submit]:not(:disabled)");
+      input.blur();
+      submit?.focus();
+      submit?.click();
     }
   };
 
@@ -103,7 +110,9 @@ export function AppTextField(props: AppTextFieldProps) {
           readOnly={readOnly}
           aria-invalid={message !== null}
           aria-describedby={message ? `${id}-message` : undefined}
-          autoComplete={obscured ? "current-password" : keyboard === "email" ? "email" : "off"}
+          autoComplete={props.autoComplete ?? (obscured ? "current-password" : keyboard === "email" ? "email" : "off")}
+          // What the user types runs in its own direction, whatever the page's.
+          dir="auto"
           onChange={(event) => onChange(event.target.value)}
           onKeyDown={onKeyDown}
           enterKeyHint="done"

@@ -7,6 +7,7 @@ interface PresetOptions {
   controller: TextController;
   viewKey?: string;
   required?: boolean;
+  readOnly?: boolean;
 }
 
 /** A plain text field. */
@@ -23,8 +24,9 @@ export function initEmailTextField({ label = translateCapitalised("email"), ...o
   return <AppTextField {...options} label={label} keyboard="email" validator={emailValidator} />;
 }
 
+/** A password being chosen (registration, change): password managers offer to make one, not fill the old one. */
 export function initPasswordTextField(options: PresetOptions & { label: string }) {
-  return <AppTextField {...options} obscured validator={passwordValidator} />;
+  return <AppTextField {...options} obscured autoComplete="new-password" validator={passwordValidator} />;
 }
 
 /** The nine-digit tax number. */

@@ -36,4 +36,7 @@ export const defaultTexts: Readonly<Record<string, string>> = {
   communication_error: "Erro de comunicação.",
   unknown_error: "Erro desconhecido.",
   zolto_motto: "é rápido. é seguro.",
+  close_menu: "fechar menu",
+  previous_license_plate: "matrícula anterior",
+  next_license_plate: "matrícula seguinte",
 };

@@ -28,20 +28,39 @@ export function removeConsoleSink(): void {
   sinks.delete(consoleSink);
 }
 
-// A last line of defence: whatever slips through a caller, bearer tokens and JSON secrets are masked.
+// A last line of defence: whatever slips through a caller (a server's message, a failed request's
+// address, an error's text), bearer tokens, JSON secrets, signed tokens, e-mail addresses and map
+// positions are masked. Callers log identifiers, never personal data.
 const SECRET_PATTERNS: [RegExp, string][] = [
   [/(Bearer\s+)[^\s"',}]+/gi, "$1***"],
-  [/("(?:password|newPassword|oldPassword|accessToken|refreshToken|access_token|refresh_token|token)"\s*:\s*)"[^"]*"/gi, '$1"***"'],
+  [/("(?:password|newPassword|oldPassword|accessToken|refreshToken|access_token|refresh_token|token|firebaseToken)"\s*:\s*)"[^"]*"/gi, '$1"***"'],
+  [/([?&](?:token|access_token|_access_token)=)[^&\s"']+/gi, "$1***"],
+  [/\beyJ[\w-]+\.[\w-]+\.[\w-]*/g, "***"],
+  [/[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g, "[e-mail]"],
+  // Degrees with four or more decimals: a point on the map, which is where someone is.
+  [/-?\b\d{1,3}\.\d{4,}\b/g, "[position]"],
 ];
 
 export function scrubSecrets(text: string): string {
   return SECRET_PATTERNS.reduce((out, [pattern, replacement]) => out.replace(pattern, replacement), text);
 }
 
+/**
+ * What of an error may leave the app: its kind, and its message and stack with secrets and
+ * personal data masked. The error itself (with whatever its fields carry) stays inside.
+ */
+function scrubbedError(error: unknown): Error | string {
+  if (!(error instanceof Error)) return scrubSecrets(String(error));
+  const copy = new Error(scrubSecrets(error.message));
+  copy.name = error.name;
+  copy.stack = error.stack === undefined ? undefined : scrubSecrets(error.stack);
+  return copy;
+}
+
 function write(level: LogLevel, message: string, error?: unknown): void {
   try {
     const record: LogRecord = { level, message: scrubSecrets(message) };
-    if (error !== undefined) record.error = error instanceof Error ? error : scrubSecrets(String(error));
+    if (error !== undefined) record.error = scrubbedError(error);
     sinks.forEach((sink) => sink(record));
   } catch {
     // Logging never fails outward.
@@ -58,7 +77,7 @@ export function logErrorAndReport(message: string, error?: unknown, stackTrace?:
   write("error", message, error);
   if (error === undefined || !stackTrace) return;
   try {
-    platform().crashReporter.recordError(error, scrubSecrets(stackTrace), scrubSecrets(message));
+    platform().crashReporter.recordError(scrubbedError(error), scrubSecrets(stackTrace), scrubSecrets(message));
   } catch {
     // A broken reporter must not take the app down with it.
   }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 import { ErrorBoundary } from "../kit/errors/ErrorBoundary";
 import { PageErrorView } from "../kit/errors/PageErrorView";
+import { usePageFocus } from "./pageFocus";
 import { MessageBarHost } from "../kit/messageBars/MessageBarHost";
 import { useSubscribedValue } from "../state/useSubscribedValue";
 import type { AppNavigator, RouteEntry } from "./appNavigator";
@@ -21,6 +22,7 @@ export function NavigatorView({ navigator, syncHistory = false }: NavigatorViewP
   const pages = useShownPages(entries);
 
   useEffect(() => (syncHistory ? syncWithHistory(navigator) : undefined), [navigator, syncHistory]);
+  useEffect(() => closeDialogsOnEscape(navigator), [navigator]);
 
   const activeTop = entries[entries.length - 1];
   const lastOpaque = entries.findLastIndex((entry) => entry.route.opaque);
@@ -43,6 +45,17 @@ export function NavigatorView({ navigator, syncHistory = false }: NavigatorViewP
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** Escape closes the dialog or drawer on top as the back gesture does (its guard applies); never a full page. */
+function closeDialogsOnEscape(navigator: AppNavigator): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== "Escape" || event.defaultPrevented || navigator.entries.at(-1)?.route.opaque !== false) return;
+    event.preventDefault();
+    void navigator.back();
+  };
+  document.addEventListener("keydown", onKey);
+  return () => document.removeEventListener("keydown", onKey);
 }
 
 /** The pages on screen, including those still on their way out; each leaves after its transition. */
@@ -85,6 +98,8 @@ interface PageSlotProps {
 
 function PageSlot({ page, interactive, covered, coverDelay }: PageSlotProps) {
   const { entry, phase } = page;
+  const ref = useRef<HTMLElement>(null);
+  usePageFocus(ref, interactive);
   const style = {
     "--enter-ms": `${entry.route.enterMs}ms`,
     "--exit-ms": `${entry.route.exitMs}ms`,
@@ -98,7 +113,7 @@ function PageSlot({ page, interactive, covered, coverDelay }: PageSlotProps) {
     covered ? "is-covered" : "",
   ];
   return (
-    <section className={classes.join(" ")} style={style} inert={!interactive} data-route={entry.route.name}>
+    <section ref={ref} className={classes.join(" ")} style={style} inert={!interactive} data-route={entry.route.name}>
       <RouteEntryContext.Provider value={entry}>
         {/* A page that throws while rendering shows its error view; the other pages go on. */}
         <ErrorBoundary part={`Page ${entry.route.name ?? "without a name"}`} fallback={<PageErrorView />}>

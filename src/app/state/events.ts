@@ -1,6 +1,9 @@
 import { Value } from "./value";
 
-/** Base of every event. Its text form is what the log shows of it. */
+/**
+ * Base of every event. Its text form is what the log shows of it: its name alone, since fields
+ * carry what users type and where they are. An event may add an identifier (a code) to it.
+ */
 export abstract class AppEvent extends Value {
   /** Whether the log shows this event: those that come with every frame of a gesture do not. */
   get logged(): boolean {
@@ -8,8 +11,7 @@ export abstract class AppEvent extends Value {
   }
 
   toString(): string {
-    const fields = this.props().map((field) => String(field));
-    return fields.length ? `${this.constructor.name} { ${fields.join(", ")} }` : this.constructor.name;
+    return this.constructor.name;
   }
 }
 
@@ -26,6 +28,13 @@ export abstract class ActionEvent extends AppEvent {
     return this;
   }
 }
+
+/**
+ * An event that a holder adds to itself to write data that arrived on its own (a poll's answer),
+ * in turn with the events of the views but without the loading state that every other event
+ * begins with: the page on screen must not turn into a spinner for it.
+ */
+export abstract class QuietEvent extends AppEvent {}
 
 export class ShowError extends AppEvent {
   constructor(readonly message: string) {

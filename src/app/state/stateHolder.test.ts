@@ -5,7 +5,7 @@ import { defaultTexts } from "../i18n/defaultTexts";
 import { resetTranslations } from "../i18n/translations";
 import { collectLogsPerTest } from "../log/testing/collectLogs";
 import { runBlocAction } from "./actionRunner";
-import { ActionEvent, AppEvent, ResetEvent, ShowError } from "./events";
+import { ActionEvent, AppEvent, QuietEvent, ResetEvent, ShowError } from "./events";
 import { KeyedError, markTransportFailure } from "./failures";
 import { StateHolder, type StateStream } from "./stateHolder";
 import { ActionDoneState, ActionLoadingState, AppState, ErrorState, InitialState, LoadingState, RetryState, SuccessState } from "./states";
@@ -90,6 +90,7 @@ describe("StateHolder", () => {
     ["ShowError", new ShowError("invalid_password"), ["LoadingState", "ErrorState(invalid_password)"]],
     ["ResetEvent", new ResetEvent(), ["LoadingState", "InitialState"]],
     ["an unknown event", new Unknown(), ["LoadingState"]],
+    ["a quiet event", new (class Polled extends QuietEvent {})(), []],
   ])("%s", async (_name, event, expected) => {
     const holder = new TestHolder();
     const seen = record(holder);
@@ -147,7 +148,7 @@ describe("runBlocAction", () => {
     holder.add(new Save("a"));
     await holder.settled();
     expect(device.crashes.map((c) => [String(c.error), c.stack.includes("RangeError: boom")])).toEqual([["RangeError: boom", true]]);
-    expect(logs.some((l) => l.level === "error" && l.error instanceof RangeError)).toBe(true);
+    expect(logs.some((l) => l.level === "error" && l.error instanceof Error && l.error.name === "RangeError")).toBe(true);
   });
 
   it("a retry adds the identical event again and runs the same action", async () => {

@@ -1,5 +1,5 @@
 import { logErrorAndReport, logInfo, stackOf } from "../log/logger";
-import { AppEvent, ResetEvent, ShowError } from "./events";
+import { AppEvent, QuietEvent, ResetEvent, ShowError } from "./events";
 import { AppState, ErrorState, InitialState, LoadingState } from "./states";
 
 export type StateStream = AsyncIterable<AppState>;
@@ -125,9 +125,12 @@ export function initStateHolder(holder: StateHolder): void {
   observer.onCreate?.(holder);
 }
 
-/** The states of one event: LoadingState, then the general events' states or the holder's own. */
+/**
+ * The states of one event: LoadingState (not for a quiet event), then the general events'
+ * states or the holder's own.
+ */
 export async function* dispatchBaseEvent(holder: StateHolder, event: AppEvent): StateStream {
-  yield new LoadingState();
+  if (!(event instanceof QuietEvent)) yield new LoadingState();
   if (event instanceof ShowError) yield new ErrorState(event.message, 7);
   else if (event instanceof ResetEvent) yield new InitialState();
   else yield* holder.handlerFor(event);

@@ -34,6 +34,8 @@ export interface AppTheme {
     readonly primary: Argb;
     readonly background: Argb;
     readonly accent: Argb;
+    /** The accent where it is text, or a fill under white text. */
+    readonly accentText: Argb;
     /** Secondary texts and the neutral action. */
     readonly secondary: Argb;
     /** Disabled controls and tracks. */
@@ -58,24 +60,25 @@ export function buildAppTheme(palette: AppPalette): AppTheme {
       primary: palette.primary,
       background: palette.background,
       accent: palette.accent,
+      accentText: palette.accentText,
       secondary: palette.secondaryGrey,
       disabled: palette.paleGrey,
       surface: palette.white,
       onPrimary: palette.white,
       darkText: palette.darkText,
       border: palette.lightGrey,
-      danger: palette.redOrange,
+      danger: palette.redOrangeText,
     },
     text: {
-      accentTitle: style(palette.accent, 15, 700),
+      accentTitle: style(palette.accentText, 15, 700),
       pageTitle: style(palette.primary, 27, 700),
       strongSmall: style(palette.black, 13, 700),
-      caption: style(palette.lightGrey, 11, 400),
+      caption: style(palette.lightGreyText, 11, 400),
       bodyTitle: style(palette.darkText, 13, 700),
       heading: style(palette.primary, 15, 700),
-      display: style(palette.lightGrey, 36, 700),
-      mutedTitle: style(palette.lightGrey, 15, 700),
-      accentSmall: style(palette.accent, 11, 700),
+      display: style(palette.lightGreyText, 36, 700),
+      mutedTitle: style(palette.lightGreyText, 15, 700),
+      accentSmall: style(palette.accentText, 11, 700),
       onDark: style(palette.white, 15, 700),
       body: style(palette.black, 15, 400),
       button: style(palette.white, 17, 700),

@@ -5,9 +5,13 @@ export type Argb = number;
 export interface AppPalette {
   readonly primary: Argb;
   readonly accent: Argb;
+  /** The accent darkened to read as text on the light grounds, or under white text. */
+  readonly accentText: Argb;
   readonly background: Argb;
   readonly secondaryGrey: Argb;
   readonly lightGrey: Argb;
+  /** The light grey darkened to read as text on the light grounds. */
+  readonly lightGreyText: Argb;
   readonly paleGrey: Argb;
   readonly darkText: Argb;
   readonly white: Argb;
@@ -16,6 +20,8 @@ export interface AppPalette {
   readonly brown: Argb;
   readonly red: Argb;
   readonly redOrange: Argb;
+  /** The red-orange darkened to read as text on the light grounds, or under white text. */
+  readonly redOrangeText: Argb;
   readonly olive: Argb;
   readonly amber: Argb;
   readonly green: Argb;
@@ -28,9 +34,11 @@ export function appPalette(): AppPalette {
   palette ??= Object.freeze({
     primary: 0xff004f6d,
     accent: 0xff7fba00,
+    accentText: 0xff567e00,
     background: 0xfff9f9fb,
-    secondaryGrey: 0xff6f8295,
+    secondaryGrey: 0xff637587,
     lightGrey: 0xff98a4ae,
+    lightGreyText: 0xff667582,
     paleGrey: 0xffbac6ce,
     darkText: 0xff2f3942,
     white: 0xffffffff,
@@ -39,6 +47,7 @@ export function appPalette(): AppPalette {
     brown: 0xff8c5735,
     red: 0xffed1c24,
     redOrange: 0xffed4432,
+    redOrangeText: 0xffdf2714,
     olive: 0xff958423,
     amber: 0xfff4bd1f,
     green: 0xff099146,

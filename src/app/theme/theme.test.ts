@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { buildAppTheme, themeCssVariables, TEXT_STYLE_NAMES } from "./appTheme";
 import { appPalette, cssColour, withAlpha } from "./palette";
 import { remainingAmountColour } from "./remainingAmountColour";
+import { contrastRatio } from "./testing/contrast";
 
 const palette = appPalette();
 const OWN = 0xff123456;
@@ -45,7 +46,35 @@ describe("app theme", () => {
     expect(variables["--color-primary"]).toBe("#004f6d");
     expect(variables["--color-background"]).toBe("#f9f9fb");
     expect(variables["--text-heading-size"]).toBe("15px");
-    expect(variables["--text-display-color"]).toBe("#98a4ae");
+    expect(variables["--text-display-color"]).toBe("#667582");
     expect(variables["--font-family"]).toContain("Open Sans");
+  });
+});
+
+describe("the theme's texts are readable", () => {
+  const theme = buildAppTheme(palette);
+  const css = (colour: number) => cssColour(colour);
+  const white = css(palette.white);
+  const background = css(palette.background);
+  // Large text (from 24 px, or from 18.7 px bold) needs 3:1, any other text 4.5:1.
+  const needed = ({ size, weight }: { size: number; weight: number }) => (size >= 24 || (size >= 18.7 && weight >= 700) ? 3 : 4.5);
+  const onLight = TEXT_STYLE_NAMES.filter((name) => theme.text[name].colour !== palette.white);
+
+  it.each(onLight)("%s reads on white and on the page background", (name) => {
+    const style = theme.text[name];
+    expect(contrastRatio(css(style.colour), white)).toBeGreaterThanOrEqual(needed(style));
+    expect(contrastRatio(css(style.colour), background)).toBeGreaterThanOrEqual(needed(style));
+  });
+
+  it.each([
+    ["white on the accent fill", palette.white, palette.accentText],
+    ["white on the primary fill", palette.white, palette.primary],
+    ["white on the secondary fill", palette.white, palette.secondaryGrey],
+    ["white on the removal fill", palette.white, theme.colours.danger],
+    ["the removal colour on the page background", theme.colours.danger, palette.background],
+    ["the secondary grey on the page background", palette.secondaryGrey, palette.background],
+    ["the light grey's text form on the page background", palette.lightGreyText, palette.background],
+  ])("%s", (_case, foreground, ground) => {
+    expect(contrastRatio(css(foreground), css(ground))).toBeGreaterThanOrEqual(4.5);
   });
 });

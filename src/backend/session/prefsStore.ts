@@ -3,6 +3,8 @@ import { platform } from "../../platform/platform";
 
 export const BIOMETRIC_AUTH_KEY = "biometric_auth";
 export const ALERTS_KEY = "alerts";
+/** The favourite places of the signed-in user: they go with the session. */
+export const FAVOURITES_KEY = "favorites";
 /** Says the tour was seen: read at start-up, written when a session opens. */
 export const TOUR_SEEN_KEY = "tour_seen";
 

@@ -37,7 +37,9 @@ function localState() {
     client: currentApiClient(),
     storedTokens: device.secureStore.values.get(ACCESS_TOKEN_KEY) ?? null,
     biometric: device.preferences.values.get("biometric_auth") ?? null,
+    favourites: device.preferences.values.get("favorites") ?? null,
     notifications: device.notifications.pendingIds(),
+    shownNotifications: device.notifications.shown.length,
     streams: isStreamRegistered(CLIENT_QUERY),
   };
 }
@@ -171,12 +173,14 @@ describe("logout", () => {
     storeTokens();
     device.preferences.values.set("biometric_auth", "true");
     device.preferences.values.set("tour_seen", "true");
+    device.preferences.values.set("favorites", JSON.stringify([{ text: "Rua da Prata", magicKey: "k1", isCollection: false, isFavorite: true }]));
     device.notifications.schedule({ id: 7, title: "t", body: "b", channelId: "zoltoNotification" }, Date.now() + 60_000);
+    await device.notifications.show({ id: 8, title: "t", body: "b", channelId: "zoltoNotification" });
     await openSession(tokens(1));
     registerWatchQuery(CLIENT_QUERY, () => undefined);
   }
 
-  const SIGNED_OUT = { session: null, client: null, storedTokens: null, biometric: null, notifications: [], streams: false };
+  const SIGNED_OUT = { session: null, client: null, storedTokens: null, biometric: null, favourites: null, notifications: [], shownNotifications: 0, streams: false };
 
   it.each([
     ["online", () => undefined],

@@ -2,7 +2,7 @@ import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
 import { platform } from "../../platform/platform";
 import { deleteStoredTokens } from "../auth/authTokens";
 import { disposeGraphQLClient } from "../graphql/apiClient";
-import { BIOMETRIC_AUTH_KEY, prefsRemove } from "./prefsStore";
+import { BIOMETRIC_AUTH_KEY, FAVOURITES_KEY, prefsRemove } from "./prefsStore";
 import { setCurrentSession } from "./sessionData";
 
 /** One clean-up step: a failure is reported and does not stop the steps after it. */
@@ -21,14 +21,17 @@ async function deletePushToken(): Promise<void> {
 
 /**
  * Removes every trace of the session from the device: the session slot, the GraphQL client
- * (and with it the streams), the stored tokens, the biometric flag, the push token and the
- * notifications. Each step runs even when an earlier one failed.
+ * (and with it the streams), the stored tokens, the biometric flag, the favourite places, the
+ * push token and the notifications, pending and shown. Each step runs even when an earlier one
+ * failed.
  */
 export async function clearSessionState(): Promise<void> {
   setCurrentSession(null);
   await step("dispose the GraphQL client", disposeGraphQLClient);
   await step("delete the stored tokens", deleteStoredTokens);
   await prefsRemove(BIOMETRIC_AUTH_KEY);
+  await prefsRemove(FAVOURITES_KEY);
   void step("delete the push token", deletePushToken);
   void step("cancel the notifications", () => platform().notifications.cancelAll());
+  void step("close the notifications shown", () => platform().notifications.closeShown());
 }

@@ -10,7 +10,7 @@ import { DurationState } from "../duration/durationState";
 import { DurationStateHolder } from "../duration/durationStateHolder";
 import { ParkingSelect } from "../state/parkingEvents";
 import { ParkingFinishedState } from "../state/parkingStates";
-import { ParkingStateHolder } from "../state/parkingStateHolder";
+import { TestParkingHolders } from "../testing/parkingHolders";
 import { FakeParkingApi, at, openSession, parking } from "../testing/parkingFixtures";
 import { Countdown } from "./countdown";
 
@@ -60,18 +60,19 @@ describe("the countdown", () => {
     openSession();
     const api = new FakeParkingApi();
     api.server = [parking({ code: "P1", checkOut: "10:07" }), parking({ code: "P2", checkOut: "12:00" })];
-    const parkings = new ParkingStateHolder(api);
-    parkings.clock = at("10:06");
+    const holders = new TestParkingHolders(api);
+    const parkings = holders.active;
+    holders.setClock(at("10:06"));
     parkings.add(new ParkingSelect(0));
     await parkings.settled();
-    const durations = new DurationStateHolder(parkings);
+    const durations = new DurationStateHolder(holders.durations);
     durations.add(new CountdownTick(120));
     await durations.settled();
     const states: AppState[] = [];
     parkings.subscribe((state) => states.push(state));
 
     new Countdown(durations.state as DurationState, durations);
-    parkings.clock = at("10:07");
+    holders.setClock(at("10:07"));
     vi.advanceTimersByTime(MINUTE);
     await durations.settled();
     await parkings.settled();
@@ -80,6 +81,6 @@ describe("the countdown", () => {
     expect(finished?.parking.code).toBe("P1");
     expect(parkings.activeParkings?.map((listed) => listed.code)).toEqual(["P2"]);
     durations.close();
-    parkings.close();
+    holders.close();
   });
 });

@@ -15,8 +15,9 @@ import { ensureHolidaysLoaded } from "../queries/holidays";
 import { fetchTariff } from "../queries/tariff";
 import { isHoliday, setHolidays } from "../rules/holidays";
 import { ParkingExtendConfirmed, ParkingExtendOpen, ParkingFinish, ParkingPrepare, ParkingStart } from "../state/parkingEvents";
-import { ParkingActiveState, ParkingExtensionState, ParkingFinishedState, ParkingNewState } from "../state/parkingStates";
-import { ParkingStateHolder } from "../state/parkingStateHolder";
+import { ParkingActiveState, ParkingExtensionState, ParkingFinishedState, ParkingNewState, ParkingStartedState } from "../state/parkingStates";
+import { TestParkingHolders } from "../testing/parkingHolders";
+import type { StateHolder } from "../../app/state/stateHolder";
 import { at, hm } from "../testing/parkingFixtures";
 import { backendParkingApi } from "./backendParkingApi";
 
@@ -28,20 +29,20 @@ const GREEN = { latitude: 38.706891, longitude: -9.127237 };
 const DAY = "2025-06-02";
 const on = (time: string) => at(time, DAY);
 
-let parkings: ParkingStateHolder;
+let parkings: TestParkingHolders;
 let durations: DurationStateHolder;
 
 /** Moves the sandbox's clock and the holder's to the same standing moment. */
 async function clockAt(time: string) {
   await backend.sandbox.control("clock", { now: on(time).toISO(), running: false });
-  parkings.clock = on(time);
+  parkings.setClock(on(time));
 }
 
-/** The states one event of the parking holder gave after its loading state. */
-async function send(event: AppEvent): Promise<AppState[]> {
+/** The states one event of a parking holder gave after its loading state (the running parkings' by default). */
+async function send(event: AppEvent, holder: StateHolder = parkings.active): Promise<AppState[]> {
   const states: AppState[] = [];
-  const stop = parkings.subscribe((state) => states.push(state));
-  parkings.add(event);
+  const stop = holder.subscribe((state) => states.push(state));
+  holder.add(event);
   await parkings.settled();
   stop();
   return states.slice(1);
@@ -60,8 +61,8 @@ async function received(operation: string): Promise<unknown[]> {
 
 beforeEach(async () => {
   resetTranslations({ expiring_parking_notification_title: "parking ending", expiring_parking_notification_message: "{licensePlate} ends soon" }, "en");
-  parkings = new ParkingStateHolder(backendParkingApi);
-  durations = new DurationStateHolder(parkings);
+  parkings = new TestParkingHolders(backendParkingApi);
+  durations = new DurationStateHolder(parkings.durations);
   await clockAt("10:00");
 });
 
@@ -73,19 +74,20 @@ afterEach(async () => {
 
 describe("a parking's life on the sandbox", () => {
   it("starts, runs, is extended and ends with the variables the server expects", async () => {
-    const lookup = parkings.beginLookup();
+    const lookup = parkings.newParking.beginLookup();
     lookup.setZone(await fetchTariff(GREEN.latitude, GREEN.longitude));
     lookup.setPosition(GREEN.latitude, GREEN.longitude);
     lookup.setAddress("Rua da Prata 12");
-    parkings.setUserPosition({ ...GREEN, accuracy: 8.6 });
-    expect((await send(new ParkingPrepare())).at(-1)).toBeInstanceOf(ParkingNewState);
-    const plate = parkings.plates?.find((candidate) => candidate.name === "AA-12-BC");
+    parkings.newParking.setUserPosition({ ...GREEN, accuracy: 8.6 });
+    expect((await send(new ParkingPrepare(), parkings.newParking)).at(-1)).toBeInstanceOf(ParkingNewState);
+    const plate = parkings.newParking.plates?.find((candidate) => candidate.name === "AA-12-BC");
     expect(plate).toBeDefined();
-    parkings.newParking.licensePlate = plate ?? null;
+    if (plate) parkings.newParking.choosePlate(plate);
     await choose(new NewParkingMinutes(60));
     const balanceBefore = currentSession()?.privateProfile?.balance ?? 0;
 
-    const [started] = await send(new ParkingStart());
+    expect(await send(new ParkingStart(), parkings.newParking)).toEqual([expect.any(ParkingStartedState)]);
+    const started = parkings.active.state;
     expect(started).toBeInstanceOf(ParkingActiveState);
     const parking = (started as ParkingActiveState).parking;
     expect(await received("startParking")).toEqual([
@@ -141,11 +143,13 @@ describe("a parking's life on the sandbox", () => {
 
   it("shows the server's refusal of a start and stays on the request", async () => {
     await backend.sandbox.control("failures", { operation: "startParking", error: "insufficient_balance" });
-    parkings.zone = await fetchTariff(GREEN.latitude, GREEN.longitude);
-    Object.assign(parkings.newParking, { ...GREEN, address: "Rua da Prata 12" });
-    await send(new ParkingPrepare());
+    const lookup = parkings.newParking.beginLookup();
+    lookup.setZone(await fetchTariff(GREEN.latitude, GREEN.longitude));
+    lookup.setPosition(GREEN.latitude, GREEN.longitude);
+    lookup.setAddress("Rua da Prata 12");
+    await send(new ParkingPrepare(), parkings.newParking);
     await choose(new NewParkingMinutes(30));
-    const states = await send(new ParkingStart());
+    const states = await send(new ParkingStart(), parkings.newParking);
     expect(states.map((state) => state.constructor.name)).toEqual(["ParkingNewState", "ErrorState"]);
     expect((states[1] as ErrorState).message).toBe("insufficient_balance");
   });

@@ -40,8 +40,10 @@ async function truthOf(document: string, field: string, variables: JsonObject): 
 }
 
 function onPolledParkings(receiver: LiveParkingReceiver, { data }: OperationResult): void {
-  logInfo(`polling data: ${JSON.stringify(data)}`);
-  if (data && "activeParkings" in data) receiver.onActiveParkings(recordsOf(data.activeParkings, parkingRecordCodec));
+  // The codes only: the records say where the user's car stands.
+  const parkings = data && "activeParkings" in data ? recordsOf(data.activeParkings, parkingRecordCodec) : null;
+  logInfo(`polling data: ${parkings ? `active parkings [${parkings.map((parking) => parking.code).join(", ")}]` : "no active parkings list"}`);
+  if (parkings) receiver.onActiveParkings(parkings);
 }
 
 function onPolledClients(receiver: LiveParkingReceiver, { data }: OperationResult): void {

@@ -39,6 +39,17 @@ function mayPay(session: SessionData | null): boolean {
   return balance !== null && balance >= 0;
 }
 
+/** True when one of the active parkings is for the plate of the request (compared by name). */
+export function isPlateAlreadyParked(activeParkings: readonly ParkingRecord[], request: NewParkingRequest): boolean {
+  const name = parkingPlate(request).name;
+  return activeParkings.some((parking) => parkingPlate(parking).name === name);
+}
+
+/** True when the badge is for the request's plate; a badge without a plate matches none. */
+export function badgeMatchesPlate(badge: ParkingBadge, request: NewParkingRequest): boolean {
+  return badge.vehicleLicensePlate != null && comparablePlate(badge.vehicleLicensePlate) === comparablePlate(parkingPlate(request).plateNumber);
+}
+
 /**
  * What the start button does before the confirmation: enough balance, no badge of the plate
  * in this zone, and a warning when the vehicle is already parked or the point lies near
@@ -48,13 +59,11 @@ export async function runStartChecks(facts: StartCheckFacts, isNearTariffBorder:
   const { session, request, zoneBadges, activeParkings } = facts;
   if (!mayPay(session)) return stop(errorSnackBar(translateKey("negative_balance_app", { appName: "Zolto" })));
 
-  const plate = parkingPlate(request);
-  const plateNumber = comparablePlate(plate.plateNumber);
-  if ((zoneBadges ?? []).some((badge) => comparablePlate(badge.vehicleLicensePlate) === plateNumber)) {
+  if ((zoneBadges ?? []).some((badge) => badgeMatchesPlate(badge, request))) {
     return stop(infoSnackBar("existing_parking_badge_message"));
   }
 
-  if ((activeParkings ?? []).some((parking) => parkingPlate(parking).name === plate.name)) {
+  if (isPlateAlreadyParked(activeParkings ?? [], request)) {
     return confirm(warningSnackBar("existing_vehicle_parking_message", WARNING_SECONDS));
   }
 

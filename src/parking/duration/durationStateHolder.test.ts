@@ -7,7 +7,7 @@ import { fakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
 import { SERVICE_ZONE } from "../../app/format/serviceZone";
 import type { Tariff, TariffZone } from "../rules/types";
-import type { DurationParking, DurationSource } from "./durationSource";
+import type { DurationParking, DurationSource, PricedExtension, PricedNewParking } from "./durationSource";
 import {
   CountdownTick,
   CountdownZero,
@@ -32,6 +32,8 @@ const zoneWith = (tariff: Tariff | null): TariffZone => ({ schedules: WEEKDAYS, 
 class FakeParkings implements DurationSource {
   newParking: DurationParking;
   extension: DurationParking = { dailyTicket: false };
+  /** Every computation handed back, newest last. */
+  readonly priced: unknown[] = [];
   activeParkings: DurationParking[] | null = null;
   selectedIndex = 0;
   clock: DateTime | null = at("10:00");
@@ -39,6 +41,16 @@ class FakeParkings implements DurationSource {
 
   constructor(public zone: TariffZone | null) {
     this.newParking = { parkingZone: zone, totalTime: 15 };
+  }
+
+  priceNewParking(priced: PricedNewParking): void {
+    this.priced.push(priced);
+    this.newParking = { ...this.newParking, ...priced, parkingZone: this.zone };
+  }
+
+  priceExtension(priced: PricedExtension): void {
+    this.priced.push(priced);
+    this.extension = { ...this.extension, ...priced };
   }
 
   parkingExpired(parking: DurationParking): void {

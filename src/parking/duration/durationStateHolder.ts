@@ -36,8 +36,8 @@ const DAILY_TICKET_ABOVE_MINUTES = 150;
 /**
  * Turns every change of the duration controls, and every countdown minute, into the duration,
  * price and end time the parking screens show. Each event emits exactly one `DurationState`;
- * the numbers for a new parking or an extension are also written into the parking state
- * holder's request, so that what the user confirms is what was shown.
+ * the numbers for a new parking or an extension are also handed to the holder that owns the
+ * request, so that what the user confirms is what was shown.
  */
 export class DurationStateHolder extends StateHolder {
   constructor(private readonly parkings: DurationSource) {
@@ -66,38 +66,37 @@ export class DurationStateHolder extends StateHolder {
     let minutes = requested || MINIMUM_MINUTES;
     if (tariff) minutes = Math.min(minutes, maximumMinutes(tariff));
     let price = parkingPrice(minutes, this.parkings.zone?.tariff);
-    request.checkIn ??= effectiveStartTime(now, zone.schedules ?? []);
-    const checkIn = request.checkIn;
+    const checkIn = request.checkIn ?? effectiveStartTime(now, zone.schedules ?? []);
 
     let dailyTicket: DailyTicketFlag | null = null;
     // A daily ticket without a price cannot be sold.
     const ticketPrice = tariff?.dailyTicket ? tariff.pricePerUse : null;
     if (ticketPrice !== null) {
-      request.dailyTicket = false;
       dailyTicket = new DailyTicketFlag(false);
       const ticketMinutes = dailyTicketMinutes(checkIn, request);
       const wanted = flag?.on === true || price >= ticketPrice;
       if (ticketMinutes > DAILY_TICKET_ABOVE_MINUTES && wanted) {
         price = ticketPrice;
         minutes = ticketMinutes;
-        request.dailyTicket = true;
         dailyTicket = new DailyTicketFlag(true);
       }
     }
 
-    request.amount = price;
-    request.totalTime = minutes;
-    request.checkOut = dailyTicket?.on
-      ? dailyTicketEndTime(checkIn, request)
-      : parkingEndTime(checkIn, minutes, tariff, zone.schedules);
-    request.parkingZone = this.parkings.zone;
+    const checkOut = dailyTicket?.on ? dailyTicketEndTime(checkIn, request) : parkingEndTime(checkIn, minutes, tariff, zone.schedules);
+    this.parkings.priceNewParking({
+      checkIn,
+      amount: price,
+      totalTime: minutes,
+      checkOut,
+      dailyTicket: dailyTicket === null ? null : dailyTicket.on,
+    });
     return new DurationState({
-      parking: request,
+      parking: this.parkings.newParking,
       durationText: formatDurationHm(minutes),
       amountText: formatMoney(price),
       minutes,
       currentMinutes: null,
-      endTime: request.checkOut,
+      endTime: checkOut,
       dailyTicket,
       clock: now,
       limitMinutes: null,
@@ -111,10 +110,7 @@ export class DurationStateHolder extends StateHolder {
     const minutes = limit === null ? requested : Math.min(requested, limit);
     const price = parkingPrice(minutes, zone.tariff);
     const end = parkingEndTime(required(parking.checkIn, "checkIn"), minutes, zone.tariff, zone.schedules);
-    const extension = this.parkings.extension;
-    extension.amount = price;
-    extension.checkOut = end;
-    extension.totalTime = minutes;
+    this.parkings.priceExtension({ amount: price, checkOut: end, totalTime: minutes });
     return new DurationState({
       parking,
       durationText: formatDurationHm(minutes),

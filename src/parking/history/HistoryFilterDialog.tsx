@@ -59,8 +59,8 @@ function HistoryFilterDialog({ initial }: { initial: HistoryPeriod }) {
         <PeriodRow labelKey="until" bound={until} today={today} onPick={setUntil} toBound={untilBoundOf} />
       </div>
       <div className="dialog-actions">
-        <DialogActionArea labelKey="close" colour="#6f8295" onPress={() => finish(false)} />
-        <DialogActionArea labelKey="filter" colour="var(--color-accent)" onPress={() => finish(true)} />
+        <DialogActionArea labelKey="close" colour="#637587" onPress={() => finish(false)} />
+        <DialogActionArea labelKey="filter" colour="var(--color-accent-text)" onPress={() => finish(true)} />
       </div>
     </DialogFrame>
   );

@@ -12,8 +12,8 @@ import { ActiveParkingPanel } from "../panels/ActiveParkingPanel";
 import { ExtensionPanel } from "../panels/ExtensionPanel";
 import { FinishedSummary } from "../panels/FinishedSummary";
 import { MiniMap } from "../panels/MiniMap";
-import { ParkingPrepare, ParkingSelect } from "../state/parkingEvents";
-import { ParkingStateHolder } from "../state/parkingStateHolder";
+import { ParkingSelect } from "../state/parkingEvents";
+import { ActiveParkingsHolder } from "../state/activeParkingsHolder";
 import { ParkingActiveState, ParkingDoneState, ParkingExtensionState, ParkingFinishedState } from "../state/parkingStates";
 import { LocationHeader } from "./LocationHeader";
 import { useParkingScreens } from "./parkingScope";
@@ -32,21 +32,21 @@ const minutesOf = (parking: ParkingRecord) => Math.trunc(parking.totalTime ?? 0)
  * has ended. One duration holder serves the page for its whole life.
  */
 export function ActiveParkingPage({ index }: { index: number | null }) {
-  const { parking } = useParkingScreens();
+  const { durations } = useParkingScreens();
   return (
-    <HolderProvider type={DurationStateHolder} create={() => new DurationStateHolder(parking)}>
+    <HolderProvider type={DurationStateHolder} create={() => new DurationStateHolder(durations)}>
       <ActiveParkingContent index={index} />
     </HolderProvider>
   );
 }
 
 function ActiveParkingContent({ index }: { index: number | null }) {
-  const { parking } = useParkingScreens();
+  const { active } = useParkingScreens();
   const navigator = useNavigator();
   const durations = useHolder(DurationStateHolder);
   // Opened from a marker it shows that parking; from elsewhere (the menu) the one selected
   // before, reloaded, so the page never waits for a state that nothing asked for.
-  useEffect(() => parking.add(new ParkingSelect(index ?? -1)), [parking, index]);
+  useEffect(() => active.add(new ParkingSelect(index ?? -1)), [active, index]);
 
   const newParking = (
     <button type="button" className="active-parking__add" data-key="car_add" aria-label={translateCapitalised("new_parking")} onClick={() => popToHome(navigator)}>
@@ -57,7 +57,7 @@ function ActiveParkingContent({ index }: { index: number | null }) {
   return (
     <ParkingPageFrame titleKey="parking" screenName="Estacionamento ativo" actions={newParking}>
       <StateConsumer
-        type={ParkingStateHolder}
+        type={ActiveParkingsHolder}
         buildWhen={buildsOn}
         listenWhen={listensTo}
         listener={() => popToHome(navigator)}
@@ -68,7 +68,7 @@ function ActiveParkingContent({ index }: { index: number | null }) {
 }
 
 function ActiveParkingBody({ state, durations }: { state: AppState; durations: DurationStateHolder }) {
-  const { parking } = useParkingScreens();
+  const { newParking } = useParkingScreens();
   const navigator = useNavigator();
 
   // The duration holder follows the parking shown: its countdown, or its extension.
@@ -101,7 +101,7 @@ function ActiveParkingBody({ state, durations }: { state: AppState; durations: D
   if (state instanceof ParkingFinishedState) {
     const shown = state.parking;
     const close = () => {
-      parking.add(new ParkingPrepare());
+      newParking.prepare();
       popToHome(navigator);
     };
     return (

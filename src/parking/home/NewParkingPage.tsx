@@ -5,8 +5,8 @@ import { LoadingState, type AppState } from "../../app/state/states";
 import { NewParkingMinutes } from "../duration/durationEvents";
 import { DurationStateHolder } from "../duration/durationStateHolder";
 import { MiniMap } from "../panels/MiniMap";
-import { ParkingStateHolder } from "../state/parkingStateHolder";
-import { ParkingActiveState, ParkingDoneState, ParkingNewState } from "../state/parkingStates";
+import { NewParkingHolder } from "../state/newParkingHolder";
+import { ParkingDoneState, ParkingNewState, ParkingStartedState } from "../state/parkingStates";
 import { StartSheet } from "../start/StartSheet";
 import { LocationHeader } from "./LocationHeader";
 import { activeParkingRoute } from "./activeParkingRoute";
@@ -16,7 +16,7 @@ import { ParkingProgress } from "./ParkingProgress";
 import { popToHome } from "./popToHome";
 
 const buildsOn = (_previous: AppState, state: AppState) => state instanceof ParkingNewState || state instanceof LoadingState;
-const listensTo = (_previous: AppState, state: AppState) => state instanceof ParkingDoneState || state instanceof ParkingActiveState;
+const listensTo = (_previous: AppState, state: AppState) => state instanceof ParkingDoneState || state instanceof ParkingStartedState;
 
 /** Choosing how long to park, for which plate, and starting. */
 export function NewParkingPage() {
@@ -26,13 +26,13 @@ export function NewParkingPage() {
 
   const listener = (state: AppState) => {
     if (state instanceof ParkingDoneState) popToHome(navigator);
-    else if (state instanceof ParkingActiveState && own && navigator.close(own)) void navigator.push(activeParkingRoute(screens));
+    else if (state instanceof ParkingStartedState && own && navigator.close(own)) void navigator.push(activeParkingRoute(screens));
   };
 
   return (
     <ParkingPageFrame titleKey="new_parking" screenName="Novo Estacionamento">
       <StateConsumer
-        type={ParkingStateHolder}
+        type={NewParkingHolder}
         buildWhen={buildsOn}
         listenWhen={listensTo}
         listener={listener}
@@ -52,7 +52,7 @@ function bodyKey(state: ParkingNewState): number {
 }
 
 function NewParkingBody({ state }: { state: ParkingNewState }) {
-  const { parking } = useParkingScreens();
+  const { durations: source } = useParkingScreens();
   const { fields } = state;
   return (
     <>
@@ -61,7 +61,7 @@ function NewParkingBody({ state }: { state: ParkingNewState }) {
       <HolderProvider
         type={DurationStateHolder}
         create={() => {
-          const durations = new DurationStateHolder(parking);
+          const durations = new DurationStateHolder(source);
           durations.add(new NewParkingMinutes(fields.minutes));
           return durations;
         }}

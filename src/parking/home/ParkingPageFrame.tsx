@@ -3,7 +3,8 @@ import { AppBar } from "../../app/kit/page/AppBar";
 import { useScreenView } from "../../app/kit/lifecycle/useScreenView";
 import { StateConsumer } from "../../app/kit/state/StateConsumer";
 import type { AppState } from "../../app/state/states";
-import { ParkingStateHolder } from "../state/parkingStateHolder";
+import { ActiveParkingsHolder } from "../state/activeParkingsHolder";
+import { NewParkingHolder } from "../state/newParkingHolder";
 import "./home.css";
 
 interface ParkingPageFrameProps {
@@ -14,7 +15,7 @@ interface ParkingPageFrameProps {
   children: ReactNode;
 }
 
-// The frame only presents the parking holder's messages; its pages draw their own states.
+// The frame only presents the parking holders' messages (each once); its pages draw their own states.
 const neverRebuild = (_previous: AppState, _state: AppState) => false;
 
 /** The frame of the home, new-parking and active-parking pages: the white bar and the body. */
@@ -23,7 +24,8 @@ export function ParkingPageFrame({ titleKey, screenName, actions, children }: Pa
   return (
     <div className="parking-page">
       <AppBar titleKey={titleKey} backgroundColour="#ffffff" actions={actions} backButton={false} />
-      <StateConsumer type={ParkingStateHolder} buildWhen={neverRebuild} builder={() => null} />
+      <StateConsumer type={NewParkingHolder} buildWhen={neverRebuild} builder={() => null} />
+      <StateConsumer type={ActiveParkingsHolder} buildWhen={neverRebuild} builder={() => null} />
       <div className="parking-page__body">{children}</div>
     </div>
   );

@@ -5,7 +5,11 @@ import type { Route } from "../../app/navigation/route";
 import { ProvideHolder } from "../../app/state/react";
 import type { MapPosition } from "../api/parkingApi";
 import { MapStateHolder } from "../map/MapStateHolder";
-import { ParkingStateHolder } from "../state/parkingStateHolder";
+import type { OneFlowAtATime } from "../checks/oneFlowAtATime";
+import type { DurationSource } from "../duration/durationSource";
+import { ActiveParkingsHolder } from "../state/activeParkingsHolder";
+import type { ClientRecordsRefresh } from "../state/clientRecordsRefresh";
+import { NewParkingHolder } from "../state/newParkingHolder";
 
 /** The server calls that the parking screens make themselves (the holders make the rest). */
 export interface ParkingScreenServices {
@@ -17,10 +21,19 @@ export interface ParkingScreenServices {
   suggest(text: string): Promise<AddressSuggestion[]>;
 }
 
-/** What every parking page needs: the app-wide holders and the screens' own server calls. */
+/** What every parking page needs: the session's holders and the screens' own server calls. */
 export interface ParkingScreens {
-  readonly parking: ParkingStateHolder;
+  /** The parking being prepared and started (the new-parking page follows it). */
+  readonly newParking: NewParkingHolder;
+  /** The running parkings (the active-parking page follows it). */
+  readonly active: ActiveParkingsHolder;
   readonly map: MapStateHolder;
+  /** The client records and the balance shown, after a parking's money moved. */
+  readonly clients: ClientRecordsRefresh;
+  /** The duration screens' view of the two holders. */
+  readonly durations: DurationSource;
+  /** The start, extension and end flows, one at a time. */
+  readonly flows: OneFlowAtATime;
   readonly services: ParkingScreenServices;
 }
 
@@ -33,9 +46,11 @@ const ScreensContext = createContext<ParkingScreens | null>(null);
 export function ParkingScope({ screens, children }: { screens: ParkingScreens; children: ReactNode }) {
   return (
     <ScreensContext.Provider value={screens}>
-      <ProvideHolder type={ParkingStateHolder} holder={screens.parking}>
-        <ProvideHolder type={MapStateHolder} holder={screens.map}>
-          {children}
+      <ProvideHolder type={NewParkingHolder} holder={screens.newParking}>
+        <ProvideHolder type={ActiveParkingsHolder} holder={screens.active}>
+          <ProvideHolder type={MapStateHolder} holder={screens.map}>
+            {children}
+          </ProvideHolder>
         </ProvideHolder>
       </ProvideHolder>
     </ScreensContext.Provider>

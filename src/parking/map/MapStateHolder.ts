@@ -120,7 +120,7 @@ export class MapStateHolder extends StateHolder {
   async centerOnCurrentPosition(): Promise<void> {
     const position = await this.services.currentPosition();
     this.devicePosition = position;
-    logInfo(`CURRENT POS: ${position.latitude}, ${position.longitude} (±${position.accuracy} m)`);
+    logInfo(`Device position read (±${Math.round(position.accuracy)} m)`);
     this.cameraPosition = { bearing: 0, target: { latitude: position.latitude, longitude: position.longitude }, tilt: 0, zoom: 0 };
     this.parking.setUserPosition(position);
     await this.controller?.moveCamera(streetCamera(position.latitude, position.longitude), true);

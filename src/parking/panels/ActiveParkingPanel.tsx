@@ -5,7 +5,8 @@ import { useHolder } from "../../app/state/react";
 import { parkingPlate, type ParkingRecord } from "../../backend/records/parking";
 import { isDailyTicketParking } from "../rules/timeRules";
 import { ParkingExtendOpen, ParkingFinish } from "../state/parkingEvents";
-import { ParkingStateHolder } from "../state/parkingStateHolder";
+import { useParkingScreens } from "../home/parkingScope";
+import { ActiveParkingsHolder } from "../state/activeParkingsHolder";
 import { DurationSelector } from "../stepper/DurationSelector";
 import { useDurationState } from "../stepper/useDurationState";
 import { CountdownLine } from "./CountdownLine";
@@ -15,7 +16,8 @@ import "./panels.css";
 
 /** A running parking: the time left counting down, its plate and zone, and end and extend. */
 export function ActiveParkingPanel({ parking }: { parking: ParkingRecord }) {
-  const holder = useHolder(ParkingStateHolder);
+  const holder = useHolder(ActiveParkingsHolder);
+  const { flows } = useParkingScreens();
   const duration = useDurationState();
   const navigator = useNavigator();
   const dailyTicket = isDailyTicketParking(parking);
@@ -39,7 +41,7 @@ export function ActiveParkingPanel({ parking }: { parking: ParkingRecord }) {
       <ZoneCell zone={parking.parkingZone} />
       {!dailyTicket && (
         <div className="parking-panel__actions">
-          <button type="button" className="parking-panel__button parking-panel__button--end" data-key="end_button" onClick={() => holder.flows.run(end)}>
+          <button type="button" className="parking-panel__button parking-panel__button--end" data-key="end_button" onClick={() => flows.run(end)}>
             {translateCapitalised("end_verb")}
           </button>
           <button type="button" className="parking-panel__button parking-panel__button--main" data-key="extend_button" onClick={() => holder.add(new ParkingExtendOpen())}>

@@ -5,7 +5,8 @@ import type { ParkingRecord } from "../../backend/records/parking";
 import { extensionConfirmation } from "../checks/confirmation";
 import { confirmParking } from "../confirm/ParkingConfirmationDialog";
 import { ParkingExtendConfirmed, ParkingSelect } from "../state/parkingEvents";
-import { ParkingStateHolder } from "../state/parkingStateHolder";
+import { useParkingScreens } from "../home/parkingScope";
+import { ActiveParkingsHolder } from "../state/activeParkingsHolder";
 import { DurationSelector } from "../stepper/DurationSelector";
 import { useDurationState } from "../stepper/useDurationState";
 import { ZoneCell } from "./ZoneCell";
@@ -13,7 +14,8 @@ import "./panels.css";
 
 /** A new total for a running parking, on the dial, confirmed before it is sent. */
 export function ExtensionPanel({ parking }: { parking: ParkingRecord }) {
-  const holder = useHolder(ParkingStateHolder);
+  const holder = useHolder(ActiveParkingsHolder);
+  const { flows } = useParkingScreens();
   const duration = useDurationState();
   const navigator = useNavigator();
 
@@ -32,7 +34,7 @@ export function ExtensionPanel({ parking }: { parking: ParkingRecord }) {
         <button type="button" className="parking-panel__button parking-panel__button--end" data-key="cancel_button" onClick={() => holder.add(new ParkingSelect(-1))}>
           {translateCapitalised("cancel")}
         </button>
-        <button type="button" className="parking-panel__button parking-panel__button--main" data-key="ok_button" onClick={() => holder.flows.run(confirm)}>
+        <button type="button" className="parking-panel__button parking-panel__button--main" data-key="ok_button" onClick={() => flows.run(confirm)}>
           Ok
         </button>
       </div>

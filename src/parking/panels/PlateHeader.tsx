@@ -2,11 +2,11 @@ import { translateCapitalised } from "../../app/i18n/translations";
 import type { LicensePlate } from "../../backend/records/licensePlate";
 import { Icon } from "../../app/kit/icons/Icon";
 import { ParkingSelect } from "../state/parkingEvents";
-import type { ParkingStateHolder } from "../state/parkingStateHolder";
+import type { ActiveParkingsHolder } from "../state/activeParkingsHolder";
 import "./panels.css";
 
 /** The active parking's plate; with two or more parkings, arrows to the previous and next one. */
-export function PlateHeader({ plate, parking }: { plate: LicensePlate; parking: ParkingStateHolder }) {
+export function PlateHeader({ plate, parking }: { plate: LicensePlate; parking: ActiveParkingsHolder }) {
   const several = (parking.activeParkings?.length ?? 0) >= 2;
   const arrow = (step: 1 | -1) => (
     <button
@@ -16,7 +16,7 @@ export function PlateHeader({ plate, parking }: { plate: LicensePlate; parking: 
       aria-label={translateCapitalised(step > 0 ? "next" : "previous")}
       onClick={() => parking.add(new ParkingSelect(null, step))}
     >
-      <Icon name={step > 0 ? "chevron_right" : "chevron_left"} size={23} colour="#98a4ae" />
+      <Icon name={step > 0 ? "chevron_right" : "chevron_left"} size={23} colour="#667582" />
     </button>
   );
   return (

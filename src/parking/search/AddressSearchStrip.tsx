@@ -80,7 +80,7 @@ export function AddressSearchStrip({ holder, map, address, zoneLine }: AddressSe
           <button type="button" className="address-search__address" data-key="address_strip" onClick={() => holder.add(new FavouritesRequested())}>
             <Icon name="place" size={22} colour="#98a4ae" />
             <span className="address-search__texts">
-              <span className="address-search__title" data-key="map_address">
+              <span className="address-search__title" data-key="map_address" dir="auto">
                 {address}
               </span>
               <span className="address-search__zone" data-key="map_zone_line">
@@ -108,7 +108,7 @@ export function AddressSearchStrip({ holder, map, address, zoneLine }: AddressSe
                   aria-label={translateCapitalised("favorites")}
                   onClick={() => holder.add(new FavouriteToggled(index, entries as AddressSuggestion[]))}
                 >
-                  <Icon name={entry.isFavorite ? "star" : "star_border"} size={30} colour={entry.isFavorite ? "var(--color-accent)" : "#98a4ae"} />
+                  <Icon name={entry.isFavorite ? "star" : "star_border"} size={30} colour={entry.isFavorite ? "var(--color-accent-text)" : "#98a4ae"} />
                 </button>
               </li>
             ))

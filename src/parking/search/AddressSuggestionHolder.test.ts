@@ -3,7 +3,8 @@ import type { AddressSuggestion } from "../../backend/records/geocode";
 import { memoryPreferences } from "../../platform/preferences";
 import { quietDevice, recordStates } from "../screenTesting/recordStates";
 import { AddressSuggestionHolder } from "./AddressSuggestionHolder";
-import { FAVOURITES_KEY, FavouritesStore } from "./favouritesStore";
+import { FAVOURITES_KEY } from "../../backend/session/prefsStore";
+import { FavouritesStore } from "./favouritesStore";
 import { FavouriteToggled, FavouritesRequested, SuggestionQuery } from "./suggestionEvents";
 import { FavouritesShown, SuggestionResults } from "./suggestionStates";
 

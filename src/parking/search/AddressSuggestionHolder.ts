@@ -24,7 +24,7 @@ export class AddressSuggestionHolder extends StateHolder {
 
   protected async *mapEvent(event: AppEvent): StateStream {
     if (event instanceof SuggestionQuery) {
-      logInfo(`address:${event.text}`);
+      logInfo(`address: ${event.text.length} characters`);
       const favourites = await this.favourites.load();
       const suggestions = await this.suggest(event.text);
       yield new SuggestionResults([...favourites, ...suggestions]);

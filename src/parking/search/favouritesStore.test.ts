@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { addLogSink } from "../../app/log/logger";
 import { memoryPreferences } from "../../platform/preferences";
 import { quietDevice } from "../screenTesting/recordStates";
-import { FAVOURITES_KEY, FavouritesStore } from "./favouritesStore";
+import { FAVOURITES_KEY } from "../../backend/session/prefsStore";
+import { FavouritesStore } from "./favouritesStore";
 
 beforeEach(() => void quietDevice());
 

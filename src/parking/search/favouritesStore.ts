@@ -1,12 +1,12 @@
 import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
 import { RecordFormatError, isJsonObject } from "../../backend/records/codecs";
 import { addressSuggestionCodec, type AddressSuggestion } from "../../backend/records/geocode";
+import { FAVOURITES_KEY } from "../../backend/session/prefsStore";
 import type { Preferences } from "../../platform/preferences";
 
-export const FAVOURITES_KEY = "favorites";
-
 /**
- * The user's favourite places, kept on the device. They have been stored in two shapes: a
+ * The user's favourite places, kept on the device until the user logs out (the next user on the
+ * device never sees them). They have been stored in two shapes: a
  * JSON list of suggestions, and an object whose "favorites" list holds them. Both are read;
  * only the list is written, so a favourite stored in either shape survives every change.
  */

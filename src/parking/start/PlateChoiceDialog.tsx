@@ -13,7 +13,6 @@ import { currentSession } from "../../backend/session/sessionData";
 import { logErrorAndReport, stackOf } from "../../app/log/logger";
 import { ParkingScope, useParkingScreens, type ParkingScreens } from "../home/parkingScope";
 import { newParkingRoute } from "../home/parkingRoutes";
-import { ParkingPrepare } from "../state/parkingEvents";
 import "./start.css";
 
 const loadAll = (holder: LicensePlatesHolder) => holder.add(new LicensePlateLoad(1, ALL_PLATES));
@@ -27,7 +26,7 @@ function closeDelayMs(): number {
 /** The plate picker: every plate of the active profile; a tap chooses one. */
 function PlateChoice() {
   const screens = useParkingScreens();
-  const { parking } = screens;
+  const { newParking } = screens;
   const holder = useHolder(LicensePlatesHolder);
   const navigator = useNavigator();
   const close = useClosePage();
@@ -38,13 +37,13 @@ function PlateChoice() {
 
   const choose = (plate: LicensePlate) => {
     try {
-      parking.newParking.licensePlate = plate;
-      parking.reloadPlates();
+      newParking.choosePlate(plate);
+      void newParking.reloadPlates();
       requestAnimationFrame(() =>
         setTimeout(() => {
           try {
             if (!close()) return;
-            parking.add(new ParkingPrepare());
+            newParking.prepare();
             void navigator.push(newParkingRoute(screens));
           } catch (error) {
             logErrorAndReport(`PostFrameCallback error: ${String(error)}\n${stackOf(error) ?? ""}`, error, stackOf(error));
@@ -84,7 +83,7 @@ function PlateChoice() {
 function PlateChoiceDialog({ screens }: { screens: ParkingScreens }) {
   return (
     <ParkingScope screens={screens}>
-      <HolderProvider type={LicensePlatesHolder} create={() => new LicensePlatesHolder(screens.services.plates, screens.parking)}>
+      <HolderProvider type={LicensePlatesHolder} create={() => new LicensePlatesHolder(screens.services.plates, screens.newParking)}>
         <PlateChoice />
       </HolderProvider>
     </ParkingScope>

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState, type KeyboardEvent } from "react";
+import { translateCapitalised } from "../../app/i18n/translations";
 import type { LicensePlate } from "../../backend/records/licensePlate";
 import { Icon } from "../../app/kit/icons/Icon";
 import "./start.css";
@@ -37,15 +38,32 @@ export function PlateSwiper({ plates, current, onChange }: PlateSwiperProps) {
     if (element) element.scrollTo({ left: (shown.current + step) * element.clientWidth, behavior: "smooth" });
   };
 
+  // The keyboard turns the pages with the arrow keys, as the arrow buttons do.
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = event.key === "ArrowLeft" ? -1 : event.key === "ArrowRight" ? 1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    go(step);
+  };
+
   if (plates.length === 0) return null;
   return (
     <div className="plate-swiper" data-key="plate_swiper">
       {plates.length > 1 && (
-        <button type="button" className="plate-swiper__arrow" aria-label="previous" onClick={() => go(-1)}>
+        <button type="button" className="plate-swiper__arrow" aria-label={translateCapitalised("previous_license_plate")} data-key="previous_plate_button" onClick={() => go(-1)}>
           <Icon name="chevron_left" size={24} />
         </button>
       )}
-      <div ref={track} className="plate-swiper__track" onScroll={onScroll}>
+      <div
+        ref={track}
+        className="plate-swiper__track"
+        role="group"
+        aria-label={translateCapitalised("license_plate")}
+        tabIndex={0}
+        data-key="plate_swiper_track"
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+      >
         {plates.map((plate) => (
           <div key={plate.code ?? plate.name} className="plate-swiper__page" data-plate={plate.code}>
             <span className="plate-swiper__plate">{plate.name}</span>
@@ -54,7 +72,7 @@ export function PlateSwiper({ plates, current, onChange }: PlateSwiperProps) {
         ))}
       </div>
       {plates.length > 1 && (
-        <button type="button" className="plate-swiper__arrow" aria-label="next" onClick={() => go(1)}>
+        <button type="button" className="plate-swiper__arrow" aria-label={translateCapitalised("next_license_plate")} data-key="next_plate_button" onClick={() => go(1)}>
           <Icon name="chevron_right" size={24} />
         </button>
       )}

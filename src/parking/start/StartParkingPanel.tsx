@@ -35,8 +35,11 @@ export function StartParkingPanel({ zone, dailyTicket, moving }: StartParkingPan
   const tap = () => {
     if (!style.payable || busy.current) return;
     busy.current = true;
-    const plates = screens.parking.plates;
-    const opened = plates?.length === 1 ? navigator.push(newParkingRoute(screens)) : showPlateChoice(navigator, screens);
+    const single = screens.newParking.plates?.length === 1;
+    // The new-parking page shows what the holder prepares for it: after a start or an account
+    // switch its last state is no new parking, so the page is prepared before it opens.
+    if (single) screens.newParking.prepare();
+    const opened = single ? navigator.push(newParkingRoute(screens)) : showPlateChoice(navigator, screens);
     void opened.finally(() => (busy.current = false));
   };
 
@@ -49,7 +52,7 @@ export function StartParkingPanel({ zone, dailyTicket, moving }: StartParkingPan
           data-key="start_parking"
           data-payable={style.payable}
           aria-disabled={!style.payable}
-          style={{ background: style.mainColour, color: style.foregroundColour }}
+          style={{ background: style.buttonColour, color: style.foregroundColour }}
           onClick={tap}
         >
           <Icon name="local_parking" size={22} />

@@ -6,7 +6,7 @@ import { zoneScheduleRoute } from "../zones/zoneScheduleRoute";
 import { maximumMinutes } from "../rules/timeRules";
 import { useParkingScreens } from "../home/parkingScope";
 import type { ParkingNewState } from "../state/parkingStates";
-import { ParkingStateHolder } from "../state/parkingStateHolder";
+import { NewParkingHolder } from "../state/newParkingHolder";
 import { DurationSelector } from "../stepper/DurationSelector";
 import { useDurationState } from "../stepper/useDurationState";
 import { PlateSwiper } from "./PlateSwiper";
@@ -17,19 +17,17 @@ import "./start.css";
 
 /** The body of the new-parking page: duration, plate, zone, and the cancel and start buttons. */
 export function StartSheet({ state }: { state: ParkingNewState }) {
-  const parking = useHolder(ParkingStateHolder);
+  const parking = useHolder(NewParkingHolder);
   const duration = useDurationState();
   const navigator = useNavigator();
   const close = useClosePage();
-  const { services } = useParkingScreens();
+  const screens = useParkingScreens();
   const request = state.fields.request;
   const zone = request.parkingZone ?? parking.zone;
   const maximum = zone?.tariff ? maximumMinutes(zone.tariff) : undefined;
 
-  const start = () => parking.flows.run(() => startParking(navigator, parking, state.fields.badges, services));
-  const choosePlate = (plate: LicensePlate) => {
-    parking.newParking.licensePlate = plate;
-  };
+  const start = () => screens.flows.run(() => startParking(navigator, screens, state.fields.badges));
+  const choosePlate = (plate: LicensePlate) => parking.choosePlate(plate);
 
   return (
     <div className="start-sheet" data-key="start_sheet">

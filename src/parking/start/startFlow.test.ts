@@ -5,29 +5,36 @@ import { pageRoute } from "../../app/navigation/route";
 import { AppException } from "../../backend/errors/appException";
 import { setCurrentSession } from "../../backend/session/sessionData";
 import type { MapPosition } from "../api/parkingApi";
-import type { ParkingScreenServices } from "../home/parkingScope";
+import type { ParkingScreens, ParkingScreenServices } from "../home/parkingScope";
 import { quietDevice } from "../screenTesting/recordStates";
 import { ParkingStart } from "../state/parkingEvents";
-import { ParkingStateHolder } from "../state/parkingStateHolder";
-import { FakeParkingApi, at, openSession, plate } from "../testing/parkingFixtures";
+import { TestParkingHolders } from "../testing/parkingHolders";
+import { FakeParkingApi, at, openSession, parking as listed, plate } from "../testing/parkingFixtures";
 import { startParking } from "./startFlow";
 
 let navigator: AppNavigator;
-let parking: ParkingStateHolder;
+let holders: TestParkingHolders;
+let api: FakeParkingApi;
 let added: unknown[];
 
-function services(isNearTariffBorder: (point: MapPosition) => Promise<boolean | null>): ParkingScreenServices {
-  return { isNearTariffBorder, plates: {} as ParkingScreenServices["plates"], addPlatePage: () => pageRoute(() => null), suggest: async () => [] };
+/** The screens of the start flow, with this border check. */
+function screens(isNearTariffBorder: (point: MapPosition) => Promise<boolean | null>): Pick<ParkingScreens, "newParking" | "active" | "services"> {
+  const services: ParkingScreenServices = { isNearTariffBorder, plates: {} as ParkingScreenServices["plates"], addPlatePage: () => pageRoute(() => null), suggest: async () => [] };
+  return { newParking: holders.newParking, active: holders.active, services };
 }
 
 beforeEach(() => {
   quietDevice();
   resetTranslations({});
   navigator = new AppNavigator();
-  parking = new ParkingStateHolder(new FakeParkingApi());
-  Object.assign(parking.newParking, { latitude: 38.7, longitude: -9.1, licensePlate: plate("AA-12-BC"), amount: 0.8, checkOut: at("11:00") });
+  api = new FakeParkingApi();
+  holders = new TestParkingHolders(api);
+  const lookup = holders.newParking.beginLookup();
+  lookup.setPosition(38.7, -9.1);
+  holders.newParking.choosePlate(plate("AA-12-BC"));
+  holders.newParking.price({ checkIn: at("10:00"), amount: 0.8, totalTime: 60, checkOut: at("11:00"), dailyTicket: null });
   added = [];
-  vi.spyOn(parking, "add").mockImplementation((event) => void added.push(event));
+  vi.spyOn(holders.newParking, "add").mockImplementation((event) => void added.push(event));
   openSession();
 });
 afterEach(() => setCurrentSession(null));
@@ -37,14 +44,14 @@ const dialogs = () => navigator.entries.filter((entry) => !entry.route.opaque);
 
 describe("the start button", () => {
   it("tells the user when the border check fails, and opens no confirmation", async () => {
-    await startParking(navigator, parking, null, services(() => Promise.reject(new AppException("communication_error"))));
+    await startParking(navigator, screens(() => Promise.reject(new AppException("communication_error"))), null);
     expect(bars()).toEqual([["error", "communication_error"]]);
     expect(dialogs()).toHaveLength(0);
     expect(added).toEqual([]);
   });
 
   it("warns near another tariff and starts once confirmed", async () => {
-    const started = startParking(navigator, parking, null, services(async () => true));
+    const started = startParking(navigator, screens(async () => true), null);
     await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
     expect(bars()).toEqual([["warning", "near_tariff_border"]]);
     navigator.pop(true);
@@ -53,7 +60,7 @@ describe("the start button", () => {
   });
 
   it("starts nothing when the confirmation is cancelled", async () => {
-    const started = startParking(navigator, parking, null, services(async () => false));
+    const started = startParking(navigator, screens(async () => false), null);
     await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
     expect(bars()).toEqual([]);
     navigator.pop(false);
@@ -61,9 +68,25 @@ describe("the start button", () => {
     expect(added).toEqual([]);
   });
 
+  it("warns of the plate parked meanwhile elsewhere, read afresh and not from the list last polled", async () => {
+    api.server = [listed({ code: "P9", plateName: "AA-12-BC" })];
+    expect(holders.active.activeParkings).toBeNull();
+    const started = startParking(navigator, screens(async () => false), null);
+    await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
+    expect(bars()).toEqual([["warning", "existing_vehicle_parking_message"]]);
+    navigator.pop(false);
+    await started;
+  });
+
+  it("confirms nothing when the active parkings cannot be read", async () => {
+    api.listFailure = new AppException("communication_error");
+    await startParking(navigator, screens(async () => false), null);
+    expect([bars(), dialogs().length, added]).toEqual([[["error", "communication_error"]], 0, []]);
+  });
+
   it("stops with the balance message when the private balance is negative", async () => {
     openSession({ balance: -3.2 });
-    await startParking(navigator, parking, null, services(async () => false));
+    await startParking(navigator, screens(async () => false), null);
     expect(bars().map(([kind]) => kind)).toEqual(["error"]);
     expect(dialogs()).toHaveLength(0);
   });

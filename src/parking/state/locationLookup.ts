@@ -1,10 +1,10 @@
 import type { TariffProduct } from "../../backend/records/tariff";
-import type { NewParkingRequest } from "./parkingRequest";
 
-/** What a lookup writes into: the parking state holder's zone and new-parking request. */
+/** What a lookup writes into: the new-parking holder's zone and request, through its own writers. */
 export interface LookupTarget {
-  zone: TariffProduct | null;
-  readonly newParking: NewParkingRequest;
+  writeZone(zone: TariffProduct | null): void;
+  writePosition(latitude: number, longitude: number): void;
+  writeAddress(address: string | null): void;
 }
 
 /**
@@ -24,15 +24,15 @@ export class LocationLookup {
   }
 
   setZone(zone: TariffProduct | null): boolean {
-    return this.write(() => (this.target.zone = zone));
+    return this.write(() => this.target.writeZone(zone));
   }
 
   setPosition(latitude: number, longitude: number): boolean {
-    return this.write(() => Object.assign(this.target.newParking, { latitude, longitude }));
+    return this.write(() => this.target.writePosition(latitude, longitude));
   }
 
   setAddress(address: string | null): boolean {
-    return this.write(() => (this.target.newParking.address = address));
+    return this.write(() => this.target.writeAddress(address));
   }
 
   private write(apply: () => unknown): boolean {

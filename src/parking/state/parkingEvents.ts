@@ -1,4 +1,5 @@
-import { AppEvent } from "../../app/state/events";
+import type { ParkingRecord } from "../../backend/records/parking";
+import { AppEvent, QuietEvent } from "../../app/state/events";
 
 /** Build the new-parking view for the zone under the map camera (after each lookup, and after a summary). */
 export class ParkingPrepare extends AppEvent {
@@ -58,3 +59,30 @@ export class ParkingSelect extends AppEvent {
 
 /** Another account was chosen. */
 export class ParkingClear extends AppEvent {}
+
+/** A poll brought the current client's active parkings. */
+export class ParkingsPolled extends QuietEvent {
+  constructor(readonly parkings: readonly ParkingRecord[]) {
+    super();
+  }
+  override props() {
+    return [this.parkings];
+  }
+}
+
+/**
+ * A start the server carried out (or that a read-back found): the active parkings are read
+ * again and the new one shown. `code` is the parking a read-back found; `unlisted` stands for it
+ * until the server lists it.
+ */
+export class ParkingStarted extends AppEvent {
+  constructor(
+    readonly code: string | null,
+    readonly unlisted: ParkingRecord,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.code, this.unlisted];
+  }
+}

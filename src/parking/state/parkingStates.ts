@@ -95,6 +95,16 @@ export class ParkingNewState extends AppState {
   }
 }
 
+/** The new parking runs: the new-parking page hands over to the active parkings. */
+export class ParkingStartedState extends AppState {
+  constructor(readonly parking: ParkingRecord) {
+    super();
+  }
+  override props() {
+    return [this.parking];
+  }
+}
+
 /** No parking is in progress on the parking pages any more. */
 export class ParkingDoneState extends AppState {}
 

@@ -1,4 +1,6 @@
 import { DateTime } from "luxon";
+import { markTransportFailure } from "../../app/state/failures";
+import { AppException } from "../../backend/errors/appException";
 import { SERVICE_ZONE } from "../../app/format/serviceZone";
 import type { ExtendParking_In, StartParking_In } from "../../backend/inputs/parkingInputs";
 import { parkingBadgeCodec, type BadgeZone, type ParkingBadge } from "../../backend/records/badges";
@@ -80,12 +82,18 @@ export function openSession({ alerts = true, badges = [] as ParkingBadge[], bala
   return session;
 }
 
-type Answer = boolean | null | Error;
+/** The server did what was asked, and its answer was lost on the way back. */
+export const LOST = "lost";
+
+type Answer = boolean | null | Error | typeof LOST;
 
 const answer = async (value: Answer): Promise<boolean | null> => {
   if (value instanceof Error) throw value;
-  return value;
+  return value === LOST ? true : value;
 };
+
+/** What the app meets when an answer is lost: a failure to reach the server. */
+const lostAnswer = () => markTransportFailure(new AppException("communication_error"));
 
 /**
  * The parking road's server in memory: it lists `server` as the active parkings, records every
@@ -121,6 +129,7 @@ export class FakeParkingApi implements ParkingApi {
     this.calls.push({ operation: "startParking", variables: input });
     const started = await answer(this.startAnswer);
     if (started && this.startedParking) this.server = [...this.server, this.startedParking];
+    if (this.startAnswer === LOST) throw lostAnswer();
     return started;
   }
 
@@ -133,6 +142,7 @@ export class FakeParkingApi implements ParkingApi {
     this.calls.push({ operation: "finishParking", variables: code });
     const finished = await answer(this.finishAnswer);
     if (finished) this.server = this.server.filter((listed) => listed.code !== code);
+    if (this.finishAnswer === LOST) throw lostAnswer();
     return finished;
   }
 

@@ -22,17 +22,18 @@ interface ZoneColours {
   readonly text: number;
 }
 
-// Tested in this order against the tariff's code.
+// Tested in this order against the tariff's code. The texts take the zone label colours, dark
+// enough to read on the band.
 const COLOURS: readonly [string, ZoneColours][] = [
-  ["YA", { labelKey: "green_zone", band: 0x25ba68, alpha: 100, text: 0x099146 }],
-  ["YB", { labelKey: "yellow_zone", band: 0xf4bd1f, alpha: 100, text: 0x958423 }],
-  ["YC", { labelKey: "red_zone", band: 0xed4432, alpha: 50, text: 0xed1c24 }],
-  ["YF", { labelKey: "brown_zone", band: 0x8c5735, alpha: 50, text: 0x8c5735 }],
+  ["YA", { labelKey: "green_zone", band: 0x25ba68, alpha: 100, text: 0x076c35 }],
+  ["YB", { labelKey: "yellow_zone", band: 0xf4bd1f, alpha: 100, text: 0x70631a }],
+  ["YC", { labelKey: "red_zone", band: 0xed4432, alpha: 50, text: 0xb70f15 }],
+  ["YF", { labelKey: "brown_zone", band: 0x8c5735, alpha: 50, text: 0x7d4e2f }],
   ["YG", { labelKey: "black_zone", band: 0x272727, alpha: 50, text: 0x000000 }],
 ];
 
 // The page is only opened for payable zones; any other code gets the grey of unknown zones.
-const FALLBACK: ZoneColours = { labelKey: "zone_not_covered", band: 0x98a4ae, alpha: 50, text: 0x6f8295 };
+const FALLBACK: ZoneColours = { labelKey: "zone_not_covered", band: 0x98a4ae, alpha: 50, text: 0x5d6d7e };
 
 export function scheduleHeaderOf(zone: TariffProduct): ScheduleHeader {
   const scheduleCode = zone.scheduleCode;

@@ -63,7 +63,7 @@ describe("the schedule page's header", () => {
 
   it("colours the band by the tariff code it contains, and lower-cases the label", () => {
     const header = scheduleHeaderOf(zone("H101", tariff(240, 1, "XYC2")));
-    expect(header).toMatchObject({ zoneLabel: "zona vermelha", bandColour: "rgba(237, 68, 50, 0.19607843137254902)", textColour: "#ed1c24" });
+    expect(header).toMatchObject({ zoneLabel: "zona vermelha", bandColour: "rgba(237, 68, 50, 0.19607843137254902)", textColour: "#b70f15" });
   });
 
   it("reads the schedule line and the description from the schedule code", () => {

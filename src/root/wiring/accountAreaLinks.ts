@@ -1,4 +1,5 @@
 import { cancelActiveParkingsStream } from "../../backend/streams/liveQueries";
+import { finePaymentRoute } from "../../fines/finePaymentRoute";
 import { expiryAlertSwitch } from "../../parking/alerts/alertSwitch";
 import { backendParkingApi } from "../../parking/api/backendParkingApi";
 import type { ParkingScreens } from "../../parking/home/parkingScope";
@@ -13,23 +14,27 @@ import type { AccountAreaLinks } from "../../account/menu/accountAreaLinks";
 
 /** The links of the signed-in menu on the app's parking holders. */
 export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
-  const { parking, map } = screens;
+  const { newParking, active, map, clients } = screens;
   return {
     pages: {
       activeParkings: () => activeParkingRoute(screens),
       activityHistory: () => movementsRoute(() => createElement(ParkingHistoryView)),
+      finePayment: finePaymentRoute,
       promotions: promotionsRoute,
     },
     parking: {
       cancelActiveParkingsStream,
-      forgetPlates: () => void (parking.plates = null),
-      loadPlatesAndPreselectSingle: () => parking.reloadPlates(),
-      reloadPlates: () => void parking.reloadPlates(),
-      refresh: () => parking.add(new ParkingClear()),
-      loadActiveParkings: () => parking.loadActiveParkings(),
+      forgetPlates: () => newParking.forgetPlates(),
+      loadPlatesAndPreselectSingle: () => newParking.reloadPlates(),
+      reloadPlates: () => void newParking.reloadPlates(),
+      refresh: () => {
+        newParking.add(new ParkingClear());
+        active.add(new ParkingClear());
+      },
+      loadActiveParkings: () => active.loadActiveParkings(),
     },
     expiryAlerts: expiryAlertSwitch(backendParkingApi),
     recentreMap: () => map.add(new MapCreated()),
-    refreshBalance: () => parking.balance?.reload(),
+    refreshBalance: () => clients.reloadBalance(),
   };
 }

@@ -19,8 +19,7 @@ it("keeps one parking holder per session and closes the last user's when another
   setCurrentSession(sessionOf("Rui"));
   const second = appParkingScreens();
   expect(second).not.toBe(first);
-  expect(first.parking.closed).toBe(true);
-  expect(first.map.closed).toBe(true);
-  expect(second.parking.closed).toBe(false);
+  expect([first.newParking.closed, first.active.closed, first.map.closed]).toEqual([true, true, true]);
+  expect([second.newParking.closed, second.active.closed]).toEqual([false, false]);
   setCurrentSession(null);
 });

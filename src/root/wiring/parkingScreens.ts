@@ -8,18 +8,23 @@ import { MapReset } from "../../parking/map/mapEvents";
 import { MapStateHolder } from "../../parking/map/MapStateHolder";
 import type { MapServices } from "../../parking/map/mapServices";
 import { fetchTariff } from "../../parking/queries/tariff";
-import { ParkingStateHolder } from "../../parking/state/parkingStateHolder";
+import { ParkingAlerts } from "../../parking/alerts/parkingAlerts";
+import { OneFlowAtATime } from "../../parking/checks/oneFlowAtATime";
+import { ActiveParkingsHolder } from "../../parking/state/activeParkingsHolder";
+import { ClientRecordsRefresh } from "../../parking/state/clientRecordsRefresh";
+import { NewParkingHolder } from "../../parking/state/newParkingHolder";
+import { parkingDurationSource } from "../../parking/state/parkingDurationSource";
 import { parkingZoneOverlay } from "../../parking/tiles/zoneTileOverlay";
 import { zoneTileSource } from "../../parking/tiles/zoneTileSource";
 import { ZoneTileProvider } from "../../parking/tiles/zoneTiles";
 import type { ParkingScreens } from "../../parking/home/parkingScope";
 
-function mapServicesOf(parking: ParkingStateHolder): MapServices {
+function mapServicesOf(active: ActiveParkingsHolder): MapServices {
   return {
     reverseGeocode,
     fetchTariff,
     addressCandidates,
-    loadActiveParkings: () => parking.loadActiveParkings(),
+    loadActiveParkings: () => active.loadActiveParkings(),
     currentPosition: () => platform().location.currentPosition(),
   };
 }
@@ -27,22 +32,31 @@ function mapServicesOf(parking: ParkingStateHolder): MapServices {
 let screens: { owner: SessionData | null; value: ParkingScreens } | null = null;
 
 /**
- * The app's one parking holder with the map holder it keeps, created on first use. The map
- * holder starts with its zone overlay in place. They belong to the session they were made for:
- * after a logout and another sign-in, the next user gets fresh ones, never the last user's
- * plates and parkings.
+ * The parking holders (the new parking, the running ones) with the map holder, created on first
+ * use. The map holder starts with its zone overlay in place. They belong to the session they
+ * were made for: after a logout and another sign-in, the next user gets fresh ones, never the
+ * last user's plates and parkings.
  */
 export function appParkingScreens(): ParkingScreens {
   const owner = currentSession();
   if (screens?.owner === owner) return screens.value;
-  screens?.value.parking.close();
-  const parking = new ParkingStateHolder(backendParkingApi);
-  const map = new MapStateHolder(mapServicesOf(parking), parking, parkingZoneOverlay(new ZoneTileProvider(zoneTileSource())));
-  parking.map = map;
+  if (screens) {
+    screens.value.newParking.close();
+    screens.value.active.close();
+  }
+  const clients = new ClientRecordsRefresh(backendParkingApi);
+  let map: MapStateHolder | null = null;
+  const active = new ActiveParkingsHolder(backendParkingApi, { alerts: new ParkingAlerts(), clients, map: () => map });
+  const newParking = new NewParkingHolder(backendParkingApi, active, () => active.keepLiveDataComing());
+  map = new MapStateHolder(mapServicesOf(active), newParking, parkingZoneOverlay(new ZoneTileProvider(zoneTileSource())));
   map.add(new MapReset());
   const value: ParkingScreens = {
-    parking,
+    newParking,
+    active,
     map,
+    clients,
+    durations: parkingDurationSource(newParking, active),
+    flows: new OneFlowAtATime(),
     services: { isNearTariffBorder: (point) => backendParkingApi.isNearTariffBorder(point), plates: serverPlatesApi, addPlatePage: addPlateRoute, suggest: suggestAddresses },
   };
   screens = { owner, value };

@@ -4,8 +4,8 @@ import { WideButton, type WideButtonProps, type WideButtonVariant } from "./Wide
 
 type StateButtonProps<H extends StateHolder> = WideButtonProps & ActionBinding<H>;
 
-function StateButton<H extends StateHolder>({ variant, labelKey, onPress, viewKey, ...binding }: StateButtonProps<H> & { variant: WideButtonVariant }) {
-  return <WideButton variant={variant} labelKey={labelKey} onPress={onPress} viewKey={viewKey} running={useActionRunning(binding)} />;
+function StateButton<H extends StateHolder>({ variant, labelKey, onPress, viewKey, submits, ...binding }: StateButtonProps<H> & { variant: WideButtonVariant }) {
+  return <WideButton variant={variant} labelKey={labelKey} onPress={onPress} viewKey={viewKey} submits={submits} running={useActionRunning(binding)} />;
 }
 
 /** The forward action of a form; spins only while its own action runs. */

@@ -10,13 +10,15 @@ export interface WideButtonProps {
   labelKey: string;
   onPress: () => void;
   viewKey?: string;
+  /** The button of its form that Enter in a field presses. */
+  submits?: boolean;
 }
 
 /** The full-width button of forms; while `running` it shows the spinner and cannot be tapped. */
-export function WideButton({ variant, labelKey, onPress, viewKey, running = false }: WideButtonProps & { variant: WideButtonVariant; running?: boolean }) {
+export function WideButton({ variant, labelKey, onPress, viewKey, submits = false, running = false }: WideButtonProps & { variant: WideButtonVariant; running?: boolean }) {
   return (
     <button
-      type="button"
+      type={submits ? "submit" : "button"}
       className={`wide-button wide-button--${variant}`}
       data-key={viewKey}
       disabled={running}

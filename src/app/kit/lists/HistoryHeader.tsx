@@ -26,7 +26,7 @@ export function HistoryHeader({ titleKey, options = [], onChoose, menuKey = "his
       {options.length > 0 && (
         <button type="button" className="history-header__options" data-key={menuKey} aria-haspopup="menu" aria-expanded={open} onClick={() => setOpen(!open)}>
           {translateCapitalised("options")}
-          <Icon name="more_vert" size={18} colour="#6f8295" />
+          <Icon name="more_vert" size={18} colour="#637587" />
         </button>
       )}
       {open && (

@@ -12,15 +12,6 @@ export function CaptionText({ textKey }: { textKey: string }) {
   return <span className="caption-text">{translateCapitalised(textKey)}</span>;
 }
 
-/** A paragraph; `colour` is any CSS colour. */
-export function BodyText({ textKey, colour, align }: { textKey: string; colour?: string; align?: Align }) {
-  return (
-    <span className="body-text" style={{ color: colour, textAlign: align }}>
-      {translateKey(textKey)}
-    </span>
-  );
-}
-
 export function SectionTitle({ textKey, align }: { textKey: string; align?: Align }) {
   return (
     <h2 className="section-title text-body" style={{ textAlign: align }}>
@@ -29,15 +20,20 @@ export function SectionTitle({ textKey, align }: { textKey: string; align?: Alig
   );
 }
 
-/** A caption above its value; `valueKey` may also be a ready text. */
-export function LabelValueRow({ labelKey, valueKey }: { labelKey: string; valueKey: string }) {
+/**
+ * A caption above a value shown as it is (user data is never a translation key), in its own
+ * text direction so that a right-to-left mark in it turns nothing around it.
+ */
+export function LabelValueRow({ labelKey, value }: { labelKey: string; value: string }) {
   return (
     <div className="label-value-row">
       <div className="label-value-row__label">
         <CaptionText textKey={labelKey} />
       </div>
       <div className="label-value-row__value">
-        <BodyText textKey={valueKey} align="left" />
+        <span className="body-text" style={{ textAlign: "left" }}>
+          <bdi>{value}</bdi>
+        </span>
       </div>
     </div>
   );

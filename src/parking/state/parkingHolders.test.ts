@@ -4,6 +4,7 @@ import { resetTranslations } from "../../app/i18n/translations";
 import { addLogSink, removeConsoleSink, type LogRecord } from "../../app/log/logger";
 import { AppEvent } from "../../app/state/events";
 import { ErrorState, LoadingState, type AppState } from "../../app/state/states";
+import { markTransportFailure } from "../../app/state/failures";
 import { AppException } from "../../backend/errors/appException";
 import { deviceDescription } from "../../backend/records/deviceDescription";
 import type { ParkingRecord } from "../../backend/records/parking";
@@ -11,7 +12,7 @@ import { currentSession, setCurrentSession } from "../../backend/session/session
 import { fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
 import { alertIdFor } from "../alerts/expiryAlerts";
-import { FakeParkingApi, at, badge, client, hm, openSession, parking, plate, zoneOf } from "../testing/parkingFixtures";
+import { FakeParkingApi, LOST, at, badge, client, hm, openSession, parking, plate, zoneOf } from "../testing/parkingFixtures";
 import {
   ParkingClear,
   ParkingExpired,
@@ -29,16 +30,18 @@ import {
   ParkingFinishedState,
   ParkingNewState,
   ParkingNoticeState,
+  ParkingStartedState,
 } from "./parkingStates";
-import { ParkingStateHolder } from "./parkingStateHolder";
+import { TestParkingHolders } from "../testing/parkingHolders";
+import type { NewParkingRequest } from "./parkingRequest";
+import type { ParkingRecord as Listed } from "../../backend/records/parking";
 
 let device: FakePlatform;
 let api: FakeParkingApi;
-let holder: ParkingStateHolder;
+let holders: TestParkingHolders;
 let states: AppState[];
 let logs: LogRecord[];
 let stopLogs: () => void;
-let mapChanges: number;
 
 /** What a view reads of a state, in a line. */
 function view(state: AppState): unknown[] {
@@ -49,6 +52,7 @@ function view(state: AppState): unknown[] {
   }
   if (state instanceof ParkingExtensionState) return ["extension", state.fields.parking.code, state.fields.remainingMinutes, state.fields.totalTimeText];
   if (state instanceof ParkingFinishedState) return ["finished", state.parking.code, state.parking.totalTime, state.parking.amount, hm(state.parking.checkOut)];
+  if (state instanceof ParkingStartedState) return ["started", state.parking.code];
   if (state instanceof ParkingDoneState) return ["done"];
   if (state instanceof ParkingNoticeState) return ["notice", state.message, state.seconds];
   if (state instanceof ErrorState) return ["error", state.message, state.seconds];
@@ -59,21 +63,44 @@ const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 };
 
-/** The states one event gave after its loading state, as views read them. */
+/**
+ * The states one event gave after its loading state, as views read them: a start and a
+ * preparation go to the new-parking holder (a start then hands over to the running parkings),
+ * every other event to the running parkings.
+ */
 async function send(event: AppEvent): Promise<unknown[][]> {
   const before = states.length;
-  holder.add(event);
-  await holder.settled();
+  (event instanceof ParkingPrepare || event instanceof ParkingStart ? holders.newParking : holders.active).add(event);
+  await holders.settled();
   await flush();
   const produced = states.slice(before);
   expect(produced[0]).toBeInstanceOf(LoadingState);
-  return produced.slice(1).map(view);
+  return produced.filter((state) => !(state instanceof LoadingState)).map(view);
 }
+
+/** The new-parking request as the map and the duration screens leave it. */
+function prepareRequest(fields: Partial<NewParkingRequest>) {
+  const holder = holders.newParking;
+  const lookup = holders.newParking.beginLookup();
+  if (fields.parkingZone !== undefined) lookup.setZone(fields.parkingZone);
+  if (fields.latitude != null && fields.longitude != null) lookup.setPosition(fields.latitude, fields.longitude);
+  if (fields.address !== undefined) lookup.setAddress(fields.address);
+  if (fields.licensePlate) holder.choosePlate(fields.licensePlate);
+  if (fields.userLatitude != null && fields.userLongitude != null) {
+    holders.newParking.setUserPosition({ latitude: fields.userLatitude, longitude: fields.userLongitude, accuracy: fields.userLocationPrecision ?? 0 });
+  }
+  if (fields.checkIn && fields.checkOut) {
+    holder.price({ checkIn: fields.checkIn, checkOut: fields.checkOut, amount: fields.amount ?? 0, totalTime: fields.totalTime ?? 15, dailyTicket: fields.dailyTicket ?? null });
+  }
+}
+
+/** The extension the duration screens priced. */
+const priceExtension = (fields: { totalTime: number; amount: number; checkOut: DateTime }) => holders.active.priceExtension(fields);
 
 /** The alerts waiting, as "body at time". */
 const alerts = () => [...device.notifications.scheduled.values()].map(({ notification, at: when }) => `${notification.body} at ${hm(DateTime.fromMillis(when))}`).sort();
 
-const codes = () => holder.activeParkings?.map((listed) => listed.code) ?? null;
+const codes = () => holders.active.activeParkings?.map((listed: Listed) => listed.code) ?? null;
 
 /** Loads the server's list into the holder, the way opening the active-parking page does. */
 async function showActive(index = 0) {
@@ -89,30 +116,34 @@ beforeEach(() => {
   stopLogs = addLogSink((record) => logs.push(record));
   openSession();
   api = new FakeParkingApi();
-  holder = new ParkingStateHolder(api);
-  holder.clock = at("10:05");
-  mapChanges = 0;
-  holder.map = { parkingsChanged: () => mapChanges++, close: () => undefined };
+  holders = new TestParkingHolders(api);
+  holders.setClock(at("10:05"));
   states = [];
-  holder.subscribe((state) => states.push(state));
+  holders.newParking.subscribe((state) => states.push(state));
+  holders.active.subscribe((state) => states.push(state));
 });
 
 afterEach(() => {
-  holder.close();
+  holders.close();
   stopLogs();
   setCurrentSession(null);
 });
 
 describe("every event", () => {
   it("keeps the live data coming, loads the plates until they are loaded and asks for the holidays", async () => {
+    const prepareOnce = async () => {
+      holders.newParking.add(new ParkingPrepare());
+      await holders.settled();
+      await flush();
+    };
     api.platesAnswer = null;
-    await send(new ParkingClear());
-    await send(new ParkingClear());
-    expect(api.receiver).toBe(holder);
+    await prepareOnce();
+    await prepareOnce();
+    expect(api.receiver).toBe(holders.active);
     expect([api.sent("licensePlate").length, api.holidayLoads]).toEqual([2, 2]);
     api.platesAnswer = [plate("AA-12-BC"), plate("45-XZ-89")];
-    await send(new ParkingClear());
-    await send(new ParkingClear());
+    await prepareOnce();
+    await prepareOnce();
     expect(api.sent("licensePlate").length).toBe(3);
   });
 
@@ -130,23 +161,22 @@ describe("preparing a new parking", () => {
   });
 
   it("resets the request to 15 minutes and preselects the only plate", async () => {
-    holder.zone = zoneOf();
-    Object.assign(holder.newParking, { latitude: 38.7, longitude: -9.1, address: "Rua da Prata", checkIn: at("09:00"), dailyTicket: true });
+    const zone = zoneOf();
+    prepareRequest({ parkingZone: zone, latitude: 38.7, longitude: -9.1, address: "Rua da Prata", checkIn: at("09:00"), checkOut: at("10:00"), dailyTicket: true });
     api.platesAnswer = [plate("AA-12-BC")];
     expect(await send(new ParkingPrepare())).toEqual([["new", 15, "0,25 €", "Mon 10:20", null]]);
-    expect(holder.newParking).toMatchObject({ address: "Rua da Prata", checkIn: null, dailyTicket: null, totalTime: 15, amount: 0.25, parkingZone: holder.zone });
-    expect(holder.newParking.licensePlate?.name).toBe("AA-12-BC");
+    expect(holders.newParking.request).toMatchObject({ address: "Rua da Prata", checkIn: null, dailyTicket: null, totalTime: 15, amount: 0.25, parkingZone: zone });
+    expect(holders.newParking.request.licensePlate?.name).toBe("AA-12-BC");
   });
 
   it("times the 15 minutes from the window's start when prepared before it", async () => {
-    holder.zone = zoneOf();
-    holder.clock = at("07:00");
+    prepareRequest({ parkingZone: zoneOf() });
+    holders.setClock(at("07:00"));
     expect(await send(new ParkingPrepare())).toEqual([["new", 15, "0,25 €", "Mon 09:15", null]]);
   });
 
   it("offers the badges valid where the badge zone is active, asking only when the user has badges", async () => {
-    holder.zone = zoneOf();
-    Object.assign(holder.newParking, { latitude: 38.7, longitude: -9.1 });
+    prepareRequest({ parkingZone: zoneOf(), latitude: 38.7, longitude: -9.1 });
     await send(new ParkingPrepare());
     expect(api.sent("getBadgeZone")).toEqual([]);
 
@@ -159,8 +189,7 @@ describe("preparing a new parking", () => {
 
 describe("starting", () => {
   beforeEach(() => {
-    holder.zone = zoneOf();
-    Object.assign(holder.newParking, {
+    prepareRequest({
       latitude: 38.7069,
       longitude: -9.1272,
       address: "Rua da Prata",
@@ -173,7 +202,7 @@ describe("starting", () => {
       totalTime: 60,
       amount: 0.8,
       dailyTicket: false,
-      parkingZone: holder.zone,
+      parkingZone: zoneOf(),
     });
     api.server = [parking({ code: "P1", checkIn: "09:00", checkOut: "10:30", plateName: "AA-12-BC" })];
     api.startedParking = parking({ code: "P2", checkIn: "10:05", checkOut: "11:05", totalTime: 60, amount: 0.8, plateName: "45-XZ-89" });
@@ -181,7 +210,7 @@ describe("starting", () => {
   });
 
   it("sends the request, shows the newest parking and warns 10 minutes before it ends", async () => {
-    expect(await send(new ParkingStart())).toEqual([["active", "P2", "Mon 11:05"]]);
+    expect(await send(new ParkingStart())).toEqual([["started", null], ["active", "P2", "Mon 11:05"]]);
     expect(api.sent("startParking")).toEqual([
       {
         latitude: 38.7069,
@@ -198,12 +227,12 @@ describe("starting", () => {
       },
     ]);
     expect(codes()).toEqual(["P2", "P1"]);
-    expect(holder.selectedIndex).toBe(0);
+    expect(holders.active.selectedIndex).toBe(0);
     // The first list of the run also arms the alert of the parking that was already running.
     expect(alerts()).toEqual(["45-XZ-89 ends soon at Mon 10:55", "AA-12-BC ends soon at Mon 10:20"]);
     expect(device.notifications.scheduled.get(alertIdFor("P2"))?.notification).toMatchObject({ title: "Parking ending", channelId: "zoltoNotification" });
-    expect(logs).toContainEqual(expect.objectContaining({ level: "info", message: "parking started: MutationOutcome{success: true, message: null}" }));
-    expect(mapChanges).toBe(1);
+    expect(logs).toContainEqual(expect.objectContaining({ level: "info", message: "parking started: MutationOutcome{success: true, message: null, unanswered: false}" }));
+    expect(holders.mapChanges).toBe(1);
   });
 
   it("refreshes the private profile's balance", async () => {
@@ -215,7 +244,7 @@ describe("starting", () => {
     device.notifications.schedule = () => {
       throw new Error("notifications blocked");
     };
-    expect(await send(new ParkingStart())).toEqual([["active", "P2", "Mon 11:05"]]);
+    expect(await send(new ParkingStart())).toEqual([["started", null], ["active", "P2", "Mon 11:05"]]);
     // Reported twice: arming the alerts of the first list, then the new parking's.
     expect(device.crashes).toHaveLength(2);
   });
@@ -237,8 +266,33 @@ describe("starting", () => {
       ["new", 60, "0,80 €", "Mon 11:05", null],
       ["error", message, 5],
     ]);
-    expect(holder.newParking.totalTime).toBe(60);
+    expect(holders.newParking.request.totalTime).toBe(60);
     expect([api.sent("activeParkings"), alerts()]).toEqual([[], []]);
+  });
+
+  describe("with the answer lost on its way back", () => {
+    it("shows the parking of the request's plate that the server lists since, without a second start", async () => {
+      api.startAnswer = LOST;
+      expect(await send(new ParkingStart())).toEqual([["started", "P2"], ["active", "P2", "Mon 11:05"]]);
+      expect([api.sent("startParking").length, codes(), holders.mapChanges]).toEqual([1, ["P2", "P1"], 1]);
+      expect(alerts()).toContain("45-XZ-89 ends soon at Mon 10:55");
+    });
+
+    it("says the parking may have started when the server lists none for the plate", async () => {
+      api.startAnswer = markTransportFailure(new AppException("communication_error"));
+      expect(await send(new ParkingStart())).toEqual([
+        ["new", 60, "0,80 €", "Mon 11:05", null],
+        ["error", "parking_may_have_started", 5],
+      ]);
+      expect(api.sent("activeParkings")).toHaveLength(1);
+    });
+
+    it("does not take a parking of the plate that ran before the start for this one", async () => {
+      api.server = [parking({ code: "P0", plateName: "45-XZ-89" })];
+      await showActive();
+      api.startAnswer = markTransportFailure(new AppException("communication_error"));
+      expect((await send(new ParkingStart())).at(-1)).toEqual(["error", "parking_may_have_started", 5]);
+    });
   });
 
   it("reports an unexpected failure to crash reporting", async () => {
@@ -249,13 +303,13 @@ describe("starting", () => {
 
   it("still shows a parking the server started when the list cannot be read, and arms its alert with the next poll", async () => {
     api.listFailure = new AppException("communication_error");
-    expect(await send(new ParkingStart())).toEqual([["active", null, "Mon 11:05"]]);
+    expect(await send(new ParkingStart())).toEqual([["started", null], ["active", null, "Mon 11:05"]]);
     expect(alerts()).toEqual([]);
 
     api.listFailure = null;
-    holder.onActiveParkings(await api.activeParkings("C1"));
+    holders.active.onActiveParkings(await api.activeParkings("C1"));
     await flush();
-    expect(holder.activeParkings?.[holder.selectedIndex]?.code).toBe("P2");
+    expect(holders.active.activeParkings?.[holders.active.selectedIndex]?.code).toBe("P2");
     expect(alerts()).toEqual(["45-XZ-89 ends soon at Mon 10:55", "AA-12-BC ends soon at Mon 10:20"]);
   });
 });
@@ -279,29 +333,29 @@ describe("extending", () => {
 
   it("sends the new total, updates the parking and replaces its alert", async () => {
     await send(new ParkingExtendOpen());
-    Object.assign(holder.extension, { totalTime: 90, amount: 1.2, checkOut: at("11:30") });
+    priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
     expect(await send(new ParkingExtendConfirmed())).toEqual([["active", "P2", "Mon 11:30"]]);
     expect(api.sent("extendParking")).toEqual([{ totalTime: 90, code: "P2", dailyTicket: false }]);
     expect(logs.filter((record) => record.message.startsWith("parking extended:")).map((record) => [record.level, record.message])).toEqual([
       ["debug", "parking extended: P2 90"],
-      ["info", "parking extended: MutationOutcome{success: true, message: null}"],
+      ["info", "parking extended: MutationOutcome{success: true, message: null, unanswered: false}"],
     ]);
-    expect(holder.extension).toEqual({ totalTime: null, amount: null, checkOut: null, dailyTicket: false });
+    expect(holders.active.extension).toEqual({ totalTime: null, amount: null, checkOut: null, dailyTicket: false });
 
     await send(new ParkingExtendOpen());
-    Object.assign(holder.extension, { totalTime: 120, amount: 1.6, checkOut: at("12:00") });
+    priceExtension({ totalTime: 120, amount: 1.6, checkOut: at("12:00") });
     await send(new ParkingExtendConfirmed());
     expect(alerts()).toEqual(["45-XZ-89 ends soon at Mon 11:50"]);
   });
 
   it("extends the parking whose panel was opened even when a poll reorders the list", async () => {
     await send(new ParkingExtendOpen());
-    Object.assign(holder.extension, { totalTime: 90, amount: 1.2, checkOut: at("11:30") });
-    holder.onActiveParkings([...api.server].reverse());
+    priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
+    holders.active.onActiveParkings([...api.server].reverse());
     await flush();
     expect(await send(new ParkingExtendConfirmed())).toEqual([["active", "P2", "Mon 11:30"]]);
     expect(api.sent("extendParking")).toEqual([{ totalTime: 90, code: "P2", dailyTicket: false }]);
-    expect(holder.activeParkings?.[holder.selectedIndex]?.code).toBe("P2");
+    expect(holders.active.activeParkings?.[holders.active.selectedIndex]?.code).toBe("P2");
   });
 
   it.each([
@@ -310,12 +364,12 @@ describe("extending", () => {
   ])("a failed extension (%s) shows the panel again", async (_case, answer, message) => {
     api.extendAnswer = answer;
     await send(new ParkingExtendOpen());
-    Object.assign(holder.extension, { totalTime: 90, amount: 1.2, checkOut: at("11:30") });
+    priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
     expect(await send(new ParkingExtendConfirmed())).toEqual([
       ["extension", "P2", 55, "01:00"],
       ["error", message, 5],
     ]);
-    expect(holder.activeParkings?.[1]?.checkOut?.toISO()).toBe(at("11:00").toISO());
+    expect(holders.active.activeParkings?.[1]?.checkOut?.toISO()).toBe(at("11:00").toISO());
   });
 });
 
@@ -329,12 +383,12 @@ describe("finishing", () => {
     expect(await send(new ParkingFinish("P2"))).toEqual([["finished", "P2", 15, 0.25, "Mon 10:15"]]);
     expect(api.sent("finishParking")).toEqual(["P2"]);
     expect(codes()).toEqual(["P1"]);
-    expect([alerts(), mapChanges]).toEqual([["AA-12-BC ends soon at Mon 11:50"], 1]);
-    expect(logs).toContainEqual(expect.objectContaining({ level: "info", message: "parking finished: MutationOutcome{success: true, message: null}" }));
+    expect([alerts(), holders.mapChanges]).toEqual([["AA-12-BC ends soon at Mon 11:50"], 1]);
+    expect(logs).toContainEqual(expect.objectContaining({ level: "info", message: "parking finished: MutationOutcome{success: true, message: null, unanswered: false}" }));
   });
 
   it("charges the time used when it is more than 15 minutes", async () => {
-    holder.clock = at("10:40");
+    holders.setClock(at("10:40"));
     expect(await send(new ParkingFinish("P2"))).toEqual([["finished", "P2", 40, 40 * (0.8 / 60), "Mon 10:40"]]);
   });
 
@@ -359,6 +413,20 @@ describe("finishing", () => {
     expect(api.sent("finishParking")).toEqual([]);
   });
 
+  it("with the answer lost, shows the end once the server no longer lists the parking", async () => {
+    api.finishAnswer = LOST;
+    expect(await send(new ParkingFinish("P2"))).toEqual([["finished", "P2", 15, 0.25, "Mon 10:15"]]);
+    expect([codes(), alerts(), holders.mapChanges]).toEqual([["P1"], ["AA-12-BC ends soon at Mon 11:50"], 1]);
+  });
+
+  it("with the answer lost and the parking still listed, keeps it shown with the failure", async () => {
+    api.finishAnswer = markTransportFailure(new AppException("communication_error"));
+    expect(await send(new ParkingFinish("P2"))).toEqual([
+      ["active", "P2", "Mon 11:00"],
+      ["error", "communication_error", 5],
+    ]);
+  });
+
   it.each([
     ["the server's message", new AppException("parking_already_finished"), "parking_already_finished"],
     ["a refusal", false, "finish_parking_error"],
@@ -380,7 +448,7 @@ describe("expiry", () => {
 
   it("takes the parking with the code off the list, cancels its alert and shows the summary", async () => {
     expect(await send(new ParkingExpired("P2"))).toEqual([["finished", "P2", 60, 1.6, "Mon 11:00"]]);
-    expect([codes(), alerts(), mapChanges]).toEqual([["P1"], ["AA-12-BC ends soon at Mon 11:50"], 1]);
+    expect([codes(), alerts(), holders.mapChanges]).toEqual([["P1"], ["AA-12-BC ends soon at Mon 11:50"], 1]);
   });
 
   it("leaves the alerts alone while alerts are off", async () => {
@@ -417,25 +485,25 @@ describe("selecting", () => {
     await showActive(2);
     api.server = [...api.server].reverse();
     expect(await send(new ParkingSelect(-1))).toEqual([["active", "P3", "Mon 12:00"]]);
-    expect(holder.selectedIndex).toBe(0);
+    expect(holders.active.selectedIndex).toBe(0);
   });
 
   it("looks up the zone of a parking listed without one", async () => {
     api.server = [{ ...parking({ code: "P1" }), parkingZone: null }];
     api.zones.set("38.7069,-9.1272", zoneOf());
     await showActive(0);
-    expect(holder.activeParkings?.[0]?.parkingZone?.tariffCode).toBe("YA");
+    expect(holders.active.activeParkings?.[0]?.parkingZone?.tariffCode).toBe("YA");
   });
 
   it("says no parking is active when the index is outside the list", async () => {
     expect(await send(new ParkingSelect(5))).toEqual([["done"], ["notice", "parking_not_active_error", 4]]);
-    expect(mapChanges).toBe(1);
+    expect(holders.mapChanges).toBe(1);
   });
 });
 
 describe("polls", () => {
   const poll = async (list: ParkingRecord[]) => {
-    holder.onActiveParkings(list);
+    holders.active.onActiveParkings(list);
     await flush();
   };
 
@@ -443,7 +511,7 @@ describe("polls", () => {
     await poll([parking({ code: "P1" })]);
     await poll([parking({ code: "P1", checkOut: "12:30" })]);
     await poll([]);
-    expect(mapChanges).toBe(2);
+    expect(holders.mapChanges).toBe(2);
     expect(codes()).toEqual([]);
   });
 
@@ -455,26 +523,60 @@ describe("polls", () => {
     expect(alerts()).toEqual([]);
   });
 
+  describe("a poll without the parking on screen", () => {
+    beforeEach(async () => {
+      api.server = [parking({ code: "P1" }), parking({ code: "P2", checkOut: "11:00", plateName: "45-XZ-89" })];
+      await showActive(1);
+      states = [];
+    });
+
+    it("ends it on screen, without a loading state, once a fresh read lacks it too, and cancels its alert", async () => {
+      api.server = [parking({ code: "P1" })];
+      await poll([parking({ code: "P1" })]);
+      expect(states.map(view)).toEqual([["active", "P1", "Mon 12:00"], ["notice", "parking_not_active_error", 4]]);
+      expect(alerts()).toEqual(["AA-12-BC ends soon at Mon 11:50"]);
+    });
+
+    it("ends the parking pages when it was the last one", async () => {
+      api.server = [];
+      await poll([]);
+      expect(states.map(view)).toEqual([["done"], ["notice", "parking_not_active_error", 4]]);
+    });
+
+    it("leaves it running when a fresh read still lists it", async () => {
+      await poll([parking({ code: "P1" })]);
+      expect(states).toEqual([]);
+      expect(codes()).toEqual(["P1", "P2"]);
+    });
+
+    it("leaves it running when the fresh read fails", async () => {
+      api.listFailure = new AppException("communication_error");
+      await poll([parking({ code: "P1" })]);
+      expect([states, codes()]).toEqual([[], ["P1", "P2"]]);
+    });
+  });
+
   it("takes new client records into the session and has the balance reloaded", async () => {
     let reloads = 0;
-    holder.balance = { reload: () => reloads++ };
-    holder.onClientRecords([client("C1", "private", 3.5)]);
+    holders.clients.attachBalance({ reload: () => reloads++ });
+    holders.active.onClientRecords([client("C1", "private", 3.5)]);
     expect([currentSession()?.privateProfile?.balance, reloads]).toEqual([3.5, 1]);
   });
 });
 
 describe("map lookups", () => {
   it("lets only the newest of two overlapping lookups write into the request", () => {
-    const older = holder.beginLookup();
-    const newer = holder.beginLookup();
+    const older = holders.newParking.beginLookup();
+    const newer = holders.newParking.beginLookup();
     const zone = zoneOf();
     expect([newer.setZone(zone), newer.setPosition(38.71, -9.13), newer.setAddress("Rua Augusta")]).toEqual([true, true, true]);
     expect([older.setZone(null), older.setPosition(38.7, -9.1), older.setAddress("Rua da Prata"), older.isNewest]).toEqual([false, false, false, false]);
-    expect([holder.zone, holder.newParking.latitude, holder.newParking.longitude, holder.newParking.address]).toEqual([zone, 38.71, -9.13, "Rua Augusta"]);
+    const { request } = holders.newParking;
+    expect([holders.newParking.zone, request.latitude, request.longitude, request.address]).toEqual([zone, 38.71, -9.13, "Rua Augusta"]);
   });
 
   it("keeps the device position for the start", () => {
-    holder.setUserPosition({ latitude: 38.7, longitude: -9.1, accuracy: 12.8 });
-    expect(holder.newParking).toMatchObject({ userLatitude: 38.7, userLongitude: -9.1, userLocationPrecision: 12 });
+    holders.newParking.setUserPosition({ latitude: 38.7, longitude: -9.1, accuracy: 12.8 });
+    expect(holders.newParking.request).toMatchObject({ userLatitude: 38.7, userLongitude: -9.1, userLocationPrecision: 12 });
   });
 });

@@ -1,0 +1,95 @@
+import { readFile } from "node:fs/promises";
+import type { Page } from "@playwright/test";
+import { expect, FINES, test, type FinesRoad } from "./finesRoad";
+
+/** The notice bytes of the fine that the app's lookup answered. */
+function noticeOfLookup(page: Page): Promise<number[]> {
+  return new Promise((resolve) => {
+    page.on("response", async (response) => {
+      const operation = (response.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+      if (operation !== "getComplaint") return;
+      const body = (await response.json()) as { data: { getComplaint: { auto: number[] } } };
+      resolve(body.data.getComplaint.auto);
+    });
+  });
+}
+
+async function openNotice(fines: FinesRoad): Promise<number[]> {
+  const notice = noticeOfLookup(fines.page);
+  await fines.openFines();
+  await fines.searchByHand(FINES.light.number, FINES.light.plate);
+  await fines.button("auto_button").click();
+  await expect(fines.page.getByRole("button", { name: "1/3" })).toBeVisible({ timeout: 20_000 });
+  await expect(fines.page.locator('[data-page="1"] img')).toBeVisible();
+  return notice;
+}
+
+const indicator = (fines: FinesRoad) => fines.page.locator(".document-viewer__indicator");
+
+test.describe("the notice of a light fine", () => {
+  test("opens on page 1 of 3, moves between pages, and closes back to the fine", async ({ fines }) => {
+    await openNotice(fines);
+    await fines.screenshot("fines-notice");
+    await fines.page.getByRole("button", { name: "Next" }).click();
+    await expect(indicator(fines)).toHaveText("2/3");
+    await expect(fines.page.locator('[data-page="2"] img')).toBeInViewport();
+    await fines.page.getByRole("button", { name: "Last" }).click();
+    await expect(indicator(fines)).toHaveText("3/3");
+    await expect(fines.page.getByRole("button", { name: "Next" })).toBeDisabled();
+    await fines.page.getByRole("button", { name: "First" }).click();
+    await expect(indicator(fines)).toHaveText("1/3");
+    await fines.page.locator("[data-key=notice_close]").click();
+    await expect(fines.page.locator(".document-viewer")).toHaveCount(0);
+    await expect(fines.button("auto_button")).toBeVisible();
+  });
+
+  test("saves as zolto.pdf a file byte for byte the fine's notice", async ({ fines }) => {
+    // Without a file picker the browser downloads the file.
+    await fines.page.addInitScript(() => delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker);
+    const notice = await openNotice(fines);
+    const download = fines.page.waitForEvent("download");
+    await fines.page.getByRole("button", { name: "Jump" }).click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe("zolto.pdf");
+    const bytes = await readFile(await saved.path());
+    expect(bytes.length).toBeGreaterThan(1000);
+    expect([...bytes]).toEqual(notice);
+  });
+
+  test("says the notice is saved only once the picked file is written, and never after a failed write", async ({ fines }) => {
+    await fines.page.addInitScript(() => {
+      const written: number[][] = [];
+      let attempts = 0;
+      Object.assign(window, {
+        writtenFiles: written,
+        pickedNames: [] as string[],
+        showSaveFilePicker: async ({ suggestedName }: { suggestedName: string }) => {
+          (window as unknown as { pickedNames: string[] }).pickedNames.push(suggestedName);
+          attempts += 1;
+          const fails = attempts === 1;
+          return {
+            createWritable: async () => ({
+              write: async (blob: Blob) => {
+                if (fails) throw new DOMException("The disk is full", "QuotaExceededError");
+                written.push([...new Uint8Array(await blob.arrayBuffer())]);
+              },
+              close: async () => undefined,
+            }),
+          };
+        },
+      });
+    });
+    const notice = await openNotice(fines);
+    const save = fines.page.getByRole("button", { name: "Jump" });
+    await save.click();
+    await expect(fines.bar("error")).toBeVisible();
+    await expect(fines.bar("success")).toHaveCount(0);
+
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(fines.bar("success")).toHaveText("Documento Guardado");
+    const written = await fines.page.evaluate(() => (window as unknown as { writtenFiles: number[][] }).writtenFiles);
+    expect(written).toEqual([notice]);
+    expect(await fines.page.evaluate(() => (window as unknown as { pickedNames: string[] }).pickedNames)).toEqual(["zolto.pdf", "zolto.pdf"]);
+  });
+});

@@ -1,0 +1,41 @@
+import { AppState } from "../../app/state/states";
+import type { Complaint } from "../../backend/records/complaint";
+
+export class ComplaintSearching extends AppState {}
+
+/** The server knows no fine with that number and plate; the fine page closes. */
+export class ComplaintSearchFailed extends AppState {}
+
+/** The fine could not be looked up (no answer, or a server error): the page says so and offers a retry. */
+export class ComplaintLookupFailed extends AppState {}
+
+/** A light fine that can no longer be handled in the app. */
+export class ComplaintUnavailable extends AppState {}
+
+abstract class ComplaintState extends AppState {
+  constructor(readonly complaint: Complaint) {
+    super();
+  }
+  override props(): readonly unknown[] {
+    return [this.complaint];
+  }
+}
+
+/** A light fine whose driver must be identified first. */
+export class ComplaintIdentificationRequired extends ComplaintState {}
+
+/** A light fine to read and accept (`light` true), or a severe one that the app cannot handle. */
+export class ComplaintFound extends ComplaintState {
+  constructor(
+    complaint: Complaint,
+    readonly light: boolean,
+  ) {
+    super(complaint);
+  }
+  override props() {
+    return [this.complaint, this.light];
+  }
+}
+
+/** A paid fine, or one whose payment data the user may now see. */
+export class ComplaintPayment extends ComplaintState {}

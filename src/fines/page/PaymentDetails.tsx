@@ -1,0 +1,51 @@
+import { translateCapitalised, translateKey } from "../../app/i18n/translations";
+import { Icon } from "../../app/kit/icons/Icon";
+import { IconButton } from "../../app/kit/page/IconButton";
+import { SectionTitle } from "../../app/kit/text/TextPieces";
+import { copyToClipboard } from "../../app/util/links";
+import type { Complaint } from "../../backend/records/complaint";
+import { shownAmount, shownDay } from "./complaintFigures";
+import { HeaderBand } from "./HeaderBand";
+
+function PaymentRow({ labelKey, value, viewKey, copyable = false }: { labelKey: string; value: string; viewKey: string; copyable?: boolean }) {
+  return (
+    <div className="fine-payment-row" data-key={viewKey}>
+      <div className="fine-payment-row__text">
+        <span className="fine-figure__label">{translateCapitalised(labelKey)}</span>
+        <span className="fine-payment-row__value">{value}</span>
+      </div>
+      {copyable && (
+        <IconButton icon="content_copy" label={translateCapitalised(labelKey)} colour="#98a4ae" disabled={value === ""} viewKey={`${viewKey}_copy`} onPress={() => void copyToClipboard(value)} />
+      )}
+    </div>
+  );
+}
+
+/** How to pay the fine by bank (ATM) reference, or when it was paid. */
+export function PaymentDetails({ complaint }: { complaint: Complaint }) {
+  return (
+    <>
+      <HeaderBand titleKey="light_complaint" />
+      <div className="fine-body">
+        <SectionTitle textKey="payment_data" />
+        {complaint.isPaid === true ? (
+          <div className="fine-paid" data-key="paid">
+            <Icon name="check_circle" size={32} colour="var(--color-accent)" />
+            <div className="fine-paid__text">
+              <span className="fine-figure__label">{translateCapitalised("paid")}</span>
+              <span className="fine-payment-row__value">{shownDay(complaint.paymentDate)}</span>
+            </div>
+          </div>
+        ) : (
+          <>
+            <PaymentRow labelKey="entity" value={complaint.entity ?? ""} viewKey="entity" copyable />
+            <PaymentRow labelKey="reference" value={complaint.reference ?? ""} viewKey="reference" copyable />
+            <PaymentRow labelKey="amount" value={shownAmount(complaint.amount)} viewKey="amount" />
+          </>
+        )}
+        <SectionTitle textKey="legal_info" />
+        <p className="body-text">{translateKey("legal_info_detail")}</p>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,376 @@
+import type { DateTime } from "luxon";
+import { formatDurationHm, nowInServiceZone } from "../../app/format/dates";
+import { logDebug, logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
+import type { AppEvent } from "../../app/state/events";
+import { failureKey } from "../../app/state/failures";
+import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { ErrorState, type AppState } from "../../app/state/states";
+import { extendParkingInput } from "../../backend/inputs/parkingInputs";
+import type { ClientRecord } from "../../backend/records/client";
+import type { ParkingRecord } from "../../backend/records/parking";
+import { loadActiveParkings, withFullZones } from "../active/activeParkingsLoader";
+import { ActiveParkingList } from "../active/activeParkingList";
+import { finishedParking } from "../active/finishedParking";
+import type { ParkingAlerts } from "../alerts/parkingAlerts";
+import type { LiveParkingReceiver, ParkingApi } from "../api/parkingApi";
+import type { DurationParking, PricedExtension } from "../duration/durationSource";
+import { parkingMarkerFor } from "../markers/markerAssets";
+import { required } from "../rules/required";
+import { maximumMinutes, parkingAmountText, remainingParkingMinutes } from "../rules/timeRules";
+import type { ClientRecordsRefresh } from "./clientRecordsRefresh";
+import { outcomeOf } from "./mutationOutcome";
+import {
+  ParkingClear,
+  ParkingExpired,
+  ParkingExtendConfirmed,
+  ParkingExtendOpen,
+  ParkingFinish,
+  ParkingSelect,
+  ParkingStarted,
+  ParkingsPolled,
+} from "./parkingEvents";
+import { freshExtensionRequest, type ExtensionRequest } from "./parkingRequest";
+import { ParkingActiveState, ParkingDoneState, ParkingExtensionState, ParkingFinishedState, ParkingNoticeState } from "./parkingStates";
+
+const FAILURE_SECONDS = 5;
+const NOT_ACTIVE_SECONDS = 4;
+const UNKNOWN_EVENT_SECONDS = 7;
+
+/** The map state holder, as the parking holders drive it. */
+export interface ParkingMapLink {
+  /** The active parkings changed: the markers are rebuilt. */
+  parkingsChanged(): void;
+  close(): void;
+}
+
+/** What the active parkings need beside the server: the alerts, the client records and the map. */
+export interface ActiveParkingsCollaborators {
+  readonly alerts: ParkingAlerts;
+  readonly clients: ClientRecordsRefresh;
+  readonly map: () => ParkingMapLink | null;
+}
+
+/**
+ * The user's running parkings: the list with the one shown, its extension, its end and its
+ * expiry, and the poll that keeps the list fresh. Every action on a running parking follows
+ * that parking by its code, since a reload or a poll may bring the list in another order while
+ * the server answers. A poll's list is taken in turn with the events, so a parking a handler has
+ * just ended cannot come back from an older answer.
+ */
+export class ActiveParkingsHolder extends StateHolder implements LiveParkingReceiver {
+  private readonly active = new ActiveParkingList();
+  private extensionRequest: ExtensionRequest = freshExtensionRequest();
+  /** The parking whose extension panel is open. */
+  private extending: string | null = null;
+  // The alerts of the parkings already running are armed again once per run (a web page
+  // loses its timers), and again after a start that could not read the new parking back.
+  private alertsArmed = false;
+  /** The code of the running parking on screen (its panel or its extension), if any. */
+  private shownCode: string | null = null;
+  private clockOverride: DateTime | null = null;
+  private lastServerDate: DateTime | null = null;
+
+  constructor(
+    private readonly api: ParkingApi,
+    private readonly collaborators: ActiveParkingsCollaborators,
+  ) {
+    super();
+  }
+
+  get activeParkings(): readonly ParkingRecord[] | null {
+    return this.active.parkings;
+  }
+
+  get selectedIndex(): number {
+    return this.active.selectedIndex;
+  }
+
+  /** The extension being chosen for the selected parking. */
+  get extension(): Readonly<ExtensionRequest> {
+    return this.extensionRequest;
+  }
+
+  /** When set, "now" for every computation. */
+  get clock(): DateTime | null {
+    return this.clockOverride;
+  }
+
+  get serverDate(): DateTime | null {
+    return this.lastServerDate;
+  }
+
+  setClock(clock: DateTime | null): void {
+    this.clockOverride = clock;
+  }
+
+  /** What the duration screens computed for the extension: it is sent with these numbers. */
+  priceExtension(priced: PricedExtension): void {
+    Object.assign(this.extensionRequest, priced);
+  }
+
+  /** The current client's active parkings; a failed load throws. Nothing is stored. */
+  loadActiveParkings(): Promise<ParkingRecord[]> {
+    return loadActiveParkings(this.api);
+  }
+
+  /** The polls of the active parkings and client records, and the server date, keep coming. */
+  keepLiveDataComing(): void {
+    try {
+      this.api.watchLiveData(this);
+    } catch (error) {
+      logErrorAndReport("Could not watch the active parkings", error, stackOf(error));
+    }
+    this.api.ensureHolidaysLoaded();
+  }
+
+  parkingExpired(parking: DurationParking): void {
+    this.add(new ParkingExpired(parking.code ?? null));
+  }
+
+  onActiveParkings(parkings: ParkingRecord[]): void {
+    this.add(new ParkingsPolled(parkings));
+  }
+
+  onClientRecords(clients: ClientRecord[]): void {
+    this.collaborators.clients.take(clients);
+  }
+
+  onServerDate(date: DateTime | null): void {
+    this.lastServerDate = date;
+  }
+
+  protected override onClose(): void {
+    this.collaborators.map()?.close();
+  }
+
+  protected async *mapEvent(event: AppEvent): StateStream {
+    this.keepLiveDataComing();
+    if (event instanceof ParkingStarted) yield* this.started(event.code, event.unlisted);
+    else if (event instanceof ParkingExtendOpen) yield* this.openExtension();
+    else if (event instanceof ParkingExtendConfirmed) yield* this.extend();
+    else if (event instanceof ParkingFinish) yield* this.finish(event.code);
+    else if (event instanceof ParkingExpired) yield* this.expire(event.code);
+    else if (event instanceof ParkingSelect) yield* this.select(event.index, event.step);
+    else if (event instanceof ParkingsPolled) yield* this.takePolled(event.parkings);
+    else if (event instanceof ParkingClear) yield* this.clear();
+    else yield new ErrorState("unknown_error", UNKNOWN_EVENT_SECONDS);
+  }
+
+  /** The new parking, read back from the server (the newest, or the one a read-back found) and shown. */
+  private async *started(code: string | null, unlisted: ParkingRecord): StateStream {
+    let parking: ParkingRecord | null = null;
+    try {
+      this.storeParkings(await loadActiveParkings(this.api, true));
+      parking = code === null ? (this.active.select(0), this.active.selected) : this.active.selectCode(code);
+    } catch {
+      // Shown as the request described it; the next poll brings it.
+    }
+    if (!parking) {
+      this.active.showUnlisted(unlisted);
+      this.alertsArmed = false;
+      parking = unlisted;
+    }
+    this.collaborators.alerts.schedule([parking], this.now());
+    await this.collaborators.clients.refresh();
+    this.collaborators.map()?.parkingsChanged();
+    yield this.activeState(parking);
+  }
+
+  private async *openExtension(): StateStream {
+    const parking = this.active.selected;
+    if (!parking) {
+      yield* this.notActive();
+      return;
+    }
+    const tariff = parking.parkingZone?.tariff;
+    if (tariff && required(parking.totalTime, "totalTime") >= maximumMinutes(tariff)) {
+      yield new ParkingNoticeState("max_duration_reached_error", FAILURE_SECONDS);
+      return;
+    }
+    this.extending = parking.code;
+    yield this.extensionState(parking);
+  }
+
+  private async *extend(): StateStream {
+    const code = this.extending ?? this.active.selected?.code ?? null;
+    const parking = this.active.byCode(code);
+    if (code === null || !parking) {
+      yield* this.notActive();
+      return;
+    }
+    const extension = this.extensionRequest;
+    const total = Math.trunc(required(extension.totalTime, "the extension's total time"));
+    logDebug(`parking extended: ${code} ${total}`);
+    const outcome = await outcomeOf("extendParking", () => this.api.extendParking(extendParkingInput(total, code)));
+    logInfo(`parking extended: ${outcome}`);
+    // A poll may have brought a new record of it meanwhile.
+    const current = this.active.selectCode(code) ?? parking;
+    if (!outcome.success) {
+      yield this.extensionState(current);
+      yield new ErrorState(outcome.message ?? "parking_extension_error", FAILURE_SECONDS);
+      return;
+    }
+    Object.assign(current, { totalTime: extension.totalTime, amount: extension.amount, checkOut: extension.checkOut });
+    this.extensionRequest = freshExtensionRequest();
+    this.extending = null;
+    this.collaborators.alerts.schedule([current], this.now());
+    await this.collaborators.clients.refresh();
+    yield this.activeState(current);
+  }
+
+  private async *finish(code: string): StateStream {
+    if (!(yield* this.reload())) return;
+    const parking = this.active.byCode(code);
+    if (!parking) {
+      yield* this.notActive();
+      return;
+    }
+    const outcome = await outcomeOf("finishParking", () => this.api.finishParking(code));
+    logInfo(`parking finished: ${outcome}`);
+    const current = this.active.byCode(code) ?? parking;
+    // An answer lost on its way back: the parking has ended when the server no longer lists it.
+    const endedUnheard = !outcome.success && outcome.unanswered && (await this.listedAgain(code)) === false;
+    if (!outcome.success && !endedUnheard) {
+      this.active.selectCode(code);
+      yield this.activeState(await this.withZone(current));
+      yield new ErrorState(outcome.message ?? "finish_parking_error", FAILURE_SECONDS);
+      return;
+    }
+    const finished = finishedParking(current, this.now());
+    this.active.remove(code);
+    this.shownCode = null;
+    this.collaborators.alerts.cancel(code);
+    await this.collaborators.clients.refresh();
+    this.collaborators.map()?.parkingsChanged();
+    yield new ParkingFinishedState(finished, parkingMarkerFor(finished.parkingZone));
+  }
+
+  private async *expire(code: string | null): StateStream {
+    const parking = this.active.remove(code);
+    this.shownCode = null;
+    if (code !== null) this.collaborators.alerts.cancel(code);
+    this.collaborators.map()?.parkingsChanged();
+    // A poll may have taken it off the list already: then there is nothing left to show.
+    yield parking ? new ParkingFinishedState(parking, parkingMarkerFor(parking.parkingZone)) : new ParkingDoneState();
+  }
+
+  private async *select(index: number | null, step: number | null): StateStream {
+    if (step !== null) this.active.step(step);
+    else if (index !== null && index !== -1) this.active.select(index);
+    if (!(yield* this.reload())) return;
+    const selected = this.active.selected;
+    if (!selected) {
+      this.collaborators.map()?.parkingsChanged();
+      yield* this.notActive();
+      return;
+    }
+    yield this.activeState(await this.withZone(selected));
+  }
+
+  private async *clear(): StateStream {
+    this.shownCode = null;
+    yield new ParkingDoneState();
+  }
+
+  /**
+   * A poll's list. A parking on screen that the poll lacks has ended elsewhere (another device,
+   * an answer lost on its way): once a fresh read confirms it, it ends on screen too and its
+   * alert is cancelled. A poll never ends a parking that a fresh read still lists.
+   */
+  private async *takePolled(polled: readonly ParkingRecord[]): StateStream {
+    let parkings = await withFullZones(this.api, polled);
+    const lacking = (list: readonly ParkingRecord[]) => (listed: ParkingRecord) => listed.code !== null && !list.some((candidate) => candidate.code === listed.code);
+    if ((this.active.parkings ?? []).some(lacking(parkings))) {
+      try {
+        parkings = await loadActiveParkings(this.api);
+      } catch (error) {
+        logErrorAndReport("Could not read the active parkings again after a poll", error, stackOf(error));
+        return;
+      }
+    }
+    const ended = (this.active.parkings ?? []).filter(lacking(parkings));
+    if (parkings.length !== this.active.count) this.collaborators.map()?.parkingsChanged();
+    this.storeParkings(parkings);
+    ended.forEach((parking) => parking.code !== null && this.collaborators.alerts.cancel(parking.code));
+    if (this.shownCode === null || !ended.some((parking) => parking.code === this.shownCode)) return;
+    const next = this.active.selected;
+    if (next) yield this.activeState(await this.withZone(next));
+    else {
+      this.shownCode = null;
+      yield new ParkingDoneState();
+    }
+    yield new ParkingNoticeState("parking_not_active_error", NOT_ACTIVE_SECONDS);
+  }
+
+  /**
+   * Reloads the active parkings; answers whether that worked. A failure is shown as such, over
+   * the parking that was shown: the parkings have not ended because the list could not be read.
+   */
+  private async *reload(): AsyncGenerator<ErrorState | ParkingActiveState, boolean> {
+    try {
+      this.storeParkings(await loadActiveParkings(this.api));
+      return true;
+    } catch (error) {
+      const selected = this.active.selected;
+      if (selected) yield this.activeState(selected);
+      yield new ErrorState(failureKey(error) ?? "communication_error", FAILURE_SECONDS);
+      return false;
+    }
+  }
+
+  /** Whether the server still lists the parking; null when the list cannot be read. */
+  private async listedAgain(code: string): Promise<boolean | null> {
+    try {
+      this.storeParkings(await loadActiveParkings(this.api));
+      return this.active.byCode(code) !== null;
+    } catch (error) {
+      logErrorAndReport("Could not read the active parkings after a lost answer", error, stackOf(error));
+      return null;
+    }
+  }
+
+  private storeParkings(parkings: ParkingRecord[]): void {
+    this.active.replace(parkings);
+    if (this.alertsArmed) return;
+    this.alertsArmed = true;
+    this.collaborators.alerts.schedule(parkings, this.now());
+  }
+
+  /** The parking with its zone, looked up when the server listed none. */
+  private async withZone(parking: ParkingRecord): Promise<ParkingRecord> {
+    const { latitude, longitude } = parking;
+    if (parking.parkingZone || latitude === null || longitude === null) return parking;
+    parking.parkingZone = await this.api.tariffAt({ latitude, longitude });
+    return parking;
+  }
+
+  private *notActive(): Generator<AppState> {
+    this.shownCode = null;
+    yield new ParkingDoneState();
+    yield new ParkingNoticeState("parking_not_active_error", NOT_ACTIVE_SECONDS);
+  }
+
+  private now(): DateTime {
+    return this.clockOverride ?? nowInServiceZone();
+  }
+
+  private activeState(parking: ParkingRecord): ParkingActiveState {
+    this.shownCode = parking.code;
+    return new ParkingActiveState(parking, parkingMarkerFor(parking.parkingZone), this.now());
+  }
+
+  private extensionState(parking: ParkingRecord): ParkingExtensionState {
+    this.shownCode = parking.code;
+    const now = this.now();
+    return new ParkingExtensionState({
+      parking,
+      marker: parkingMarkerFor(parking.parkingZone),
+      extension: this.extensionRequest,
+      remainingMinutes: remainingParkingMinutes(now, parking),
+      totalTimeText: formatDurationHm(required(parking.totalTime, "totalTime")),
+      amountText: parkingAmountText(parking),
+      checkOut: parking.checkOut,
+      clock: now,
+    });
+  }
+}

@@ -1,0 +1,231 @@
+import type { DateTime } from "luxon";
+import { formatDurationHm, nowInServiceZone } from "../../app/format/dates";
+import { formatMoney } from "../../app/format/money";
+import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
+import type { AppEvent } from "../../app/state/events";
+import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { ErrorState } from "../../app/state/states";
+import { fillStartParkingInput } from "../../backend/inputs/parkingInputs";
+import type { ParkingBadge } from "../../backend/records/badges";
+import type { LicensePlate } from "../../backend/records/licensePlate";
+import { parkingPlate, type ParkingRecord } from "../../backend/records/parking";
+import type { TariffProduct } from "../../backend/records/tariff";
+import { hasParkingBadges } from "../../backend/session/profiles";
+import { currentSession } from "../../backend/session/sessionData";
+import { loadActiveParkings } from "../active/activeParkingsLoader";
+import type { ParkingApi } from "../api/parkingApi";
+import type { PricedNewParking } from "../duration/durationSource";
+import type { DevicePosition, MapParkingLink } from "../map/mapServices";
+import { parkingMarkerFor } from "../markers/markerAssets";
+import { parkingPrice } from "../rules/price";
+import { MINIMUM_MINUTES, effectiveStartTime, parkingEndTime } from "../rules/timeRules";
+import { LocationLookups, type LocationLookup } from "./locationLookup";
+import { outcomeOf } from "./mutationOutcome";
+import { ParkingClear, ParkingPrepare, ParkingStart, ParkingStarted } from "./parkingEvents";
+import { emptyParkingRequest, type NewParkingRequest } from "./parkingRequest";
+import { ParkingDoneState, ParkingNewState, ParkingStartedState } from "./parkingStates";
+import { unlistedParking } from "./unlistedParking";
+import { badgesValidInZone } from "./zoneBadges";
+
+const FAILURE_SECONDS = 5;
+const UNKNOWN_EVENT_SECONDS = 7;
+
+/** The active parkings, as a start reads and tells them. */
+export interface StartedParkingLink {
+  /** The parkings as last loaded; null before the first load. */
+  readonly activeParkings: readonly ParkingRecord[] | null;
+  add(event: ParkingStarted): void;
+}
+
+/**
+ * The parking being prepared on the map and started: the zone under the camera, the user's
+ * plates, the new-parking request and the badges that count there, and the start on the
+ * server. A start that runs goes to the active parkings (`ParkingStarted`), which show it. One
+ * for the session; the map and the start sheet write into it through its own methods.
+ */
+export class NewParkingHolder extends StateHolder implements MapParkingLink {
+  private currentZone: TariffProduct | null = null;
+  private plateList: LicensePlate[] | null = null;
+  private readonly newParking: NewParkingRequest = emptyParkingRequest();
+  private zoneBadges: ParkingBadge[] | null = null;
+  private clockOverride: DateTime | null = null;
+  private readonly lookups = new LocationLookups({
+    writeZone: (zone) => (this.currentZone = zone),
+    writePosition: (latitude, longitude) => Object.assign(this.newParking, { latitude, longitude }),
+    writeAddress: (address) => (this.newParking.address = address),
+  });
+
+  constructor(
+    private readonly api: ParkingApi,
+    private readonly active: StartedParkingLink,
+    private readonly beforeEvent: () => void = () => undefined,
+  ) {
+    super();
+  }
+
+  /** The tariff product of the point under the map camera. */
+  get zone(): TariffProduct | null {
+    return this.currentZone;
+  }
+
+  /** The user's plates; null until loaded. */
+  get plates(): readonly LicensePlate[] | null {
+    return this.plateList;
+  }
+
+  /** What a start will send, as last priced. */
+  get request(): Readonly<NewParkingRequest> {
+    return this.newParking;
+  }
+
+  /** When set, "now" for every computation. */
+  get clock(): DateTime | null {
+    return this.clockOverride;
+  }
+
+  setClock(clock: DateTime | null): void {
+    this.clockOverride = clock;
+  }
+
+  /** A camera-idle lookup of the map begins; only the newest one may write into the request. */
+  beginLookup(): LocationLookup {
+    return this.lookups.begin();
+  }
+
+  /** The device position, sent with a start. */
+  setUserPosition({ latitude, longitude, accuracy }: DevicePosition): void {
+    Object.assign(this.newParking, { userLatitude: latitude, userLongitude: longitude, userLocationPrecision: Math.trunc(accuracy) });
+  }
+
+  /** The map has looked up a point: the new-parking view for it. */
+  prepare(): void {
+    this.add(new ParkingPrepare());
+  }
+
+  /** The plate the user chose for the parking being prepared. */
+  choosePlate(plate: LicensePlate): void {
+    this.newParking.licensePlate = plate;
+  }
+
+  /** What the duration screens computed, in the zone under the camera: the request starts with these numbers. */
+  price(priced: PricedNewParking): void {
+    Object.assign(this.newParking, priced, { parkingZone: this.currentZone });
+  }
+
+  /** Reloads every plate of the active profile and preselects the only one, if there is exactly one. */
+  reloadPlates(): Promise<void> {
+    return this.loadPlates();
+  }
+
+  /** Another profile is active: its plates are loaded with the next event. */
+  forgetPlates(): void {
+    this.plateList = null;
+  }
+
+  protected async *mapEvent(event: AppEvent): StateStream {
+    this.beforeEvent();
+    if (this.plateList === null) void this.loadPlates();
+    if (event instanceof ParkingPrepare) yield* this.prepareNewParking();
+    else if (event instanceof ParkingStart) yield* this.start();
+    else if (event instanceof ParkingClear) yield new ParkingDoneState();
+    else yield new ErrorState("unknown_error", UNKNOWN_EVENT_SECONDS);
+  }
+
+  private async *prepareNewParking(): StateStream {
+    const zone = this.currentZone;
+    if (!zone) return;
+    void this.loadPlates();
+    const now = this.now();
+    const { tariff, schedules } = zone;
+    // Timed from when the parking is charged, as the duration screens will time it.
+    const end = parkingEndTime(effectiveStartTime(now, schedules ?? []), MINIMUM_MINUTES, tariff, schedules);
+    Object.assign(this.newParking, {
+      dailyTicket: null,
+      checkIn: null,
+      amount: parkingPrice(MINIMUM_MINUTES, tariff),
+      totalTime: MINIMUM_MINUTES,
+      checkOut: end,
+      parkingZone: zone,
+    });
+    this.zoneBadges = await this.badgesAtRequest(now);
+    yield this.newParkingState();
+  }
+
+  private async *start(): StateStream {
+    const request = this.newParking;
+    const client = currentSession()?.currentClientCode ?? null;
+    // The parkings known before the start: one of the request's plate that is not among them
+    // afterwards is this start's.
+    const before = new Set((this.active.activeParkings ?? []).map((listed) => listed.code));
+    const outcome = await outcomeOf("startParking", () => this.api.startParking(fillStartParkingInput(request, client)));
+    logInfo(`parking started: ${outcome}`);
+    // An answer lost on its way back says nothing about the start: the server is asked.
+    const found = !outcome.success && outcome.unanswered ? await this.startedSince(before) : null;
+    if (!outcome.success && !found) {
+      yield this.newParkingState();
+      yield new ErrorState(outcome.unanswered ? "parking_may_have_started" : (outcome.message ?? "start_parking_error"), FAILURE_SECONDS);
+      return;
+    }
+    // From here the parking runs and is paid for: nothing that follows may report a failure,
+    // or the user would be invited to pay again.
+    const unlisted = unlistedParking(request, client);
+    this.active.add(new ParkingStarted(found?.code ?? null, unlisted));
+    yield new ParkingStartedState(found ?? unlisted);
+  }
+
+  /**
+   * After a start whose answer was lost: the parking of the request's plate that the server
+   * lists now and did not list before; null when there is none or the list cannot be read.
+   */
+  private async startedSince(before: ReadonlySet<string | null>): Promise<ParkingRecord | null> {
+    const plate = parkingPlate(this.newParking).name;
+    try {
+      const listed = await loadActiveParkings(this.api, true);
+      return listed.find((parking) => !before.has(parking.code) && parkingPlate(parking).name === plate) ?? null;
+    } catch (error) {
+      logErrorAndReport("Could not read the active parkings after a lost answer", error, stackOf(error));
+      return null;
+    }
+  }
+
+  private async loadPlates(): Promise<void> {
+    try {
+      const plates = await this.api.plates();
+      if (!plates) return;
+      this.plateList = plates;
+      if (plates.length === 1) this.newParking.licensePlate = plates[0] ?? null;
+    } catch (error) {
+      logErrorAndReport("Could not load the licence plates", error, stackOf(error));
+    }
+  }
+
+  private async badgesAtRequest(now: DateTime): Promise<ParkingBadge[] | null> {
+    const session = currentSession();
+    const { latitude, longitude } = this.newParking;
+    if (!session || !hasParkingBadges(session) || latitude === null || longitude === null) return null;
+    return badgesValidInZone(session.parkingBadges, await this.api.badgeZone({ latitude, longitude }), now);
+  }
+
+  private now(): DateTime {
+    return this.clockOverride ?? nowInServiceZone();
+  }
+
+  private newParkingState(): ParkingNewState {
+    const request = this.newParking;
+    const minutes = request.totalTime ?? MINIMUM_MINUTES;
+    return new ParkingNewState({
+      latitude: request.latitude,
+      longitude: request.longitude,
+      address: request.address,
+      tariffDescription: request.parkingZone?.tariffDescription ?? null,
+      productDescription: request.parkingZone?.productDescription ?? null,
+      minutes,
+      durationText: formatDurationHm(minutes),
+      amountText: formatMoney(request.amount ?? 0),
+      endTime: request.checkOut,
+      marker: parkingMarkerFor(request.parkingZone),
+      request,
+      badges: this.zoneBadges,
+    });
+  }
+}

@@ -1,0 +1,27 @@
+import type { DurationSource } from "../duration/durationSource";
+import type { ActiveParkingsHolder } from "./activeParkingsHolder";
+import type { NewParkingHolder } from "./newParkingHolder";
+
+/** The duration screens' view of the two parking holders: each computation goes to the holder that owns it. */
+export function parkingDurationSource(newParking: NewParkingHolder, active: ActiveParkingsHolder): DurationSource {
+  return {
+    get zone() {
+      return newParking.zone;
+    },
+    get newParking() {
+      return newParking.request;
+    },
+    get activeParkings() {
+      return active.activeParkings;
+    },
+    get selectedIndex() {
+      return active.selectedIndex;
+    },
+    get clock() {
+      return newParking.clock ?? active.clock;
+    },
+    priceNewParking: (priced) => newParking.price(priced),
+    priceExtension: (priced) => active.priceExtension(priced),
+    parkingExpired: (parking) => active.parkingExpired(parking),
+  };
+}
