@@ -80,3 +80,102 @@ test("the side menu opens from the keyboard, takes the focus, and Escape or its 
   await expect(drawer).toHaveCount(0);
   await expect(menuButton).toBeFocused();
 });
+
+test("a parking started, confirmed and ended by the keyboard, the dial turned by its keys", async ({ parking, page }) => {
+  await parking.openHome(RUI);
+  await parking.expectZone("Zona Verde");
+
+  // Rui has one plate: the start button opens the start sheet, which takes the focus.
+  await tabTo(page, parking.button("start_parking"));
+  await page.keyboard.press("Enter");
+  await parking.settle();
+  const sheet = parking.top();
+  await expect(sheet.locator("[data-key=start_sheet]")).toBeVisible();
+  await expectFocusIn(sheet);
+
+  // The dial is a named slider: the arrows move it a minute, Page Up a quarter of an hour.
+  const dial = page.getByRole("slider", { name: "Duração" });
+  await tabTo(page, dial);
+  await expect(dial).toHaveAttribute("aria-valuetext", "00:15");
+  await page.keyboard.press("PageUp");
+  await page.keyboard.press("PageUp");
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowLeft");
+  await page.keyboard.press("ArrowUp");
+  await expect(parking.button("dial_duration")).toHaveText("00:46");
+  await page.keyboard.press("ArrowDown");
+  await page.keyboard.press("PageUp");
+  await expect(dial).toHaveAttribute("aria-valuetext", "01:00");
+  await expect(parking.button("duration_amount")).toContainText("0,80 €");
+
+  // The steppers say what they change.
+  await expect(sheet.getByRole("button", { name: "Mais um minuto" })).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "Menos um minuto" })).toBeVisible();
+
+  await tabTo(page, parking.button("start_button"));
+  await page.keyboard.press("Enter");
+  await parking.settle();
+  const confirmation = parking.top();
+  await expect(confirmation.locator("[data-key=parking_confirmation]")).toBeVisible();
+  await expectFocusIn(confirmation);
+  await expect(parking.button("confirmation_amount")).toContainText("0,80 €");
+  await tabTo(page, confirmation.getByRole("button", { name: "Confirmar" }));
+  await page.keyboard.press("Enter");
+  await parking.settle();
+
+  // The running parking takes the focus.
+  const active = parking.button("active_parking_panel");
+  await expect(active).toBeVisible();
+  await expectFocusIn(parking.top());
+  expect(parking.sentVariables("startParking")).toMatchObject([{ in: { totalTime: 60, licensePlate: "12ab34" } }]);
+
+  await tabTo(page, parking.button("end_button"));
+  await page.keyboard.press("Enter");
+  await parking.settle();
+  const ending = parking.top();
+  await expectFocusIn(ending);
+  await tabTo(page, ending.getByRole("button", { name: "Confirmar" }));
+  await page.keyboard.press("Enter");
+  await parking.settle();
+  await expect(parking.button("parking_finished")).toBeVisible();
+  await expectFocusIn(parking.top());
+  await tabTo(page, parking.button("close_button"));
+  await page.keyboard.press("Enter");
+  await parking.settle();
+  await expect(parking.button("map_page")).toBeVisible();
+  await expectFocusIn(parking.home());
+});
+
+test("the plate choice takes the focus, Escape closes it and gives the focus back to the start button", async ({ parking, page }) => {
+  // Ana has three plates; nothing is started.
+  await parking.openHome("ana.silva@zolto.test", { reset: false });
+  await parking.expectZone("Zona Verde");
+  const start = parking.button("start_parking");
+  await tabTo(page, start);
+  await page.keyboard.press("Enter");
+  await parking.settle();
+  const choice = page.locator('[data-route="plate_choice"]');
+  await expect(choice).toBeVisible();
+  await expectFocusIn(choice);
+  await page.keyboard.press("Escape");
+  await parking.settle();
+  await expect(choice).toHaveCount(0);
+  await expect(start).toBeFocused();
+
+  // A plate picked by the keyboard opens the start sheet, whose plate swiper turns by the arrow keys.
+  await page.keyboard.press("Enter");
+  await parking.settle();
+  await tabTo(page, choice.locator(".plate-row").first());
+  await page.keyboard.press("Enter");
+  await parking.settle(2000);
+  const sheet = parking.top();
+  await expect(sheet.locator("[data-key=start_sheet]")).toBeVisible();
+  await expectFocusIn(sheet);
+  await expect(sheet.getByRole("button", { name: "Matrícula seguinte" })).toBeVisible();
+  const swiper = sheet.getByRole("group", { name: "Matrícula" });
+  await tabTo(page, swiper);
+  const shownPlate = () => swiper.evaluate((track) => Math.round(track.scrollLeft / track.clientWidth));
+  const before = await shownPlate();
+  await page.keyboard.press(before === 0 ? "ArrowRight" : "ArrowLeft");
+  await expect.poll(shownPlate).toBe(before === 0 ? 1 : before - 1);
+});

@@ -25,7 +25,7 @@ interface LanguageListProps {
 export function LanguageList({ languages, selected, onSelect }: LanguageListProps) {
   return (
     <section className="language-list" data-key="language_list">
-      <h3 className="language-list__heading">{translateText("language")}</h3>
+      <h2 className="language-list__heading">{translateText("language")}</h2>
       <ul className="language-list__entries">
         {languages.map((language, index) => (
           <LanguageEntry key={language.code ?? index} language={language} selected={language.code === selected} onSelect={onSelect} />

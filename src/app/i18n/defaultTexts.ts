@@ -39,4 +39,7 @@ export const defaultTexts: Readonly<Record<string, string>> = {
   close_menu: "fechar menu",
   previous_license_plate: "matrícula anterior",
   next_license_plate: "matrícula seguinte",
+  add_one_minute: "mais um minuto",
+  remove_one_minute: "menos um minuto",
+  map: "mapa",
 };

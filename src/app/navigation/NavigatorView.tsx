@@ -113,7 +113,15 @@ function PageSlot({ page, interactive, covered, coverDelay }: PageSlotProps) {
     covered ? "is-covered" : "",
   ];
   return (
-    <section ref={ref} className={classes.join(" ")} style={style} inert={!interactive} data-route={entry.route.name}>
+    <section
+      ref={ref}
+      className={classes.join(" ")}
+      style={style}
+      inert={!interactive}
+      // A full page is the screen's main content; a dialog or drawer names its own role.
+      role={entry.route.opaque ? "main" : undefined}
+      data-route={entry.route.name}
+    >
       <RouteEntryContext.Provider value={entry}>
         {/* A page that throws while rendering shows its error view; the other pages go on. */}
         <ErrorBoundary part={`Page ${entry.route.name ?? "without a name"}`} fallback={<PageErrorView />}>

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, type PointerEvent } from "react";
-import { acceptStep, dialStep } from "./dialStep";
+import { useLayoutEffect, useRef, type KeyboardEvent, type PointerEvent } from "react";
+import { acceptStep, dialStep, keyStep } from "./dialStep";
 import { DIAL_SIZE, HANDLE_RADIUS, TRACK_RADIUS, TRACK_WIDTH, arcPath, pointAt } from "./dialGeometry";
 import "./dial.css";
 
@@ -11,8 +11,12 @@ export interface DurationDialProps {
   maximum: number;
   /** The daily ticket: a full circle that cannot be dragged. */
   full?: boolean;
-  /** What the centre shows (the duration). */
+  /** What the centre shows (the duration); screen readers read it as the slider's value. */
   centreText: string;
+  /** The slider's accessible name. */
+  label: string;
+  /** Steps that Page Up and Page Down move; the arrow keys move one, as a drag does. */
+  pageStep: number;
   /** No handle and no dragging (the countdown of a running parking). */
   readOnly?: boolean;
   /** A new value while dragging (at most once a frame) and again when the drag ends. */
@@ -24,7 +28,7 @@ export interface DurationDialProps {
  * arc and the handle follow the finger without a React render, and the owner hears of the new
  * value at most once a frame, so the dial never waits for the screen's updates.
  */
-export function DurationDial({ divisions, value, minimum, maximum, full = false, centreText, readOnly = false, onStep }: DurationDialProps) {
+export function DurationDial({ divisions, value, minimum, maximum, full = false, centreText, label, pageStep, readOnly = false, onStep }: DurationDialProps) {
   const svg = useRef<SVGSVGElement>(null);
   const arc = useRef<SVGPathElement>(null);
   const handle = useRef<SVGGElement>(null);
@@ -75,6 +79,16 @@ export function DurationDial({ divisions, value, minimum, maximum, full = false,
   const onPointerMove = (event: PointerEvent<SVGSVGElement>) => {
     if (drag.current.active) follow(event);
   };
+  const onKeyDown = (event: KeyboardEvent<SVGSVGElement>) => {
+    if (!interactive || drag.current.active) return;
+    const next = keyStep(event.key, drag.current.value, { minimum: latest.current.minimum, maximum: latest.current.maximum, page: pageStep });
+    if (next === null) return;
+    event.preventDefault();
+    if (next === drag.current.value) return;
+    drag.current.value = next;
+    draw(next, false);
+    latest.current.onStep?.(next);
+  };
   const onPointerEnd = () => {
     if (!drag.current.active) return;
     drag.current.active = false;
@@ -91,6 +105,9 @@ export function DurationDial({ divisions, value, minimum, maximum, full = false,
         viewBox={`0 0 ${DIAL_SIZE} ${DIAL_SIZE}`}
         data-key="duration_dial"
         role="slider"
+        aria-label={label}
+        tabIndex={interactive ? 0 : undefined}
+        aria-disabled={interactive ? undefined : true}
         aria-valuemin={minimum}
         aria-valuemax={maximum}
         aria-valuenow={value}
@@ -99,6 +116,7 @@ export function DurationDial({ divisions, value, minimum, maximum, full = false,
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
+        onKeyDown={onKeyDown}
       >
         <defs>
           <linearGradient id="duration-dial-gradient" x1="0" y1="0" x2="1" y2="1" spreadMethod="pad">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { acceptStep, dialPercent, dialStep } from "./dialStep";
+import { acceptStep, dialPercent, dialStep, keyStep } from "./dialStep";
 
 const centre = { x: 100, y: 100 };
 
@@ -35,5 +35,30 @@ describe("limits of a dragged step", () => {
     ["below the minimum with no value yet gives the minimum", 0, null, { value: 15, accepted: false }],
   ])("%s", (_case, step, previous, result) => {
     expect(acceptStep(step, limits, previous)).toEqual(result);
+  });
+});
+
+describe("the dial's keys", () => {
+  const steps = { minimum: 15, maximum: 240, page: 15 };
+  it.each([
+    ["ArrowRight adds a step", "ArrowRight", 60, 61],
+    ["ArrowUp adds a step", "ArrowUp", 60, 61],
+    ["ArrowLeft takes a step", "ArrowLeft", 60, 59],
+    ["ArrowDown takes a step", "ArrowDown", 60, 59],
+    ["Page Up adds a page", "PageUp", 60, 75],
+    ["Page Down takes a page", "PageDown", 60, 45],
+    ["Home goes to the minimum", "Home", 60, 15],
+    ["End goes to the maximum", "End", 60, 240],
+    ["nothing below the minimum", "ArrowLeft", 15, 15],
+    ["a page stops at the minimum", "PageDown", 20, 15],
+    ["a page stops at the maximum", "PageUp", 230, 240],
+    ["nothing above the maximum", "ArrowRight", 240, 240],
+  ])("%s", (_case, key, value, expected) => {
+    expect(keyStep(key, value, steps)).toBe(expected);
+  });
+
+  it("leaves other keys to the page", () => {
+    expect(keyStep("Tab", 60, steps)).toBeNull();
+    expect(keyStep("a", 60, steps)).toBeNull();
   });
 });

@@ -36,3 +36,21 @@ export function acceptStep(step: number, limits: StepLimits, previous: number | 
   if (step < limits.minimum) return { value: previous ?? limits.minimum, accepted: false };
   return { value: step, accepted: true };
 }
+
+/** How far the keys move the dial: the arrows one step, as a drag does, Page Up and Down `page` steps. */
+export interface KeySteps extends StepLimits {
+  readonly page: number;
+}
+
+/**
+ * The value a key gives the dial, within the limits; null for a key the dial does not take.
+ * Right and up add, left and down take away; Home and End go to the limits.
+ */
+export function keyStep(key: string, value: number, steps: KeySteps): number | null {
+  const moves: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1, PageUp: steps.page, PageDown: -steps.page };
+  if (key === "Home") return steps.minimum;
+  if (key === "End") return steps.maximum;
+  const move = moves[key];
+  if (move === undefined) return null;
+  return Math.min(steps.maximum, Math.max(steps.minimum, value + move));
+}

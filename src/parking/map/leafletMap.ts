@@ -1,6 +1,7 @@
 import L from "leaflet";
 import "leaflet/dist/leaflet.css";
 import { environmentConfig } from "../../app/config/environment";
+import { translateCapitalised } from "../../app/i18n/translations";
 import type { CameraPosition } from "./mapPoint";
 import type { MapController } from "./mapServices";
 import "./map.css";
@@ -28,6 +29,11 @@ export function createLeafletMap(element: HTMLElement, { interactive }: LeafletM
     fadeAnimation: true,
   });
   L.tileLayer(environmentConfig().endpoints.baseTileUrl, { maxZoom: 19, maxNativeZoom: 19, zIndex: 0 }).addTo(map);
+  // The map takes the keyboard's focus (its arrows pan it, + and - zoom): it needs a name.
+  if (interactive) {
+    element.setAttribute("role", "region");
+    element.setAttribute("aria-label", translateCapitalised("map"));
+  }
   return map;
 }
 

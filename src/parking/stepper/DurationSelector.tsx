@@ -11,6 +11,9 @@ import { Icon } from "../../app/kit/icons/Icon";
 import { dailyTicketToggled, selectorControls, type SelectorVariant } from "./stepperControls";
 import "./stepper.css";
 
+/** Page Up and Page Down on the dial move a quarter of an hour. */
+const PAGE_MINUTES = 15;
+
 interface DurationSelectorProps {
   variant: SelectorVariant;
   state: DurationState;
@@ -39,7 +42,7 @@ export function DurationSelector({ variant, state, maximum, children }: Duration
         type="button"
         className="duration-selector__step"
         data-key={icon === "add" ? "duration_plus" : "duration_minus"}
-        aria-label={translateCapitalised(icon === "add" ? "add" : "remove")}
+        aria-label={translateCapitalised(icon === "add" ? "add_one_minute" : "remove_one_minute")}
         onClick={() => event && holder.add(event)}
       >
         <Icon name={icon} size={25} />
@@ -63,6 +66,8 @@ export function DurationSelector({ variant, state, maximum, children }: Duration
           full={dailyTicketOn}
           readOnly={variant === "readOnly"}
           centreText={state.durationText}
+          label={translateCapitalised("duration")}
+          pageStep={PAGE_MINUTES}
           onStep={onStep}
         />
         <span className="duration-selector__side">{button("add", controls.plus)}</span>
