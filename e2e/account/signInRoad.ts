@@ -84,7 +84,7 @@ export class Road {
   }
 
   /** The message bar at the top of the screen. */
-  bar(kind: "error" | "success" | "warning"): Locator {
+  bar(kind: "error" | "success" | "warning" | "info"): Locator {
     return this.page.locator(`.message-bar--${kind}`);
   }
 

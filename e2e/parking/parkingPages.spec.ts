@@ -1,4 +1,4 @@
-import { expect, IN_GREEN_ZONE, test } from "./parkingRoad";
+import { expect, IN_GREEN_ZONE, test, TUESDAY_MORNING } from "./parkingRoad";
 
 // Rui has one plate (12-AB-34) on his private client CL0001002.
 const RUI = "rui.costa@zolto.test";
@@ -55,4 +55,24 @@ test("with one plate, a new parking after a start opens its sheet again from the
   await parking.settle();
   await expect(parking.button("start_sheet")).toBeVisible();
   await parking.expectCharges(rui, RUI_CLIENT, before, 1);
+});
+
+test("running parkings that cannot be read at sign-in are said to be unknown, and read again on retry", async ({ parking, page }) => {
+  const rui = await parking.ownCopyOf(RUI);
+  await parking.control("clock", { now: TUESDAY_MORNING });
+  const point = { latitude: IN_GREEN_ZONE.latitude - 0.0003, longitude: IN_GREEN_ZONE.longitude };
+  await parking.graphql(rui, START, { in: { ...point, licensePlate: "12ab34", totalTime: 60, client: RUI_CLIENT, dailyTicket: false } });
+  await parking.control("failures", { operation: "activeParkings", status: 500, times: 20 });
+
+  await parking.openHome(rui, { reset: false, withAddress: false });
+  const told = page.getByRole("dialog").filter({ hasText: /não foi possível ler os estacionamentos ativos/i });
+  await expect(told).toBeVisible();
+  await expect(page.locator(".parking-marker--active")).toHaveCount(0);
+
+  // The server answers again (the test's switches cleared, its clock set back where it was).
+  await parking.control("reset");
+  await parking.control("clock", { now: TUESDAY_MORNING });
+  await told.getByRole("button", { name: /tentar/i }).click();
+  await parking.settle();
+  await expect(page.locator(".parking-marker--active")).toHaveCount(1);
 });

@@ -65,10 +65,6 @@ export class WalletRoad extends AccountAreaRoad {
         list.dispatchEvent(new Event("scroll"));
       });
   }
-
-  bar(kind: "error" | "success" | "info"): Locator {
-    return this.page.locator(`.message-bar--${kind}`);
-  }
 }
 
 export const test = base.extend<{ wallet: WalletRoad }>({

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { RetryState } from "../../app/state/states";
 import type { GeocodeCandidate } from "../../backend/records/geocode";
 import type { ParkingRecord } from "../../backend/records/parking";
 import type { TariffProduct } from "../../backend/records/tariff";
@@ -105,6 +106,26 @@ describe("the map holder", () => {
     expect([...holder.markers.values()].map((marker) => [marker.id, marker.position, marker.index])).toEqual([["P1", { latitude: 38.71, longitude: -170 }, 0]]);
     expect(controller.moves).toEqual([{ bearing: 0, target: { latitude: 38.7, longitude: -9.13 }, tilt: 0, zoom: 18 }]);
     expect(link.userPosition).toEqual({ latitude: 38.7, longitude: -9.13, accuracy: 12.7 });
+  });
+
+  it("says so when the running parkings cannot be read, and reads them again on retry", async () => {
+    let failing = true;
+    services.loadActiveParkings = async () => {
+      if (failing) throw new Error("no network");
+      return [{ code: "P1", latitude: 38.71, longitude: -9.13, parkingZone: zoneYA } as ParkingRecord];
+    };
+    const { names } = recordStates(holder);
+    holder.onMapCreated(controller);
+    await holder.settled();
+    expect(names()).toEqual(["MapLocated", "RetryState(active_parkings_load_error)"]);
+    // The camera still comes to the phone: the failure is told, not the end of the map.
+    await vi.waitFor(() => expect(controller.moves).toHaveLength(1));
+
+    failing = false;
+    (holder.state as RetryState).retry();
+    await holder.settled();
+    expect(names().slice(2)).toEqual(["MapLocated"]);
+    expect([...holder.markers.keys()]).toEqual(["P1"]);
   });
 
   it("leaves the camera where it is when the position is refused", async () => {

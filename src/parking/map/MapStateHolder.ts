@@ -2,6 +2,7 @@ import { nowInServiceZone } from "../../app/format/dates";
 import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
 import type { AppEvent } from "../../app/state/events";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { RetryState } from "../../app/state/states";
 import type { TariffProduct } from "../../backend/records/tariff";
 import { mapMarkerFor, type MarkerAsset } from "../markers/markerAssets";
 import type { TileOverlay } from "../tiles/zoneTileOverlay";
@@ -43,6 +44,8 @@ export class MapStateHolder extends StateHolder {
   markers: ReadonlyMap<string, ParkingMarker> = new Map();
   readonly tileOverlays = new Set<TileOverlay>();
   private controller: MapController | null = null;
+  /** The user has been told that the running parkings could not be read, and has not answered yet. */
+  private failureTold = false;
 
   constructor(
     private readonly services: MapServices,
@@ -60,12 +63,14 @@ export class MapStateHolder extends StateHolder {
     else if (event instanceof ParkingMarkerTapped) yield new MapShowParking(event.index);
     else if (event instanceof MapCameraMoved) yield new MapMoving();
     else if (event instanceof MapParkingsChanged) {
-      await this.loadParkingMarkers();
+      const loaded = await this.markersLoaded();
       yield new MapLocated(this.zone, this.address, this.zone?.tariffDescription ?? null, this.zone?.productDescription ?? null, this.dailyTicket(), nowInServiceZone());
+      if (!loaded) yield* this.markersFailed();
     } else if (event instanceof MapCreated) {
-      await this.loadParkingMarkers();
+      const loaded = await this.markersLoaded();
       void this.centerOnCurrentPosition().catch((error: unknown) => logErrorAndReport("The device position cannot be read", error, stackOf(error)));
       yield new MapLocated(this.zone, this.address, this.zone?.productDescription ?? null, null, this.dailyTicket());
+      if (!loaded) yield* this.markersFailed();
     } else if (event instanceof MapReset) {
       this.tileOverlays.add(this.zoneOverlay);
       yield new MapIdle();
@@ -147,6 +152,36 @@ export class MapStateHolder extends StateHolder {
   }
 
   /** One marker per active parking, by code (a later parking with the same code wins). */
+  /** Rebuilds the markers; answers whether the running parkings could be read. */
+  private async markersLoaded(): Promise<boolean> {
+    try {
+      await this.loadParkingMarkers();
+      return true;
+    } catch (error) {
+      logErrorAndReport("Could not load the markers of the active parkings", error, stackOf(error));
+      return false;
+    }
+  }
+
+  /**
+   * The running parkings could not be read: the map must not look as if none ran, so the user
+   * is told and can read them again; once, until the user has answered.
+   */
+  private *markersFailed(): Generator<RetryState> {
+    if (this.failureTold) return;
+    this.failureTold = true;
+    const answered = () => (this.failureTold = false);
+    yield new RetryState(
+      "active_parkings_load_error",
+      0,
+      () => {
+        answered();
+        this.add(new MapParkingsChanged());
+      },
+      answered,
+    );
+  }
+
   async loadParkingMarkers(): Promise<void> {
     const parkings = await this.services.loadActiveParkings();
     if (!parkings) throw new Error("The active parkings are not loaded");
