@@ -55,6 +55,18 @@ test("a light fine from the driver's identification through the terms to the pay
   await expect(fines.field("control_digit")).toHaveValue("4 ZX9");
   await expect(fines.field("client_zipCode")).toHaveValue("1100-148");
 
+  const typedAsShown = { ...TYPED, control_digit: "4 ZX9", client_zipCode: "1100-148" };
+  const formAsTyped = async () => {
+    for (const [key, value] of Object.entries(typedAsShown)) await expect(fines.field(key)).toHaveValue(value);
+  };
+
+  // A refusal reads as a fine not found, with the form left as it was.
+  await fines.control("failures", { operation: "identifyComplaintDefendant", error: "complaint_identification_error" });
+  await fines.button("continue_button").click();
+  await fines.dialog().getByText("Continuar").click();
+  await expect(fines.bar("error")).toHaveText("Autuação não encontrada");
+  await formAsTyped();
+
   // A lost connection is a communication error with a retry; the form stays as typed.
   let offline = true;
   await fines.page.route("**/graphql", async (route) => {
@@ -66,8 +78,8 @@ test("a light fine from the driver's identification through the terms to the pay
   await fines.dialog().getByText("Continuar").click();
   await expect(fines.dialog()).toContainText("Erro de comunicação");
   await fines.dialog().getByText("Cancelar").click();
-  await expect(fines.bar("error")).toHaveCount(0);
-  for (const [key, value] of Object.entries({ ...TYPED, control_digit: "4 ZX9", client_zipCode: "1100-148" })) await expect(fines.field(key)).toHaveValue(value);
+  await expect(fines.page.locator(".message-bar--error", { hasText: "Erro de comunicação" })).toHaveCount(0);
+  await formAsTyped();
 
   offline = false;
   await fines.button("continue_button").click();

@@ -1,8 +1,9 @@
+import type { ReactNode } from "react";
 import { translateCapitalised } from "../../app/i18n/translations";
 import type { Complaint } from "../../backend/records/complaint";
 import { shownDay, shownTime } from "./complaintFigures";
 
-function Figure({ labelKey, value, viewKey, children }: { labelKey: string; value: string; viewKey: string; children?: React.ReactNode }) {
+function Figure({ labelKey, value, viewKey, children }: { labelKey: string; value: string; viewKey: string; children?: ReactNode }) {
   return (
     <div className="fine-figure" data-key={viewKey}>
       <span className="fine-figure__label">{translateCapitalised(labelKey)}</span>

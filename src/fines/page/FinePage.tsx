@@ -9,7 +9,7 @@ import { useClosePage, useNavigator } from "../../app/navigation/navigatorContex
 import { pageRoute } from "../../app/navigation/route";
 import { useHolder } from "../../app/state/react";
 import { ActionDoneState, ActionLoadingState, LoadingState, MessageState, type AppState } from "../../app/state/states";
-import { DriverIdentificationForm } from "../identification/DriverIdentificationForm";
+import type { Complaint } from "../../backend/records/complaint";
 import { ComplaintSearch } from "../complaints/complaintEvents";
 import type { ComplaintsApi } from "../complaints/complaintsApi";
 import { ComplaintsHolder } from "../complaints/complaintsHolder";
@@ -21,6 +21,7 @@ import {
   ComplaintSearchFailed,
   ComplaintUnavailable,
 } from "../complaints/complaintStates";
+import { DriverIdentificationForm } from "../identification/DriverIdentificationForm";
 import { ComplaintHeader } from "./ComplaintHeader";
 import { deadlineDialogRoute } from "./DeadlineDialog";
 import { LightComplaintBody } from "./LightComplaintBody";
@@ -53,29 +54,15 @@ function LookupFailed({ fine }: { fine: FineKey }) {
 }
 
 function body(state: AppState, fine: FineKey): ReactNode {
-  const { plateNumber } = fine;
-  const header = (complaint: ComplaintFound["complaint"]) => <ComplaintHeader complaint={complaint} plateNumber={plateNumber} />;
-  if (state instanceof ComplaintFound)
-    return (
-      <>
-        {header(state.complaint)}
-        {state.light ? <LightComplaintBody complaint={state.complaint} /> : <SevereComplaintBody />}
-      </>
-    );
-  if (state instanceof ComplaintIdentificationRequired)
-    return (
-      <>
-        {header(state.complaint)}
-        <DriverIdentificationForm complaintId={state.complaint.complaintId ?? ""} />
-      </>
-    );
-  if (state instanceof ComplaintPayment)
-    return (
-      <>
-        {header(state.complaint)}
-        <PaymentDetails complaint={state.complaint} />
-      </>
-    );
+  const withHeader = (complaint: Complaint, content: ReactNode) => (
+    <>
+      <ComplaintHeader complaint={complaint} plateNumber={fine.plateNumber} />
+      {content}
+    </>
+  );
+  if (state instanceof ComplaintFound) return withHeader(state.complaint, state.light ? <LightComplaintBody complaint={state.complaint} /> : <SevereComplaintBody />);
+  if (state instanceof ComplaintIdentificationRequired) return withHeader(state.complaint, <DriverIdentificationForm complaintId={state.complaint.complaintId ?? ""} />);
+  if (state instanceof ComplaintPayment) return withHeader(state.complaint, <PaymentDetails complaint={state.complaint} />);
   if (state instanceof ComplaintLookupFailed) return <LookupFailed fine={fine} />;
   return <CentredSpinner size={40} />;
 }
