@@ -2,7 +2,7 @@ import { translateCapitalised, translateKey } from "../../app/i18n/translations"
 import { Icon } from "../../app/kit/icons/Icon";
 import { IconButton } from "../../app/kit/page/IconButton";
 import { SectionTitle } from "../../app/kit/text/TextPieces";
-import { copyToClipboard } from "../../app/util/links";
+import { copyToClipboard } from "../../app/util/clipboard";
 import type { Complaint } from "../../backend/records/complaint";
 import { shownAmount, shownDay } from "./complaintFigures";
 import { HeaderBand } from "./HeaderBand";

@@ -1,12 +1,9 @@
 import { useEffect } from "react";
-import { formatMoney } from "../../app/format/money";
 import { translateCapitalised } from "../../app/i18n/translations";
 import { StateConsumer } from "../../app/kit/state/StateConsumer";
 import { useNavigator } from "../../app/navigation/navigatorContext";
 import { HolderProvider, useHolder } from "../../app/state/react";
 import type { AppState } from "../../app/state/states";
-import { isPrivateProfileActive, privateBalance } from "../../backend/session/profiles";
-import { currentSession } from "../../backend/session/sessionData";
 import { activeParkingRoute } from "../home/activeParkingRoute";
 import { useParkingScreens } from "../home/parkingScope";
 import { Icon, type IconName } from "../../app/kit/icons/Icon";
@@ -43,7 +40,7 @@ export function MapPage() {
 }
 
 function MapBody({ state }: { state: AppState }) {
-  const { map } = useParkingScreens();
+  const { map, balanceBox } = useParkingScreens();
   const suggestions = useHolder(AddressSuggestionHolder);
   const located = state instanceof MapLocated ? state : null;
   const moving = state instanceof MapMoving;
@@ -55,7 +52,7 @@ function MapBody({ state }: { state: AppState }) {
       <div className="map-page__stack">
         <MapView holder={map} markersVersion={located} />
         <StartParkingPanel zone={located?.zone ?? null} dailyTicket={located?.dailyTicket ?? false} moving={moving} />
-        <BalanceChip />
+        {balanceBox?.("map")}
         <div className="map-page__zoom">
           <RoundButton icon="add" labelKey="zoom_in" onPress={() => map.zoomIn()} />
           <RoundButton icon="remove" labelKey="zoom_out" onPress={() => map.zoomOut()} />
@@ -64,17 +61,6 @@ function MapBody({ state }: { state: AppState }) {
           <RoundButton icon="my_location" labelKey="my_location" onPress={() => void map.centerOnCurrentPosition().catch(() => undefined)} />
         </div>
       </div>
-    </div>
-  );
-}
-
-/** The private balance at the top of the map, while the private profile is the active one. */
-function BalanceChip() {
-  const session = currentSession();
-  if (!session || !isPrivateProfileActive(session) || session.privateProfile?.balance == null) return null;
-  return (
-    <div className="map-page__balance" data-key="map_balance">
-      {translateCapitalised("balance")}: <strong>{formatMoney(privateBalance(session))}</strong>
     </div>
   );
 }

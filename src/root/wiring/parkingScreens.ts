@@ -18,6 +18,8 @@ import { parkingZoneOverlay } from "../../parking/tiles/zoneTileOverlay";
 import { zoneTileSource } from "../../parking/tiles/zoneTileSource";
 import { ZoneTileProvider } from "../../parking/tiles/zoneTiles";
 import type { ParkingScreens } from "../../parking/home/parkingScope";
+import { ShowBalance } from "../../wallet/balance/balanceEvents";
+import { appBalanceHolder, balanceBoxOn } from "./walletWiring";
 
 function mapServicesOf(active: ActiveParkingsHolder): MapServices {
   return {
@@ -50,10 +52,14 @@ export function appParkingScreens(): ParkingScreens {
   const newParking = new NewParkingHolder(backendParkingApi, active, () => active.keepLiveDataComing());
   map = new MapStateHolder(mapServicesOf(active), newParking, parkingZoneOverlay(new ZoneTileProvider(zoneTileSource())));
   map.add(new MapReset());
+  // The live client query shows the balance whenever it brings the client records again.
+  const balance = appBalanceHolder();
+  clients.attachBalance({ reload: () => balance.add(new ShowBalance()) });
   const value: ParkingScreens = {
     newParking,
     active,
     map,
+    balanceBox: balanceBoxOn(balance),
     clients,
     durations: parkingDurationSource(newParking, active),
     flows: new OneFlowAtATime(),
