@@ -12,6 +12,7 @@ import { AddressSuggestionHolder } from "../search/AddressSuggestionHolder";
 import { FavouritesStore } from "../search/favouritesStore";
 import { StartParkingPanel } from "../start/StartParkingPanel";
 import { platform } from "../../platform/platform";
+import { MyLocationRequested } from "./mapEvents";
 import { MapLocated, MapMoving, MapIdle, MapShowParking } from "./mapStates";
 import { MapStateHolder } from "./MapStateHolder";
 import { MapView } from "./MapView";
@@ -58,7 +59,7 @@ function MapBody({ state }: { state: AppState }) {
           <RoundButton icon="remove" labelKey="zoom_out" onPress={() => map.zoomOut()} />
         </div>
         <div className="map-page__centre">
-          <RoundButton icon="my_location" labelKey="my_location" onPress={() => void map.centerOnCurrentPosition().catch(() => undefined)} />
+          <RoundButton icon="my_location" labelKey="my_location" onPress={() => map.add(new MyLocationRequested())} />
         </div>
       </div>
     </div>

@@ -5,7 +5,7 @@ import type { ParkingRecord } from "../../backend/records/parking";
 import type { TariffProduct } from "../../backend/records/tariff";
 import { quietDevice, recordStates } from "../screenTesting/recordStates";
 import type { ZoneTileProvider } from "../tiles/zoneTiles";
-import { MapCandidateChosen, MapParkingsChanged, MapReset, ParkingMarkerTapped } from "./mapEvents";
+import { MapCandidateChosen, MyLocationRequested, MapParkingsChanged, MapReset, ParkingMarkerTapped } from "./mapEvents";
 import type { CameraPosition } from "./mapPoint";
 import type { DevicePosition, MapController, MapLookup, MapParkingLink, MapServices } from "./mapServices";
 import { MapLocated, MapShowParking } from "./mapStates";
@@ -118,6 +118,19 @@ describe("the map holder", () => {
     expect([...holder.markers.values()].map((marker) => [marker.id, marker.position, marker.index])).toEqual([["P1", { latitude: 38.71, longitude: -170 }, 0]]);
     expect(controller.moves).toEqual([{ bearing: 0, target: { latitude: 38.7, longitude: -9.13 }, tilt: 0, zoom: 18 }]);
     expect(link.userPosition).toEqual({ latitude: 38.7, longitude: -9.13, accuracy: 12.7 });
+  });
+
+  it("\"my location\" moves to the phone, or says that its position cannot be read", async () => {
+    holder.onMapCreated(controller);
+    await holder.settled();
+    const { names } = recordStates(holder);
+    holder.add(new MyLocationRequested());
+    await holder.settled();
+    expect(controller.moves.at(-1)?.target).toEqual({ latitude: 38.7, longitude: -9.13 });
+    services.position = () => Promise.reject(new Error("denied"));
+    holder.add(new MyLocationRequested());
+    await holder.settled();
+    expect(names()).toEqual(["ErrorState(location_unavailable)"]);
   });
 
   it("says so when the running parkings cannot be read, and reads them again on retry", async () => {

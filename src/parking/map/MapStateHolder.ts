@@ -2,7 +2,7 @@ import { nowInServiceZone } from "../../app/format/dates";
 import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
 import type { AppEvent } from "../../app/state/events";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
-import { RetryState } from "../../app/state/states";
+import { ErrorState, RetryState } from "../../app/state/states";
 import type { TariffProduct } from "../../backend/records/tariff";
 import { mapMarkerFor, type MarkerAsset } from "../markers/markerAssets";
 import type { TileOverlay } from "../tiles/zoneTileOverlay";
@@ -13,6 +13,7 @@ import {
   MapLocationResolved,
   MapParkingsChanged,
   MapReset,
+  MyLocationRequested,
   ParkingMarkerTapped,
 } from "./mapEvents";
 import { mapPoint, streetCamera, type CameraPosition, type LatLng } from "./mapPoint";
@@ -73,6 +74,13 @@ export class MapStateHolder extends StateHolder {
       void this.centerOnCurrentPosition().catch((error: unknown) => logErrorAndReport("The device position cannot be read", error, stackOf(error)));
       yield new MapLocated(this.zone, this.address, this.zone?.productDescription ?? null, null, this.dailyTicket(), null, this.lookupFailed);
       if (!loaded) yield* this.markersFailed();
+    } else if (event instanceof MyLocationRequested) {
+      try {
+        await this.centerOnCurrentPosition();
+      } catch (error) {
+        logErrorAndReport("The device position cannot be read", error, stackOf(error));
+        yield new ErrorState("location_unavailable");
+      }
     } else if (event instanceof MapReset) {
       this.tileOverlays.add(this.zoneOverlay);
       yield new MapIdle();
