@@ -15,7 +15,6 @@ test.describe("about and legal notices", () => {
       await area.openRow("about");
       const about = area.top();
       await expect(about.locator("[data-key=version] .about-row__value")).toHaveText("1.0.0");
-      await expect(about.locator("[data-key=platform] .about-row__value")).toHaveText("Android");
       await expect(about.locator(".about-heading").last()).toHaveText("CONTACTOS Zolto");
       await about.locator(`[data-key=${key}] button`).click();
       await expect.poll(() => area.openedOutside).toEqual([link]);
@@ -23,6 +22,30 @@ test.describe("about and legal notices", () => {
       expect(page.url().startsWith(`http://127.0.0.1:${APP_PORT}/`)).toBe(true);
     });
   }
+
+  test("the about page shows the device as the browser's client hints tell it", async ({ area, page, context }) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setUserAgentOverride", {
+      userAgent: await page.evaluate(() => navigator.userAgent),
+      userAgentMetadata: { platform: "Android", platformVersion: "14.0.0", architecture: "", model: "Pixel 7", mobile: true, brands: [{ brand: "Chromium", version: "140" }] },
+    });
+    await area.openHome("ana.silva@zolto.test");
+    await area.openMenu();
+    await area.openRow("about");
+    const value = (key: string) => area.top().locator(`[data-key=${key}] .about-row__value`);
+    await expect(value("device")).toHaveText("Pixel 7");
+    await expect(value("platform")).toHaveText("Android");
+    await expect(value("operating_system_version")).toHaveText("14.0.0");
+  });
+
+  test("where the browser tells nothing of the device, the about page says so", async ({ area, page }) => {
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, "userAgentData", { get: () => undefined }));
+    await area.openHome("ana.silva@zolto.test");
+    await area.openMenu();
+    await area.openRow("about");
+    for (const key of ["device", "platform", "operating_system_version"])
+      await expect(area.top().locator(`[data-key=${key}] .about-row__value`)).toHaveText("Não indicado pelo navegador");
+  });
 
   test("the legal notices open the company's pages in the browser, never in the app", async ({ area, page }) => {
     await area.recordOutsideLinks();

@@ -16,6 +16,16 @@ export interface SentRequest {
   body: unknown;
 }
 
+/** A JSON body as its value; a form a provider's page sends stays text. */
+function bodyOf(data: string | null): unknown {
+  if (data === null) return undefined;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
 export class Road {
   /** Every request of the page to the sandbox, preflights left out. */
   readonly sentRequests: SentRequest[] = [];
@@ -26,8 +36,7 @@ export class Road {
   ) {
     page.on("request", (request) => {
       if (!request.url().startsWith(SANDBOX) || request.method() === "OPTIONS") return;
-      const data = request.postData();
-      this.sentRequests.push({ method: request.method(), url: new URL(request.url()), body: data === null ? undefined : JSON.parse(data) });
+      this.sentRequests.push({ method: request.method(), url: new URL(request.url()), body: bodyOf(request.postData()) });
     });
   }
 

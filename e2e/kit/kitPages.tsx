@@ -80,10 +80,16 @@ function SecondPage() {
           onPress={() => void navigator.push(pageRoute(() => <BlockedPage />, { willPop: blockBack }))}
         />
         <OtherButton labelKey="clear_stack" viewKey="clear_stack" onPress={() => void navigator.pushAndClearStack(fadeRoute(() => <FreshStartPage />, 1000))} />
+        <OtherButton labelKey="open_broken" viewKey="open_broken" onPress={() => void navigator.push(pageRoute(() => <BrokenPage />, { name: "broken", willPop: blockBack }))} />
       </Stack>
       <FooterLogo />
     </div>
   );
+}
+
+/** A page that throws while rendering, as a page with a fault would. */
+function BrokenPage(): ReactNode {
+  throw new Error("The kit's broken page failed to render");
 }
 
 function BlockedPage() {

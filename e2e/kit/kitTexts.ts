@@ -4,6 +4,7 @@ import { defaultTexts } from "../../src/app/i18n/defaultTexts";
 export const kitTexts: Record<string, string> = {
   ...defaultTexts,
   kit: "componentes",
+  open_broken: "abrir página avariada",
   confirm_verb: "confirmar",
   remove: "remover",
   retry: "tentar de novo",

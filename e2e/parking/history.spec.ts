@@ -1,14 +1,18 @@
-import { expect, test } from "./parkingRoad";
+import { expect, test, type ParkingRoad } from "./parkingRoad";
 
 // Ana has 36 past parkings; reading them changes nothing, so other tests may use her meanwhile.
 const ANA = "ana.silva@zolto.test";
 
-test("the parking history loads the next page at its end and filters by the chosen period", async ({ parking, page }) => {
+async function openHistory(parking: ParkingRoad): Promise<void> {
   await parking.openHome(ANA, { reset: false });
   await parking.button("side_menu_button").click();
   await parking.settle();
   await parking.button("activity_history").click();
   await parking.settle();
+}
+
+test("the parking history loads the next page at its end and filters by the chosen period", async ({ parking, page }) => {
+  await openHistory(parking);
 
   const rows = page.locator('[data-key="history_row"]');
   await expect(rows).toHaveCount(10);
@@ -46,4 +50,15 @@ test("the parking history loads the next page at its end and filters by the chos
   await parking.button("history_send_parkings_by_email").click();
   await expect(parking.bar("success")).toBeVisible();
   expect(parking.sentVariables("emailParkings").at(-1)).toEqual({ in: { startDate: filtered.in.checkIn, finishDate: filtered.in.checkOut } });
+});
+
+test("a history that cannot be loaded says so in place of the list, without a spinner, and loads on a retry", async ({ parking, page }) => {
+  await parking.control("failures", { operation: "parkingHistory", status: 500 });
+  await openHistory(parking);
+  const failed = parking.button("list_load_failed");
+  await expect(failed).toBeVisible();
+  await expect(parking.top().locator('[role=tabpanel]:not([aria-hidden]) [role="progressbar"]')).toHaveCount(0);
+  await expect(page.locator("[role=dialog]")).toHaveCount(0);
+  await failed.locator("[data-key=list_retry]").click();
+  await expect(page.locator('[data-key="history_row"]')).toHaveCount(10);
 });

@@ -11,6 +11,8 @@ export interface ApiContext {
   readonly account: Account;
   readonly scope: RequestScope;
   readonly now: DateTime;
+  /** The origin of the app that called, when a browser sent it; payment pages end there. */
+  readonly appOrigin?: string | undefined;
 }
 
 export const iso = (moment: DateTime): string => moment.toUTC().toISO() ?? "";

@@ -1,4 +1,5 @@
 import { gate, type Exchange, type Sandbox } from "../context";
+import { appOrigin } from "../http/cors";
 import { bearerToken, readJsonBody, sendEmpty, sendJson, sendLostAnswer } from "../http/messages";
 import { ERRORS } from "./errors";
 import { graphQLRequest, prepare, runOperation } from "./execute";
@@ -31,7 +32,7 @@ export async function handleGraphQL(sandbox: Sandbox, exchange: Exchange, report
   if (prepared.operation.operation === "subscription") return sendJson(response, 200, { data: null, errors: [{ message: ERRORS.websocketOnly }] });
 
   const scope = { testId: exchange.testId, user: account.email };
-  const context = { sandbox, account, scope, now: sandbox.clock.now(scope) };
+  const context = { sandbox, account, scope, now: sandbox.clock.now(scope), appOrigin: appOrigin(exchange.request) };
   const answerLost = sandbox.switches.takeLostAnswer(rootFields, scope);
   const answer = await runOperation(prepared, request, context, reportUnexpected);
   if (answerLost) return sendLostAnswer(response, 200, answer);

@@ -3,6 +3,12 @@ import { headerText } from "./messages";
 
 // The app runs on its own Vite port, so every origin on this machine may call the sandbox.
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+/** The calling page's origin when it is one that may call the sandbox: the app's own. */
+export function appOrigin(request: IncomingMessage): string | undefined {
+  const origin = headerText(request, "origin");
+  return origin && LOCAL_ORIGIN.test(origin) ? origin : undefined;
+}
 const ALLOWED_HEADERS = "authorization, content-type, accept, x-test-id, user-agent";
 const ALLOWED_METHODS = "GET, POST, PUT, PATCH, DELETE, OPTIONS";
 

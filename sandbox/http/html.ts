@@ -32,18 +32,14 @@ input{width:100%;box-sizing:border-box;padding:12px;border:1px solid #98a4ae;bor
 button{width:100%;margin-top:18px;padding:14px;border:0;border-radius:7px;font-size:16px;font-weight:700;color:#fff;cursor:pointer}
 .error{color:#ed1c24;font-size:14px;margin-top:12px}
 .note{color:#6f8295;font-size:13px;margin-top:16px}
+.cancel{display:block;box-sizing:border-box;width:100%;margin-top:12px;padding:14px;border-radius:7px;background:#98a4ae;color:#fff;font-weight:700;text-align:center;text-decoration:none}
 `;
 
-/**
- * A whole page. Each page tells the window that framed or opened it its own address, which is
- * how a payment page inside the app learns that the provider reached its success or failure
- * address.
- */
+/** A whole page. */
 export function page(title: string, header: { text: string; colour: string }, body: Html): string {
   return html`<!doctype html>
 <html lang="pt"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${title}</title><style>${raw(STYLE)}</style></head>
 <body><header style="background:${header.colour}">${header.text}</header><main>${body}</main>
-<script>(function(){var m={type:"payment-page",url:location.href};if(window.parent!==window)window.parent.postMessage(m,"*");if(window.opener)window.opener.postMessage(m,"*");})();</script>
 </body></html>`.html;
 }

@@ -16,12 +16,13 @@ describe("card checks", () => {
 
   const now = new Date("2025-03-10T10:00:00Z");
   it.each([
-    ["03/25", "2025-03-31T23:59:59.000Z"],
-    ["12 / 30", "2030-12-31T23:59:59.000Z"],
+    ["03/25", "2025-03-31T23:59:59+01:00"],
+    ["06/30", "2030-06-30T23:59:59+01:00"],
+    ["12 / 30", "2030-12-31T23:59:59+00:00"],
     ["02/25", null],
     ["13/30", null],
     ["1230", null],
   ])("expiry %s ends at %s", (text, end) => {
-    expect(expiryOf(text, now)?.toISOString() ?? null).toBe(end);
+    expect(expiryOf(text, now)).toBe(end);
   });
 });

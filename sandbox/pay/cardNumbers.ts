@@ -1,4 +1,8 @@
 // The checks a card provider's form makes before it registers a card.
+import { DateTime } from "luxon";
+
+/** The card's expiry month is a month of the service's calendar, where the app reads it. */
+const CARD_ZONE = "Europe/London";
 
 /** Numbers the provider always declines, to try the failure path. */
 export const DECLINED_NUMBERS = new Set(["4000000000000002"]);
@@ -23,13 +27,17 @@ export function brandOf(digits: string): string {
   return "CARD";
 }
 
-/** The last day of the expiry month "MM/AA", or null when the text is not one or it is past. */
-export function expiryOf(text: string, now: Date): Date | null {
+/**
+ * The last second of the expiry month "MM/AA" in the service's zone, written with that zone's
+ * offset, or null when the text is not one or the month is past. Written in UTC, the end of a
+ * summer month would read as the first hour of the next month there.
+ */
+export function expiryOf(text: string, now: Date): string | null {
   const match = /^(\d{2})\s*\/\s*(\d{2})$/.exec(text.trim());
   if (!match) return null;
   const month = Number(match[1]);
   const year = 2000 + Number(match[2]);
   if (month < 1 || month > 12) return null;
-  const end = new Date(Date.UTC(year, month, 0, 23, 59, 59));
-  return end >= now ? end : null;
+  const end = DateTime.fromObject({ year, month }, { zone: CARD_ZONE }).endOf("month").startOf("second");
+  return end.toMillis() >= now.getTime() ? end.toISO({ suppressMilliseconds: true }) : null;
 }

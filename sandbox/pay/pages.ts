@@ -16,7 +16,7 @@ export function cardForm(action: string, failUrl: string, error?: string): strin
 <label for="expiry">Validade (MM/AA)</label><input id="expiry" name="expiry" placeholder="MM/AA" autocomplete="cc-exp" required>
 <label for="cvv">Código de segurança</label><input id="cvv" name="cvv" inputmode="numeric" autocomplete="cc-csc" required>
 <button type="submit" style="background:#1a1f71">Registar cartão</button></form>
-<form method="get" action="${failUrl}"><button type="submit" style="background:#98a4ae">Cancelar</button></form>
+<a class="cancel" href="${failUrl}">Cancelar</a>
 <p class="note">Cartões de teste: 4111 1111 1111 1111 é aceite; 4000 0000 0000 0002 é recusado.</p>`,
   );
 }
@@ -30,7 +30,7 @@ export function payPalForm(action: string, token: string, cancelUrl: string, err
 <label for="email">E-mail</label><input id="email" name="email" type="email" autocomplete="email" required>
 <label for="password">Palavra-passe</label><input id="password" name="password" type="password" autocomplete="current-password" required>
 <button type="submit" style="background:#0070ba">Concordar e continuar</button></form>
-<form method="get" action="${cancelUrl}"><input type="hidden" name="token" value="${token}"><button type="submit" style="background:#98a4ae">Cancelar e voltar</button></form>`,
+<a class="cancel" href="${cancelUrl}">Cancelar e voltar</a>`,
   );
 }
 

@@ -26,20 +26,29 @@ async function cardPage(sandbox: Sandbox, exchange: Exchange, code: string, endi
   if (ending === "success") return sendHtml(response, 200, resultPage("Cartão registado", "A voltar à aplicação…", "card"));
   if (ending === "fail") return sendHtml(response, 200, resultPage("Registo cancelado", "O cartão não foi registado.", "card"));
   const account = sandbox.state.accountWith((a) => code in a.cardSetups);
-  if (!account) return sendHtml(response, 404, resultPage("Pedido inválido", "Este pedido de registo não existe ou expirou.", "card"));
+  const setup = account?.cardSetups[code];
+  if (!account || !setup) return sendHtml(response, 404, resultPage("Pedido inválido", "Este pedido de registo não existe ou expirou.", "card"));
   const base = `${sandbox.baseUrl}${PAY_PREFIX}card/${code}`;
-  if (exchange.request.method !== "POST") return sendHtml(response, 200, cardForm(base, `${base}/fail`));
+  const { success, failure } = setup.endings;
+  if (exchange.request.method !== "POST") return sendHtml(response, 200, cardForm(base, failure));
 
   const form = await readFormBody(exchange.request);
   const digits = digitsOf(form.get("number") ?? "");
   const expiry = expiryOf(form.get("expiry") ?? "", new Date());
   const holder = (form.get("holder") ?? "").trim();
   if (holder === "" || !passesLuhn(digits) || !expiry || !/^\d{3,4}$/.test(form.get("cvv") ?? "")) {
-    return sendHtml(response, 422, cardForm(base, `${base}/fail`, "Verifique os dados do cartão."));
+    return sendHtml(response, 422, cardForm(base, failure, "Verifique os dados do cartão."));
   }
-  if (DECLINED_NUMBERS.has(digits)) return redirect(response, `${base}/fail?reason=declined`);
-  account.cardSetups[code] = { ...creditCard(sandbox.state.nextCode("CARD"), brandOf(digits), digits.slice(-4), expiry.toISOString(), account.email), name: holder };
-  redirect(response, `${base}/success?code=${code}`);
+  if (DECLINED_NUMBERS.has(digits)) return redirect(response, withQuery(failure, { reason: "declined" }));
+  setup.card = { ...creditCard(sandbox.state.nextCode("CARD"), brandOf(digits), digits.slice(-4), expiry, account.email), name: holder };
+  redirect(response, withQuery(success, { code }));
+}
+
+/** The address with these query parameters added, as a provider adds its own to an agreed address. */
+function withQuery(address: string, parameters: Record<string, string>): string {
+  const url = new URL(address);
+  for (const [name, value] of Object.entries(parameters)) url.searchParams.append(name, value);
+  return url.toString();
 }
 
 async function payPalPage(sandbox: Sandbox, exchange: Exchange, step: string): Promise<void> {
@@ -50,11 +59,12 @@ async function payPalPage(sandbox: Sandbox, exchange: Exchange, step: string): P
   const form = exchange.request.method === "POST" ? await readFormBody(exchange.request) : null;
   const token = form?.get("token") ?? rawQuery(exchange.url).get("token") ?? "";
   const account: Account | undefined = token === "" ? undefined : sandbox.state.accountWith((a) => token in a.paypalTokens);
-  if (!account) return sendHtml(response, 404, resultPage("Pedido inválido", "Este pedido não existe ou expirou.", "paypal"));
-  const cancelUrl = `${base}/cancel`;
+  const link = account?.paypalTokens[token];
+  if (!link) return sendHtml(response, 404, resultPage("Pedido inválido", "Este pedido não existe ou expirou.", "paypal"));
+  const cancelUrl = withQuery(link.endings.failure, { token });
   if (!form) return sendHtml(response, 200, payPalForm(`${base}/checkout`, token, cancelUrl));
   const email = (form.get("email") ?? "").trim();
   if (email === "" || (form.get("password") ?? "") === "") return sendHtml(response, 422, payPalForm(`${base}/checkout`, token, cancelUrl, "Indique o e-mail e a palavra-passe."));
-  account.paypalTokens[token] = email;
-  redirect(response, `${base}/return?token=${encodeURIComponent(token)}&PayerID=${encodeURIComponent(sandbox.state.nextCode("PAYER"))}`);
+  link.approvedBy = email;
+  redirect(response, withQuery(link.endings.success, { token, PayerID: sandbox.state.nextCode("PAYER") }));
 }

@@ -128,7 +128,7 @@ function ana(): Account {
     { productId: "DIST-B03", status: "expired", primaryZone: "B03", secondaryZone: null, vehicleLicensePlate: "45-XZ-89", startDate: seedIso(-500), expirationDate: seedIso(-135) },
   ];
   account.parkings = pastParkings({ client, owner: email, plates, company: false, count: 36, seed: 1 });
-  account.cards = [creditCard("CARD-0001", "VISA", "1111", "2028-09-30T00:00:00Z", email)];
+  account.cards = [creditCard("CARD-0001", "VISA", "1111", "2028-09-30T23:59:59+01:00", email)];
   account.bankReferences = bankReferences(client, 140_221_310);
   account.invoices = invoices(client, 14);
   account.transactions = returns(client);

@@ -87,7 +87,7 @@ export function promotions(client: string): PromotionInstanceRecord[] {
       active: true,
       amount: 2,
       minTopUpAmount: null,
-      expirationDate: "2030-06-30T22:59:59.000Z",
+      expirationDate: "2030-06-30T23:59:59+01:00",
       creationDate: seedIso(-200),
       promotionType: welcomeType,
       tavuUserTriggerName: null,

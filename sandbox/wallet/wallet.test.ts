@@ -30,13 +30,34 @@ describe("saved cards", () => {
     const setup = data.createCreditCardFrequentPayment;
     const page = await fetch(setup.url);
     expect(page.status).toBe(200);
-    expect(await page.text()).toContain("payment-page");
     expect((await gql(sandbox, token, CONFIRM, { input: setup.code })).data).toEqual({ updateCreditCardInfo: false });
     const ending = await submit(setup.url, { holder: "Ana Silva", number: "5555 5555 5555 4444", expiry: "12/35", cvv: "123" });
     expect(ending.startsWith(setup.successUrl)).toBe(true);
     expect((await gql(sandbox, token, CONFIRM, { input: setup.code })).data).toEqual({ updateCreditCardInfo: true });
     const cards = await gql<{ getCreditCards: { brand: string; last4Digits: string }[] }>(sandbox, token, CARDS, { input: CLIENT_CODE });
     expect(cards.data.getCreditCards.map((c) => `${c.brand} ${c.last4Digits}`)).toEqual(["VISA 1111", "MASTERCARD 4444"]);
+  });
+
+  it("ends on the calling app's return page, with the provider's parameters after the agreed address", async () => {
+    const app = { origin: "http://127.0.0.1:5999" };
+    const { data } = await gql<{ createCreditCardFrequentPayment: { url: string; code: string; successUrl: string; failUrl: string } }>(sandbox, token, SETUP, {}, app);
+    const setup = data.createCreditCardFrequentPayment;
+    expect([setup.successUrl, setup.failUrl]).toEqual(["http://127.0.0.1:5999/payment-return.html?result=success", "http://127.0.0.1:5999/payment-return.html?result=fail"]);
+    expect(setup.url.startsWith(sandbox.url)).toBe(true);
+    expect(await (await fetch(setup.url)).text()).toContain(`href="${setup.failUrl}"`);
+    const ending = await submit(setup.url, { holder: "Ana Silva", number: "4111 1111 1111 1111", expiry: "06/35", cvv: "123" });
+    expect(ending).toBe(`${setup.successUrl}&code=${setup.code}`);
+    const declined = await gql<{ createCreditCardFrequentPayment: { url: string; failUrl: string } }>(sandbox, token, SETUP, {}, app);
+    const refused = await submit(declined.data.createCreditCardFrequentPayment.url, { holder: "Ana", number: "4000 0000 0000 0002", expiry: "12/35", cvv: "123" });
+    expect(refused).toBe(`${declined.data.createCreditCardFrequentPayment.failUrl}&reason=declined`);
+  });
+
+  it("keeps a card's expiry month as the month the holder typed", async () => {
+    const { data } = await gql<{ createCreditCardFrequentPayment: { url: string; code: string } }>(sandbox, token, SETUP);
+    await submit(data.createCreditCardFrequentPayment.url, { holder: "Ana Silva", number: "4111 1111 1111 1111", expiry: "06/35", cvv: "123" });
+    await gql(sandbox, token, CONFIRM, { input: data.createCreditCardFrequentPayment.code });
+    const cards = await gql<{ getCreditCards: { expirationDate: string }[] }>(sandbox, token, CARDS, { input: CLIENT_CODE });
+    expect(cards.data.getCreditCards.at(-1)?.expirationDate).toBe("2035-06-30T23:59:59+01:00");
   });
 
   it("ends on the failure address for a declined card and keeps nothing", async () => {
@@ -75,6 +96,7 @@ describe("PayPal", () => {
     expect((await gql(sandbox, token, TOP_UP, { input: 20 })).errors?.[0]?.message).toBe("paypal_not_linked_error");
     const ending = await submit(`${sandbox.url}/pay/paypal/checkout`, { token: paypal.token, email: "ana@paypal.test", password: "x" });
     expect(ending.startsWith(paypal.returnUrl)).toBe(true);
+    expect(await (await fetch(paypal.url)).text()).toContain(`href="${paypal.cancelUrl}?token=${paypal.token}"`);
     expect((await gql(sandbox, token, LINK, { input: paypal.token })).data).toEqual({ updatePayPalAccount: true });
     expect((await client())?.paypalReference).toMatch(/^B-/);
     expect((await gql(sandbox, token, TOP_UP, { input: 10 })).data).toEqual({ topUpPayPal: true });

@@ -13,6 +13,12 @@ import type {
   UserProfile,
 } from "./records";
 
+/** The two addresses a provider page ends on; the provider adds its own query parameters. */
+export interface PaymentEndings {
+  success: string;
+  failure: string;
+}
+
 /** Everything the sandbox knows about one user of the services. */
 export interface Account {
   /** Normalised (trimmed, lower case); the key of the account. */
@@ -38,10 +44,10 @@ export interface Account {
   plates: Record<string, LicensePlateRecord[]>;
   parkings: ParkingRecord[];
   cards: CreditCardRecord[];
-  /** Card set-ups started at the provider: the card registered there, once the form was sent. */
-  cardSetups: Record<string, CreditCardRecord | null>;
-  /** PayPal tokens handed out: the payer who approved the link, once approved. */
-  paypalTokens: Record<string, string | null>;
+  /** Card set-ups started at the provider: where they end, and the card registered there once the form was sent. */
+  cardSetups: Record<string, { endings: PaymentEndings; card: CreditCardRecord | null }>;
+  /** PayPal tokens handed out: where they end, and the payer who approved the link once approved. */
+  paypalTokens: Record<string, { endings: PaymentEndings; approvedBy: string | null }>;
   bankReferences: PaymentReferenceRecord[];
   invoices: InvoiceRecord[];
   transactions: TransactionRecord[];

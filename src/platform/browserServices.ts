@@ -76,19 +76,23 @@ export function browserOrientation(): Orientation {
   };
 }
 
+/** The user-agent client hints that a browser may give (Chromium does; others do not). */
 interface UserAgentData {
+  platform?: string;
   platformVersion?: string;
   model?: string;
 }
 
 export async function browserDeviceInfo(appVersion: string): Promise<DevicePlatformInfo> {
-  const uaData = (navigator as Navigator & { userAgentData?: { getHighEntropyValues(h: string[]): Promise<UserAgentData> } })
+  const uaData = (navigator as Navigator & { userAgentData?: UserAgentData & { getHighEntropyValues(h: string[]): Promise<UserAgentData> } })
     .userAgentData;
   const high: UserAgentData = (await uaData?.getHighEntropyValues(["model", "platformVersion"]).catch(() => ({}))) ?? {};
   return {
     appVersion,
+    // No browser tells the maker.
     manufacturer: "",
     model: high.model ?? "",
+    osName: uaData?.platform ?? "",
     osVersion: high.platformVersion ?? "",
     userAgent: navigator.userAgent,
   };

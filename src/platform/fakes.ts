@@ -5,6 +5,7 @@ import type { Biometrics } from "./services";
 import { CameraUnavailable, type CameraProblem, type QrScanner } from "./qrScanner";
 import { memoryPreferences } from "./preferences";
 import { memorySecureStore } from "./secureStore";
+import { pageTabLock } from "./tabLock";
 
 export interface FakeNotifications extends LocalNotifications {
   shown: LocalNotification[];
@@ -139,6 +140,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     orientation: { lockPortrait: async () => undefined },
     qrScanner: fakeQrScanner(),
     location: fakeLocation(),
+    tabLock: pageTabLock(),
     crashes,
     screenViews,
     opened,

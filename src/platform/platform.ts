@@ -2,6 +2,7 @@ import { browserLocation, type DeviceLocation } from "./geolocation";
 import { browserNotifications, type LocalNotifications } from "./notifications";
 import { localStoragePreferences, type Preferences } from "./preferences";
 import { webCryptoSecureStore, type SecureStore } from "./secureStore";
+import { webTabLock, type TabLock } from "./tabLock";
 import {
   browserAnalytics,
   browserClipboard,
@@ -28,6 +29,8 @@ export interface Platform {
   orientation: Orientation;
   qrScanner: QrScanner;
   location: DeviceLocation;
+  /** Shared by every tab of the app in this browser. */
+  tabLock: TabLock;
 }
 
 let current: Platform | null = null;
@@ -48,6 +51,7 @@ export function browserPlatform(): Platform {
     orientation: browserOrientation(),
     qrScanner: cameraQrScanner(),
     location: browserLocation(),
+    tabLock: webTabLock(),
   };
 }
 

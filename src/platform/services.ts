@@ -42,6 +42,8 @@ export interface DevicePlatformInfo {
   appVersion: string;
   manufacturer: string;
   model: string;
+  /** Operating-system name as the browser reports it ("" when unknown). */
+  osName: string;
   /** Operating-system version as the browser reports it ("" when unknown). */
   osVersion: string;
   userAgent: string;

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useState } from "react";
-import { initCrashReporting } from "../app/log/crashReporting";
 import { AppNavigator } from "../app/navigation/appNavigator";
 import { navigationService } from "../app/navigation/navigationService";
 import { NavigatorView } from "../app/navigation/NavigatorView";
@@ -38,7 +37,6 @@ export function AppRoot({ session }: AppRootProps) {
   useEffect(() => (session ? session.holder.subscribe(firstPageListener(navigator, session.access)) : undefined), [navigator, session]);
 
   useEffect(() => {
-    void initCrashReporting();
     document.documentElement.dataset.appReady = "true";
   }, []);
 

@@ -1,5 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { ErrorBoundary } from "../app/kit/errors/ErrorBoundary";
 import { reportUncaught } from "../app/log/crashReporting";
 import { afterNextPaint } from "../app/util/afterPaint";
 import { ProvideHolder } from "../app/state/react";
@@ -7,6 +8,7 @@ import { accountSessionServices } from "../account/lazyAccountBackend";
 import { Logout } from "../account/session/sessionEvents";
 import { SessionHolder } from "../account/session/sessionHolder";
 import { provideStartPages } from "../account/startPages";
+import { AppErrorView } from "./AppErrorView";
 import { AppRoot } from "./AppRoot";
 import { loginPageRoute, prefetchStartPages, tourRoute } from "./startRoutes";
 import { firstPageSession } from "./wiring/firstPageSession";
@@ -24,14 +26,14 @@ export function mountApp(): void {
     prefetchStartPages();
     void import("../backend/session/tokenRenewal").then(({ onSessionRefused }) => onSessionRefused(() => session.add(new Logout())));
   });
-  createRoot(container, {
-    onUncaughtError: reportUncaught,
-    onCaughtError: reportUncaught,
-  }).render(
+  // Render errors are reported by the boundary that catches them; only one that escapes them all is reported here.
+  createRoot(container, { onUncaughtError: reportUncaught }).render(
     <StrictMode>
-      <ProvideHolder type={SessionHolder} holder={session}>
-        <AppRoot session={{ holder: session, access: firstPageSession }} />
-      </ProvideHolder>
+      <ErrorBoundary part="The app" fallback={<AppErrorView />}>
+        <ProvideHolder type={SessionHolder} holder={session}>
+          <AppRoot session={{ holder: session, access: firstPageSession }} />
+        </ProvideHolder>
+      </ErrorBoundary>
     </StrictMode>,
   );
 }

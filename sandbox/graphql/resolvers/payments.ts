@@ -1,7 +1,18 @@
-import { privateClient, type Account } from "../../world/account";
+import { privateClient, type Account, type PaymentEndings } from "../../world/account";
 import { CARD_LIMITS, PAYPAL_LIMITS, topUp, withinLimits } from "../../wallet/topUp";
 import { ownClient, type ApiContext } from "../apiContext";
 import { ERRORS, fail } from "../errors";
+
+/**
+ * Where a provider page sends the browser back: the calling app's return page, as a web
+ * deployment configures its provider for its own origin; the provider's own ending pages for a
+ * caller that named no origin.
+ */
+function paymentEndings({ appOrigin }: ApiContext, success: string, failure: string): PaymentEndings {
+  if (!appOrigin) return { success, failure };
+  const back = `${appOrigin}/payment-return.html?result=`;
+  return { success: `${back}success`, failure: `${back}fail` };
+}
 
 const payer = (account: Account) => privateClient(account) ?? fail(ERRORS.notFound);
 
@@ -9,17 +20,19 @@ export const paymentResolvers = {
   getCreditCards: ({ input }: { input?: string | null }, context: ApiContext) =>
     ownClient(context, input).type === "private" ? context.account.cards : [],
 
-  /** Starts registering a card at the provider: the app opens `url` and watches for the two others. */
-  createCreditCardFrequentPayment: (_args: unknown, { account, sandbox }: ApiContext) => {
+  /** Starts registering a card at the provider: the app opens `url`, which ends on one of the two others. */
+  createCreditCardFrequentPayment: (_args: unknown, context: ApiContext) => {
+    const { account, sandbox } = context;
     const code = sandbox.state.nextCode("CCS");
-    account.cardSetups[code] = null;
     const base = `${sandbox.baseUrl}/pay/card/${code}`;
-    return { code, url: base, successUrl: `${base}/success`, failUrl: `${base}/fail` };
+    const endings = paymentEndings(context, `${base}/success`, `${base}/fail`);
+    account.cardSetups[code] = { endings, card: null };
+    return { code, url: base, successUrl: endings.success, failUrl: endings.failure };
   },
 
   /** Keeps the card registered at the provider under this set-up; false when none was. */
   updateCreditCardInfo: ({ input }: { input?: string | null }, { account }: ApiContext) => {
-    const card = input ? account.cardSetups[input] : undefined;
+    const card = input ? account.cardSetups[input]?.card : undefined;
     if (!input || !card) return false;
     delete account.cardSetups[input];
     account.cards.push(card);
@@ -40,16 +53,18 @@ export const paymentResolvers = {
   },
 
   /** A token for linking a PayPal account on PayPal's page. */
-  generatePayPalToken: (_args: unknown, { account, sandbox }: ApiContext) => {
+  generatePayPalToken: (_args: unknown, context: ApiContext) => {
+    const { account, sandbox } = context;
     const token = `EC-${sandbox.state.nextCode("PP")}`;
-    account.paypalTokens[token] = null;
     const base = `${sandbox.baseUrl}/pay/paypal`;
-    return { token, url: `${base}/checkout?token=${token}`, returnUrl: `${base}/return`, cancelUrl: `${base}/cancel` };
+    const endings = paymentEndings(context, `${base}/return`, `${base}/cancel`);
+    account.paypalTokens[token] = { endings, approvedBy: null };
+    return { token, url: `${base}/checkout?token=${token}`, returnUrl: endings.success, cancelUrl: endings.failure };
   },
 
   /** Links the account that approved this token on PayPal's page; false when none did. */
   updatePayPalAccount: ({ input }: { input?: string | null }, { account }: ApiContext) => {
-    const approvedBy = input ? account.paypalTokens[input] : undefined;
+    const approvedBy = input ? account.paypalTokens[input]?.approvedBy : undefined;
     if (!input || !approvedBy) return false;
     delete account.paypalTokens[input];
     payer(account).paypalReference = `B-${input.slice(3)}`;

@@ -27,6 +27,8 @@ function InfoRow({ labelKey, value, onPress }: { labelKey: string; value: string
   );
 }
 
+const notReported = () => translateCapitalised("not_reported_by_browser");
+
 const CONTACTS = [
   { labelKey: "tavu_general_line", value: APP_CONTACTS.generalLine, scheme: "tel" },
   { labelKey: "unblock_line", value: APP_CONTACTS.unblockLine, scheme: "tel" },
@@ -49,9 +51,10 @@ export function AboutPage() {
         </section>
         <h3 className="about-heading">Zolto</h3>
         <InfoRow labelKey="version" value={device.appVersion} />
-        <InfoRow labelKey="device" value={device.manufacturer} />
-        <InfoRow labelKey="platform" value={device.platform} />
-        <InfoRow labelKey="operating_system_version" value={device.sdkVersion} />
+        {/* What the browser tells of the device; where it tells nothing, the row says so. */}
+        <InfoRow labelKey="device" value={[device.manufacturer, device.model].filter(Boolean).join(" ") || notReported()} />
+        <InfoRow labelKey="platform" value={device.osName || notReported()} />
+        <InfoRow labelKey="operating_system_version" value={device.sdkVersion || notReported()} />
         <h3 className="about-heading">{translateText("app_contacts").replace("{APPNAME}", "Zolto")}</h3>
         {CONTACTS.map(({ labelKey, value, scheme }) => (
           <InfoRow key={labelKey} labelKey={labelKey} value={value} onPress={() => void openLink(contactLink(scheme, value))} />

@@ -3,12 +3,14 @@ import { FooterLogo } from "../../app/kit/brand/FooterLogo";
 import { ZoltoLogo } from "../../app/kit/brand/ZoltoLogo";
 import { useStagedReveal } from "../../app/kit/reveal/useStagedReveal";
 import { AppSpinner } from "../../app/kit/spinner/AppSpinner";
-import { StateConsumer } from "../../app/kit/state/StateConsumer";
+import { OtherButton } from "../../app/kit/buttons/StateButtons";
+import { useStateConsumer } from "../../app/kit/state/useStateConsumer";
 import { useHolder } from "../../app/state/react";
 import ring from "../assets/zolto_ring.svg";
 import { SignInBackdrop } from "../backdrop/SignInBackdrop";
 import { AppStarted } from "../session/sessionEvents";
 import { SessionHolder } from "../session/sessionHolder";
+import { StartFailed } from "../session/sessionStates";
 import "./landing.css";
 
 /** The landing page stays at least this long, so that the brand has come in before the app moves on. */
@@ -26,8 +28,6 @@ export function LandingPage() {
   const [footerShown, mottoShown, spinnerShown] = useStagedReveal(() => session.add(new AppStarted(MINIMUM_LANDING_MS)));
   return (
     <SignInBackdrop ground="landing" page="landing">
-      {/* Draws nothing: it shows the start's error and retry offer on this page. */}
-      <StateConsumer holder={session} builder={() => null} />
       <div className="landing">
         <div className="landing__upper">
           <div className="landing__brand">
@@ -39,14 +39,27 @@ export function LandingPage() {
           <p className={fade(mottoShown, "motto")}>{translateKey("zolto_motto")}</p>
         </div>
         <div className="landing__lower">
-          <div className={fade(spinnerShown, "spinner")}>
-            <AppSpinner size={40} colour="#ffffff" />
-          </div>
+          <LandingProgress session={session} spinnerShown={spinnerShown} />
         </div>
         <div className={fade(footerShown, "footer")}>
           <FooterLogo white />
         </div>
       </div>
     </SignInBackdrop>
+  );
+}
+
+/**
+ * The spinner while the start runs; once the user has given up the retry of a failed start, a
+ * button to start again instead, so the page never spins on with nothing under way. It also
+ * shows the start's error and retry offer on this page.
+ */
+function LandingProgress({ session, spinnerShown }: { session: SessionHolder; spinnerShown: boolean }) {
+  const state = useStateConsumer(session, {});
+  if (state instanceof StartFailed) return <OtherButton labelKey="retry" viewKey="start_retry_button" onPress={() => session.add(new AppStarted(0))} />;
+  return (
+    <div className={fade(spinnerShown, "spinner")}>
+      <AppSpinner size={40} colour="#ffffff" />
+    </div>
   );
 }

@@ -12,6 +12,9 @@ export class AppStarted extends AppEvent {
   }
 }
 
+/** The user gave up the retry of a failed start. */
+export class StartCancelled extends AppEvent {}
+
 /** A biometric unlock succeeded: open the stored session. */
 export class RestoreSession extends AppEvent {}
 

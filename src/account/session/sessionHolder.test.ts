@@ -144,7 +144,7 @@ beforeEach(async () => {
   installPlatform(device);
   resetTranslations({ ...defaultTexts }, "pt_PT");
   Object.assign(startupValues, { biometricsSupported: false, tourSeen: false, lastSync: null });
-  await collectDeviceInfo(async () => ({ appVersion: "1.2.0", manufacturer: "", model: "", osVersion: "14", userAgent: "test" }));
+  await collectDeviceInfo(async () => ({ appVersion: "1.2.0", manufacturer: "", model: "", osName: "Android", osVersion: "14", userAgent: "test" }));
   startBackend({ device: deviceInfo(), hooks: { onSessionOpen: async () => undefined } });
   services = new FakeServices();
   holder = new SessionHolder(services);
@@ -238,6 +238,21 @@ describe("the start's translation sync", () => {
     expect(significant().at(-1)).toBe("LoggedOut");
     expect(seen.at(-1)!.at - retriedAt).toBe(0);
   });
+});
+
+it("a failed start whose retry is given up says so, and a new start goes on from there", async () => {
+  services.sync = () => {
+    throw markTransportFailure(new Error("offline"));
+  };
+  holder.add(new AppStarted(3250));
+  await settle();
+  (last() as RetryState).cancel();
+  await settle();
+  expect(significant()).toEqual(["RetryState(communication_error)", "StartFailed"]);
+  services.sync = () => configuration();
+  holder.add(new AppStarted(0));
+  await settle();
+  expect(significant().at(-1)).toBe("LoggedOut");
 });
 
 describe("the start's decision", () => {

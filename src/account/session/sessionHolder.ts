@@ -26,9 +26,10 @@ import {
   RegistrationCompleted,
   RestoreSession,
   SelectAccount,
+  StartCancelled,
 } from "./sessionEvents";
 import type { SessionServices } from "./sessionServices";
-import { AccountSelected, Authenticated, BiometricUnlockNeeded, LoggedOut, UpdateRequired } from "./sessionStates";
+import { AccountSelected, Authenticated, BiometricUnlockNeeded, LoggedOut, StartFailed, UpdateRequired } from "./sessionStates";
 import { applyConfiguration } from "./translationSync";
 
 /** Waits until the instant has passed; no wait when it already has. */
@@ -49,6 +50,7 @@ export class SessionHolder extends StateHolder {
   protected async *mapEvent(event: AppEvent): StateStream {
     if (event instanceof SelectAccount) yield* this.selectAccount(event.clientCode);
     else if (event instanceof AppStarted) yield* this.start(event);
+    else if (event instanceof StartCancelled) yield new StartFailed();
     else if (event instanceof RestoreSession) yield* this.restore(null);
     else if (event instanceof LoggedIn) yield* this.validate(event);
     else if (event instanceof LoginMessagesRead) yield evaluateLogin({ ...event.validation, messages: [] });
@@ -65,6 +67,7 @@ export class SessionHolder extends StateHolder {
     let minimumVersion: string | null = null;
     // Whichever way the start fails, trying again starts at once: the landing time has been served.
     const retry = new AppStarted(0);
+    const cancel = () => this.add(new StartCancelled());
     yield* runBlocAction(
       this,
       retry,
@@ -75,7 +78,8 @@ export class SessionHolder extends StateHolder {
         minimumVersion = configuration.minimumVersion;
       },
       () => this.decide(minimumVersion, deadline),
-      () => just(new RetryState("communication_error", 0, () => this.add(retry))),
+      () => just(new RetryState("communication_error", 0, () => this.add(retry), cancel)),
+      cancel,
     );
   }
 

@@ -27,6 +27,9 @@ export class LoginMessagesPending extends LoginValidationState {}
 /** The installed app is older than the oldest version the server accepts. */
 export class UpdateRequired extends AppState {}
 
+/** A failed start whose retry the user gave up: the landing page offers to start again. */
+export class StartFailed extends AppState {}
+
 /** A stored session waits to be unlocked with the device's biometrics. */
 export class BiometricUnlockNeeded extends AppState {}
 

@@ -1,4 +1,3 @@
-import { currentLanguage } from "../../app/i18n/translations";
 import { HolderPage } from "../../app/kit/lifecycle/HolderPage";
 import { SwitchRow } from "../../app/kit/rows/SwitchRow";
 import { StateConsumer } from "../../app/kit/state/StateConsumer";
@@ -7,15 +6,14 @@ import { startupValues } from "../../app/config/startupValues";
 import { useHolder } from "../../app/state/react";
 import type { StateHolder } from "../../app/state/stateHolder";
 import { InitialState, type AppState } from "../../app/state/states";
-import { LanguageList } from "../language/LanguageList";
-import { useAppLanguages } from "../session/languageList";
+import { StateLanguageList } from "../language/LanguageList";
 import { SessionHolder } from "../session/sessionHolder";
 import { DeleteAccountTile } from "./DeleteAccountTile";
 import { SetAlerts, SetBiometric, SetLanguage } from "./settingsEvents";
 import { SettingsHolder } from "./settingsHolder";
 import { createSettingsHolder } from "./settingsHolderFactory";
 import type { ExpiryAlerts } from "./settingsServices";
-import { AlertsSetting, BiometricSetting } from "./settingsStates";
+import { AlertsSetting, BiometricSetting, LanguagesListed } from "./settingsStates";
 import "./settings.css";
 
 /** The two switches: the alerts always, the biometric unlock only where the device supports it. */
@@ -63,10 +61,9 @@ function SettingSwitch({ holder, spec: { state: settingType, viewKey, titleKey, 
 }
 
 function LanguageChoice({ holder, session }: { holder: SettingsHolder; session: StateHolder }) {
-  const languages = useAppLanguages();
   return (
     <div className="settings-row">
-      <LanguageList languages={languages} selected={currentLanguage()} onSelect={(code) => holder.add(new SetLanguage(code, session))} />
+      <StateLanguageList holder={holder} listState={LanguagesListed} listKey="language_list" onSelect={(code) => holder.add(new SetLanguage(code, session))} />
     </div>
   );
 }

@@ -7,7 +7,8 @@ import { freshTestDevice, recordStates, stateNames } from "../testing/holderTest
 import { LoadSettings, SetAlerts, SetBiometric, SetLanguage } from "./settingsEvents";
 import { SettingsHolder } from "./settingsHolder";
 import type { SettingsServices } from "./settingsServices";
-import { AlertsSetting, BiometricSetting } from "./settingsStates";
+import { setAppLanguages } from "../session/languageList";
+import { AlertsSetting, BiometricSetting, LanguagesListed } from "./settingsStates";
 
 /** Stands in for the session holder: remembers what it was sent. */
 class SessionStandIn extends StateHolder {
@@ -73,7 +74,17 @@ describe("loading the settings", () => {
   ])("%s", async (_case, preferences: Record<string, string>, biometric, alerts) => {
     for (const [key, value] of Object.entries(preferences)) await device.preferences.setString(key, value);
     const states = await run(new LoadSettings());
-    expect(states.slice(-2)).toEqual([new BiometricSetting(biometric), new AlertsSetting(alerts)]);
+    expect(states.slice(-3, -1)).toEqual([new BiometricSetting(biometric), new AlertsSetting(alerts)]);
+  });
+
+  it("lists the languages of the last sync with the current one, for the language list", async () => {
+    const languages = [
+      { code: "pt_PT", name: "Português", description: null },
+      { code: "en", name: "English", description: null },
+    ];
+    setAppLanguages(languages);
+    const states = await run(new LoadSettings());
+    expect(states.at(-1)).toEqual(new LanguagesListed(languages, "pt_PT"));
   });
 });
 

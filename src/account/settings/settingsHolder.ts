@@ -8,7 +8,8 @@ import { ALERTS_KEY, BIOMETRIC_AUTH_KEY, prefsGetString, prefsSetString } from "
 import { alertsEnabled } from "../../backend/session/sessionPreferences";
 import { LoadSettings, SetAlerts, SetBiometric, SetLanguage } from "./settingsEvents";
 import type { SettingsServices } from "./settingsServices";
-import { AlertsSetting, BiometricSetting } from "./settingsStates";
+import { appLanguages } from "../session/languageList";
+import { AlertsSetting, BiometricSetting, LanguagesListed } from "./settingsStates";
 
 const biometricOn = async () => (await prefsGetString(BIOMETRIC_AUTH_KEY)) === "true";
 
@@ -33,6 +34,7 @@ export class SettingsHolder extends StateHolder {
     });
     yield new BiometricSetting(settings.biometric);
     yield new AlertsSetting(settings.alerts);
+    yield new LanguagesListed(appLanguages(), currentLanguage());
   }
 
   private async *setAlerts(event: SetAlerts): StateStream {

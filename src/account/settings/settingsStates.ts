@@ -1,4 +1,19 @@
 import { AppState } from "../../app/state/states";
+import type { AppLanguage } from "../../backend/records/configuration";
+import type { LanguageListState } from "../language/LanguageList";
+
+/** The languages the server offers and the current one, as the settings page lists them. */
+export class LanguagesListed extends AppState implements LanguageListState {
+  constructor(
+    readonly languages: readonly AppLanguage[],
+    readonly selected: string,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.languages, this.selected];
+  }
+}
 
 export class AlertsSetting extends AppState {
   constructor(readonly on: boolean | null) {

@@ -6,12 +6,14 @@ export interface DeviceInfo {
   model: string;
   /** Fixed: the servers know the app by this platform name. */
   platform: "Android";
+  /** The operating system the browser names ("" when it names none): what the user is shown. */
+  osName: string;
   sdkVersion: string;
   userAgent: string;
 }
 
 /** What is known before the device has been asked, or when it could not tell. */
-export const UNKNOWN_DEVICE: DeviceInfo = { appVersion: "", manufacturer: "", model: "", platform: "Android", sdkVersion: "", userAgent: "" };
+export const UNKNOWN_DEVICE: DeviceInfo = { appVersion: "", manufacturer: "", model: "", platform: "Android", osName: "", sdkVersion: "", userAgent: "" };
 
 let info: DeviceInfo = UNKNOWN_DEVICE;
 
@@ -26,6 +28,7 @@ export async function collectDeviceInfo(read = () => browserDeviceInfo(__APP_VER
     manufacturer: device.manufacturer,
     model: device.model,
     platform: "Android",
+    osName: device.osName,
     sdkVersion: device.osVersion,
     userAgent: device.userAgent,
   };

@@ -7,7 +7,7 @@ import type { TextController } from "./textController";
 import { checkTextInput } from "./textInputCheck";
 import "./appTextField.css";
 
-export type KeyboardKind = "text" | "number" | "email";
+export type KeyboardKind = "text" | "number" | "decimal" | "email";
 
 /** Rewrites the text as it is typed (masks, filters); gets the new and the previous text. */
 export type TextFormatter = (next: string, previous: string) => string;
@@ -36,9 +36,10 @@ export interface AppTextFieldProps {
   autoComplete?: string;
 }
 
-const INPUT_ATTRIBUTES: Record<KeyboardKind, { type: string; inputMode: "text" | "numeric" | "email"; pattern?: string }> = {
+const INPUT_ATTRIBUTES: Record<KeyboardKind, { type: string; inputMode: "text" | "numeric" | "decimal" | "email"; pattern?: string }> = {
   text: { type: "text", inputMode: "text" },
   number: { type: "text", inputMode: "numeric", pattern: "[0-9]*" },
+  decimal: { type: "text", inputMode: "decimal" },
   email: { type: "email", inputMode: "email" },
 };
 

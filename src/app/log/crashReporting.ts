@@ -3,7 +3,7 @@ import { logErrorAndReport, stackOf } from "./logger";
 
 let guarded = false;
 
-/** Switches crash collection on; run once when the root view first mounts. */
+/** Switches crash collection on; the first start-up step. */
 export async function initCrashReporting(): Promise<void> {
   await platform().crashReporter.setCollectionEnabled(true);
 }

@@ -1,4 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { ErrorBoundary } from "../kit/errors/ErrorBoundary";
+import { PageErrorView } from "../kit/errors/PageErrorView";
 import { usePageFocus } from "./pageFocus";
 import { MessageBarHost } from "../kit/messageBars/MessageBarHost";
 import { useSubscribedValue } from "../state/useSubscribedValue";
@@ -14,7 +16,7 @@ interface NavigatorViewProps {
   syncHistory?: boolean;
 }
 
-/** Draws the navigator's pages, each built once and kept while it is on the stack. */
+/** Draws the navigator's pages, each built once and kept while it is on the stack, each in its own error boundary. */
 export function NavigatorView({ navigator, syncHistory = false }: NavigatorViewProps) {
   const entries = useSubscribedValue(navigator, () => navigator.entries);
   const pages = useShownPages(entries);
@@ -101,7 +103,6 @@ interface PageSlotProps {
 
 function PageSlot({ page, interactive, covered, coverDelay, first }: PageSlotProps) {
   const { entry, phase } = page;
-  const content = useMemo(() => entry.route.build(), [entry]);
   const ref = useRef<HTMLElement>(null);
   usePageFocus(ref, interactive);
   const style = {
@@ -127,7 +128,17 @@ function PageSlot({ page, interactive, covered, coverDelay, first }: PageSlotPro
       role={entry.route.opaque ? "main" : undefined}
       data-route={entry.route.name}
     >
-      <RouteEntryContext.Provider value={entry}>{content}</RouteEntryContext.Provider>
+      <RouteEntryContext.Provider value={entry}>
+        {/* A page that throws while rendering shows its error view; the other pages go on. */}
+        <ErrorBoundary part={`Page ${entry.route.name ?? "without a name"}`} fallback={<PageErrorView />}>
+          <PageContent entry={entry} />
+        </ErrorBoundary>
+      </RouteEntryContext.Provider>
     </section>
   );
+}
+
+/** The page itself, built once for its entry; inside the boundary, so a throwing build is caught too. */
+function PageContent({ entry }: { entry: RouteEntry }) {
+  return useMemo(() => entry.route.build(), [entry]);
 }

@@ -76,6 +76,11 @@ export class AppNavigator {
     return true;
   }
 
+  /** Closes every page above the first one of the stack. */
+  popToFirst(): void {
+    for (const entry of this.stack.slice(1).reverse()) this.close(entry);
+  }
+
   /** Whether the back gesture is the app's to handle rather than the browser's. */
   handlesBack(): boolean {
     return this.stack.length > 1 || this.top?.route.willPop !== undefined;

@@ -6,10 +6,6 @@ export async function openLink(text: string): Promise<boolean> {
   return platform().links.open(text, scheme === "http" || scheme === "https");
 }
 
-export async function copyToClipboard(value: unknown): Promise<void> {
-  await platform().clipboard.writeText(String(value));
-}
-
 /** The leave guard of pages that the back gesture must not close. */
 export const blockBack = (): boolean => false;
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetTranslations } from "../i18n/translations";
-import { amountValidator, isValidEmail, isValidPassword, isValidTaxNumber, TOP_UP_RANGE, TOP_UP_RANGE_FROM_10 } from "./rules";
+import { isValidEmail, isValidPassword, isValidTaxNumber } from "./rules";
 
 beforeEach(() =>
   resetTranslations({ select_between_amounts: "entre {minValue} e {maxValue}", insert_only_numeric_value: "só números" }),
@@ -42,21 +42,4 @@ describe("tax number rule", () => {
     ["100000010", true],
     ["1234567890", false],
   ])("%s → %s", (text, valid) => expect(isValidTaxNumber(text)).toBe(valid));
-});
-
-describe("top-up amounts", () => {
-  it.each([
-    [TOP_UP_RANGE, "5", null, true],
-    [TOP_UP_RANGE, "100", null, true],
-    [TOP_UP_RANGE, "4.99", "Entre 5€ e 100€", false],
-    [TOP_UP_RANGE, "100.01", "Entre 5€ e 100€", false],
-    [TOP_UP_RANGE, "12,5", null, true],
-    [TOP_UP_RANGE, "dez", "Só números", false],
-    [TOP_UP_RANGE, "", "Só números", false],
-    [TOP_UP_RANGE_FROM_10, "9", "Entre 10€ e 100€", false],
-  ])("%o %j → %s", (range, text, message, valid) => {
-    let flag: boolean | undefined;
-    expect(amountValidator(range, (v) => (flag = v))(text)).toBe(message);
-    expect(flag).toBe(valid);
-  });
 });

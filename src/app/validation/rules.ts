@@ -28,30 +28,7 @@ function once(make: () => string): () => string {
 const passwordMessage = once(() => translateCapitalised("password_error"));
 const emailMessage = once(() => translateCapitalised("invalid_email"));
 const taxNumberMessage = once(() => capitaliseWords("invalid_vat"));
-const notNumericMessage = once(() => translateCapitalised("insert_only_numeric_value"));
 
 export const passwordValidator: Validator = (text) => (isValidPassword(text) ? null : passwordMessage());
 export const emailValidator: Validator = (text) => (isValidEmail(text) ? null : emailMessage());
 export const taxNumberValidator: Validator = (text) => (isValidTaxNumber(text) ? null : taxNumberMessage());
-
-export interface AmountRange {
-  min: number;
-  max: number;
-}
-
-export const TOP_UP_RANGE: AmountRange = { min: 5, max: 100 };
-export const TOP_UP_RANGE_FROM_10: AmountRange = { min: 10, max: 100 };
-
-/** A decimal amount within an inclusive range of euros. */
-export function amountValidator(range: AmountRange, onValidity?: (valid: boolean) => void): Validator {
-  const rangeMessage = once(() =>
-    translateCapitalised("select_between_amounts", { minValue: `${range.min}€`, maxValue: `${range.max}€` }),
-  );
-  return (text) => {
-    const trimmed = (text ?? "").trim().replace(",", ".");
-    const value = trimmed === "" ? Number.NaN : Number(trimmed);
-    const message = Number.isNaN(value) ? notNumericMessage() : value < range.min || value > range.max ? rangeMessage() : null;
-    onValidity?.(message === null);
-    return message;
-  };
-}

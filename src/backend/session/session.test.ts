@@ -230,6 +230,21 @@ describe("logout", () => {
   });
 });
 
+describe("tokens shared by the tabs", () => {
+  it("takes the record another tab renewed instead of refreshing with a used-up token, and refreshes once it is its own", async () => {
+    const session = openTestSession(tokens(1));
+    // Another tab of the app renewed the shared record meanwhile.
+    storeTokens(JSON.stringify(tokens(2)));
+    const refreshes = installFakeAuthServer((call) => (call.url.endsWith("token/refresh") ? authOk(tokens(3)) : authOk()));
+
+    await expect(refreshSession("access-1")).resolves.toBe("access-2");
+    expect([session.tokens.refreshToken, refreshes.length]).toEqual(["refresh-2", 0]);
+
+    await expect(refreshSession("access-2")).resolves.toBe("access-3");
+    expect(refreshes.map((call) => call.body)).toEqual([{ token: "refresh-2" }]);
+  });
+});
+
 describe("restCall", () => {
   it.each([
     [400, false],

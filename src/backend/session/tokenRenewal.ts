@@ -1,5 +1,6 @@
 import { logWarning } from "../../app/log/logger";
-import { storeAuthTokens, type AuthTokens } from "../auth/authTokens";
+import { platform } from "../../platform/platform";
+import { readStoredTokens, storeAuthTokens, type AuthTokens } from "../auth/authTokens";
 import { refreshTokens } from "../auth/tokenCalls";
 import { TokenRefreshException } from "../auth/tokenRefreshException";
 import { initGraphQLClient } from "../graphql/apiClient";
@@ -29,7 +30,32 @@ export function onSessionRefused(listener: RefusalListener): () => void {
 
 let inFlight: Promise<string | null> | null = null;
 
-async function renewOpenSession(session: SessionData): Promise<string | null> {
+/** The tabs of the app share one token record and refresh it one at a time. */
+const REFRESH_LOCK = "zolto-token-refresh";
+
+/**
+ * Tokens that another tab of the app renewed since this one read them: its refresh token was
+ * used up by that renewal, so the shared record is taken instead of a refresh that would be
+ * refused.
+ */
+async function renewedByAnotherTab(session: SessionData): Promise<AuthTokens | null> {
+  const stored = await readStoredTokens().catch(() => null);
+  if (!stored?.accessToken || !stored.refreshToken || stored.refreshToken === session.tokens.refreshToken) return null;
+  return stored;
+}
+
+function renewOpenSession(session: SessionData): Promise<string | null> {
+  return platform().tabLock.exclusive(REFRESH_LOCK, async () => {
+    const shared = await renewedByAnotherTab(session);
+    if (!shared) return refreshOpenSession(session);
+    if (currentSession() !== session) return null;
+    session.tokens = shared;
+    initGraphQLClient(shared.accessToken);
+    return shared.accessToken;
+  });
+}
+
+async function refreshOpenSession(session: SessionData): Promise<string | null> {
   try {
     const renewed = await refreshTokens(session.tokens);
     // Signed out while the refresh was under way: nothing of the session may come back.
@@ -51,8 +77,8 @@ async function renewOpenSession(session: SessionData): Promise<string | null> {
  * A new access token for the open session, or null when none is open. Callers that meet a
  * refused token at the same time share one refresh: a rotating server accepts a refresh token
  * once, and a second refresh with it would end the session. A caller whose token was already
- * replaced gets the current one without a refresh. A refused refresh ends the session here
- * and is thrown on.
+ * replaced gets the current one without a refresh, and so does a tab whose tokens another
+ * tab has renewed meanwhile. A refused refresh ends the session here and is thrown on.
  */
 export function refreshSession(rejectedToken?: string): Promise<string | null> {
   const session = currentSession();

@@ -39,7 +39,7 @@ export async function startBackendSandbox() {
   const { url } = running;
   environmentConfig(endpointsFromSettings({ VITE_API_URL: url, VITE_AUTH_URL: `${url}/authserver` }));
   startBackend({
-    device: { appVersion: "1.0.0", manufacturer: "Google", model: "Pixel 8", platform: "Android", sdkVersion: "14", userAgent: "test" },
+    device: { appVersion: "1.0.0", manufacturer: "Google", model: "Pixel 8", platform: "Android", osName: "Android", sdkVersion: "14", userAgent: "test" },
     hooks: { onSessionOpen: async () => undefined },
   });
   configureGraphQLTransport({ WebSocket, fetch: (input, init) => globalThis.fetch(input, init) });

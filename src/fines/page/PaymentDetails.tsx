@@ -2,7 +2,7 @@ import { translateCapitalised, translateKey } from "../../app/i18n/translations"
 import { Icon } from "../../app/kit/icons/Icon";
 import { IconButton } from "../../app/kit/page/IconButton";
 import { SectionTitle } from "../../app/kit/text/TextPieces";
-import { copyToClipboard } from "../../app/util/links";
+import { copyToClipboard } from "../../app/util/clipboard";
 import type { Complaint } from "../../backend/records/complaint";
 import { shownAmount, shownDay } from "./complaintFigures";
 import { HeaderBand } from "./HeaderBand";
@@ -15,7 +15,7 @@ function PaymentRow({ labelKey, value, viewKey, copyable = false }: { labelKey: 
         <span className="fine-payment-row__value">{value}</span>
       </div>
       {copyable && (
-        <IconButton icon="content_copy" label={translateCapitalised(labelKey)} colour="#98a4ae" disabled={value === ""} viewKey={`${viewKey}_copy`} onPress={() => void copyToClipboard(value)} />
+        <IconButton icon="content_copy" label={translateCapitalised(labelKey)} colour="#667582" disabled={value === ""} viewKey={`${viewKey}_copy`} onPress={() => void copyToClipboard(value)} />
       )}
     </div>
   );

@@ -35,6 +35,8 @@ export interface ParkingScreens {
   /** The start, extension and end flows, one at a time. */
   readonly flows: OneFlowAtATime;
   readonly services: ParkingScreenServices;
+  /** The wallet's box with the private balance, drawn over the map and over a parking's mini map. */
+  readonly balanceBox?: (placement: "map" | "mini_map") => ReactNode;
 }
 
 const ScreensContext = createContext<ParkingScreens | null>(null);
@@ -55,6 +57,11 @@ export function ParkingScope({ screens, children }: { screens: ParkingScreens; c
       </ProvideHolder>
     </ScreensContext.Provider>
   );
+}
+
+/** The parking screens when the view is inside a parking scope; a view shown elsewhere gets null. */
+export function useOptionalParkingScreens(): ParkingScreens | null {
+  return useContext(ScreensContext);
 }
 
 export function useParkingScreens(): ParkingScreens {

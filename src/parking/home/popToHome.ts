@@ -2,5 +2,5 @@ import type { AppNavigator } from "../../app/navigation/appNavigator";
 
 /** Closes every page above the first one: back to the home page. */
 export function popToHome(navigator: AppNavigator): void {
-  for (const entry of navigator.entries.slice(1).reverse()) navigator.close(entry);
+  navigator.popToFirst();
 }

@@ -1,12 +1,9 @@
 import { useEffect } from "react";
-import { formatMoney } from "../../app/format/money";
 import { translateCapitalised } from "../../app/i18n/translations";
 import { StateConsumer } from "../../app/kit/state/StateConsumer";
 import { useNavigator } from "../../app/navigation/navigatorContext";
 import { HolderProvider, useHolder } from "../../app/state/react";
 import type { AppState } from "../../app/state/states";
-import { isPrivateProfileActive, privateBalance } from "../../backend/session/profiles";
-import { currentSession } from "../../backend/session/sessionData";
 import { activeParkingRoute } from "../home/activeParkingRoute";
 import { useParkingScreens } from "../home/parkingScope";
 import { Icon, type IconName } from "../../app/kit/icons/Icon";
@@ -15,6 +12,7 @@ import { AddressSuggestionHolder } from "../search/AddressSuggestionHolder";
 import { FavouritesStore } from "../search/favouritesStore";
 import { StartParkingPanel } from "../start/StartParkingPanel";
 import { platform } from "../../platform/platform";
+import { MyLocationRequested } from "./mapEvents";
 import { MapLocated, MapMoving, MapIdle, MapShowParking } from "./mapStates";
 import { MapStateHolder } from "./MapStateHolder";
 import { MapView } from "./MapView";
@@ -43,7 +41,7 @@ export function MapPage() {
 }
 
 function MapBody({ state }: { state: AppState }) {
-  const { map } = useParkingScreens();
+  const { map, balanceBox } = useParkingScreens();
   const suggestions = useHolder(AddressSuggestionHolder);
   const located = state instanceof MapLocated ? state : null;
   const moving = state instanceof MapMoving;
@@ -54,27 +52,16 @@ function MapBody({ state }: { state: AppState }) {
       <AddressSearchStrip holder={suggestions} map={map} address={moving ? "" : (located?.address ?? "")} zoneLine={moving ? "" : (located?.firstLine ?? "")} />
       <div className="map-page__stack">
         <MapView holder={map} markersVersion={located} />
-        <StartParkingPanel zone={located?.zone ?? null} dailyTicket={located?.dailyTicket ?? false} moving={moving} />
-        <BalanceChip />
+        <StartParkingPanel zone={located?.zone ?? null} dailyTicket={located?.dailyTicket ?? false} moving={moving} lookupFailed={located?.lookupFailed ?? false} />
+        {balanceBox?.("map")}
         <div className="map-page__zoom">
           <RoundButton icon="add" labelKey="zoom_in" onPress={() => map.zoomIn()} />
           <RoundButton icon="remove" labelKey="zoom_out" onPress={() => map.zoomOut()} />
         </div>
         <div className="map-page__centre">
-          <RoundButton icon="my_location" labelKey="my_location" onPress={() => void map.centerOnCurrentPosition().catch(() => undefined)} />
+          <RoundButton icon="my_location" labelKey="my_location" onPress={() => map.add(new MyLocationRequested())} />
         </div>
       </div>
-    </div>
-  );
-}
-
-/** The private balance at the top of the map, while the private profile is the active one. */
-function BalanceChip() {
-  const session = currentSession();
-  if (!session || !isPrivateProfileActive(session) || session.privateProfile?.balance == null) return null;
-  return (
-    <div className="map-page__balance" data-key="map_balance">
-      {translateCapitalised("balance")}: <strong>{formatMoney(privateBalance(session))}</strong>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import L from "leaflet";
 import { useEffect, useRef } from "react";
+import { useOptionalParkingScreens } from "../home/parkingScope";
 import { useLeafletMap } from "../map/useLeafletMap";
 import { streetCamera } from "../map/mapPoint";
 import type { MarkerAsset } from "../markers/markerAssets";
@@ -20,6 +21,8 @@ interface MiniMapProps {
  */
 export function MiniMap({ latitude, longitude, marker, finished = false }: MiniMapProps) {
   const pin = useRef<L.Marker | null>(null);
+  // The balance shows over the mini map of the parking pages; a mini map elsewhere has none.
+  const balanceBox = useOptionalParkingScreens()?.balanceBox;
   const { element, map } = useLeafletMap({ interactive: false }, () => () => void (pin.current = null), []);
 
   useEffect(() => {
@@ -36,6 +39,7 @@ export function MiniMap({ latitude, longitude, marker, finished = false }: MiniM
     <div className="mini-map" data-key="mini_map">
       <div ref={element} className="mini-map__map" />
       {finished && <div className="mini-map__veil" />}
+      {balanceBox?.("mini_map")}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { browserCrashReporter } from "../../platform/browserServices";
 import { fakeBiometrics, fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
 import { currentLanguage, resetTranslations, translateKey } from "../../app/i18n/translations";
@@ -79,5 +80,13 @@ describe("main", () => {
     expect(rendered).toBe(true);
     expect(startupValues.biometricsSupported).toBe(false);
     expect(device.crashes.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it("a step that throws before the first page reaches crash reporting, which is switched on first", async () => {
+    // The browser's reporter drops what it is given until collection is switched on.
+    const crashReporter = browserCrashReporter();
+    const biometrics = { ...fakeBiometrics(), isSupported: () => Promise.reject(new Error("no authenticator")) };
+    expect(await start({}, { crashReporter, biometrics })).toBe(true);
+    expect(crashReporter.records).toEqual([expect.objectContaining({ error: "Error: no authenticator", reason: 'Start-up step "flags" failed' })]);
   });
 });

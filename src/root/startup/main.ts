@@ -2,7 +2,7 @@ import { platform } from "../../platform/platform";
 import { endpointsFromSettings, environmentConfig } from "../../app/config/environment";
 import { currentLanguage, loadTranslations, setCurrentLanguage } from "../../app/i18n/translations";
 import { componentRegistry, registerLazySingleton } from "../../app/locator";
-import { installGuardedZone } from "../../app/log/crashReporting";
+import { initCrashReporting, installGuardedZone } from "../../app/log/crashReporting";
 import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
 import { NAVIGATION_SERVICE, NavigationService } from "../../app/navigation/navigationService";
 import { initNotifications } from "../../app/notifications/notificationService";
@@ -36,6 +36,9 @@ export interface StartOptions {
 
 /** The app's entry: fixes the environment, reads the stored choices, then mounts the root. */
 export async function main({ render }: StartOptions): Promise<void> {
+  // Crash reporting comes first, so that a step failing before the first page is reported too.
+  installGuardedZone();
+  await step("crash reporting", initCrashReporting);
   logInfo("Zolto starting");
   registerLazySingleton(NAVIGATION_SERVICE, () => new NavigationService());
   logInfo("environment:" + "prod");
@@ -59,6 +62,5 @@ export async function main({ render }: StartOptions): Promise<void> {
   await step("translations", loadTranslations);
   logInfo(`language: ${currentLanguage()}`);
   await step("orientation", () => platform().orientation.lockPortrait());
-  installGuardedZone();
   render();
 }

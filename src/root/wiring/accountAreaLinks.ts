@@ -11,16 +11,21 @@ import { promotionsRoute } from "../../wallet/promotions/promotionsRoute";
 import { MapCreated } from "../../parking/map/mapEvents";
 import { ParkingClear } from "../../parking/state/parkingEvents";
 import type { AccountAreaLinks } from "../../account/menu/accountAreaLinks";
+import { ClearBalance, ReloadBalance } from "../../wallet/balance/balanceEvents";
+import { topUpRoute } from "../../wallet/walletPages";
+import { appBalanceHolder, appWalletServices } from "./walletWiring";
 
 /** The links of the signed-in menu on the app's parking holders. */
 export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
-  const { newParking, active, map, clients } = screens;
+  const { newParking, active, map } = screens;
+  const balance = appBalanceHolder();
   return {
     pages: {
       activeParkings: () => activeParkingRoute(screens),
       activityHistory: () => movementsRoute(() => createElement(ParkingHistoryView)),
       finePayment: finePaymentRoute,
       promotions: promotionsRoute,
+      topUp: () => topUpRoute(appWalletServices(balance)),
     },
     parking: {
       cancelActiveParkingsStream,
@@ -35,6 +40,7 @@ export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
     },
     expiryAlerts: expiryAlertSwitch(backendParkingApi),
     recentreMap: () => map.add(new MapCreated()),
-    refreshBalance: () => clients.reloadBalance(),
+    refreshBalance: () => balance.add(new ReloadBalance()),
+    resetBalance: () => balance.add(new ClearBalance()),
   };
 }

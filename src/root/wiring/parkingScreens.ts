@@ -3,11 +3,11 @@ import { serverPlatesApi } from "../../account/plates/serverPlatesApi";
 import { currentSession, type SessionData } from "../../backend/session/sessionData";
 import { platform } from "../../platform/platform";
 import { backendParkingApi } from "../../parking/api/backendParkingApi";
-import { addressCandidates, reverseGeocode, suggestAddresses } from "../../parking/map/geocodingService";
+import { addressCandidates, lookUpAddress, suggestAddresses } from "../../parking/map/geocodingService";
 import { MapReset } from "../../parking/map/mapEvents";
 import { MapStateHolder } from "../../parking/map/MapStateHolder";
 import type { MapServices } from "../../parking/map/mapServices";
-import { fetchTariff } from "../../parking/queries/tariff";
+import { lookUpTariff } from "../../parking/queries/tariff";
 import { ParkingAlerts } from "../../parking/alerts/parkingAlerts";
 import { OneFlowAtATime } from "../../parking/checks/oneFlowAtATime";
 import { ActiveParkingsHolder } from "../../parking/state/activeParkingsHolder";
@@ -18,11 +18,13 @@ import { parkingZoneOverlay } from "../../parking/tiles/zoneTileOverlay";
 import { zoneTileSource } from "../../parking/tiles/zoneTileSource";
 import { ZoneTileProvider } from "../../parking/tiles/zoneTiles";
 import type { ParkingScreens } from "../../parking/home/parkingScope";
+import { ShowBalance } from "../../wallet/balance/balanceEvents";
+import { appBalanceHolder, balanceBoxOn } from "./walletWiring";
 
 function mapServicesOf(active: ActiveParkingsHolder): MapServices {
   return {
-    reverseGeocode,
-    fetchTariff,
+    lookUpAddress,
+    lookUpTariff,
     addressCandidates,
     loadActiveParkings: () => active.loadActiveParkings(),
     currentPosition: () => platform().location.currentPosition(),
@@ -50,10 +52,14 @@ export function appParkingScreens(): ParkingScreens {
   const newParking = new NewParkingHolder(backendParkingApi, active, () => active.keepLiveDataComing());
   map = new MapStateHolder(mapServicesOf(active), newParking, parkingZoneOverlay(new ZoneTileProvider(zoneTileSource())));
   map.add(new MapReset());
+  // The live client query shows the balance whenever it brings the client records again.
+  const balance = appBalanceHolder();
+  clients.attachBalance({ reload: () => balance.add(new ShowBalance()) });
   const value: ParkingScreens = {
     newParking,
     active,
     map,
+    balanceBox: balanceBoxOn(balance),
     clients,
     durations: parkingDurationSource(newParking, active),
     flows: new OneFlowAtATime(),

@@ -1,0 +1,101 @@
+import { expect, POPUP_BLOCKER_ON, test } from "./topUpRoad";
+
+test.use(POPUP_BLOCKER_ON);
+
+test.describe("paying by card", () => {
+  test("a client without cards goes straight to the provider's page and a card is registered there", async ({ wallet }) => {
+    const email = await wallet.freshUser("Cliente Cartão");
+    await wallet.openTopUp(email);
+    await wallet.button("card_method").click();
+    await expect(wallet.paymentPage()).toBeVisible();
+    await wallet.registerCard("4111 1111 1111 1111", "06/35");
+    await expect(wallet.bar("success")).toContainText("Cartão registado");
+    const list = wallet.top().locator("[data-key=card_list]");
+    await expect(list).toContainText("**** **** **** 1111");
+    // The month the holder typed, whatever the season in the service's zone.
+    await expect(list).toContainText("6/2035");
+    await expect(wallet.paymentPage()).toHaveCount(0);
+  });
+
+  test("a declined card is not registered and the user is back on the top-up page", async ({ wallet }) => {
+    const email = await wallet.freshUser("Cliente Recusado");
+    await wallet.openTopUp(email);
+    await wallet.button("card_method").click();
+    await wallet.registerCard("4000 0000 0000 0002");
+    await expect(wallet.bar("error")).toContainText("O cartão não foi registado");
+    await expect(wallet.top().locator("[data-key=top_up_page]")).toBeVisible();
+    expect(await wallet.received("updateCreditCardInfo")).toBe(0);
+  });
+
+  test("one press of Back leaves the provider's page, whatever it navigated, and the history is clean", async ({ wallet }) => {
+    const email = await wallet.freshUser("Cliente Volta");
+    await wallet.openTopUp(email);
+    await wallet.button("card_method").click();
+    // Two pages inside the frame: the form, and the form again after a refused entry.
+    await wallet.registerCard("1234", "01/20");
+    await expect(wallet.provider().locator(".error")).toBeVisible();
+    await wallet.pressBack();
+    await expect(wallet.paymentPage()).toHaveCount(0);
+    await expect(wallet.bar("error")).toContainText("O cartão não foi registado");
+    await expect(wallet.top().locator("[data-key=top_up_page]")).toBeVisible();
+    // The next Back closes the top-up page: no entry of the provider's pages is left behind.
+    await wallet.pressBack();
+    await expect(wallet.home()).toBeVisible();
+    await expect(wallet.top().locator("[data-key=top_up_page]")).toHaveCount(0);
+  });
+
+  test("a top-up of 12,50 raises the balance by exactly 12.50, shown on the top-up page and on the map at once", async ({ wallet }) => {
+    const email = await wallet.freshUser("Cliente Carrega");
+    await wallet.openTopUp(email);
+    await wallet.button("card_method").click();
+    await wallet.registerCard("4111 1111 1111 1111");
+    await expect(wallet.top().locator("[data-key=card_list]")).toBeVisible();
+    const before = (await wallet.sandboxClient(email)).balance;
+
+    await wallet.button("save_button").click();
+    await wallet.field("description_input").fill("12,50");
+    await wallet.button("topup_button").click();
+    await expect(wallet.page.locator(".message-bar--success", { hasText: "O carregamento está a ser processado" })).toBeVisible();
+    await expect(wallet.balanceOnTopUpPage()).toHaveText("12,50 €");
+    expect((await wallet.sandboxClient(email)).balance).toBeCloseTo(before + 12.5, 10);
+    await wallet.pressBack();
+    await expect(wallet.home().locator("[data-key=map_balance]")).toContainText("12,50 €");
+  });
+
+  test("a top-up whose answer is lost charges once, offers no retry and shows the balance read back", async ({ wallet }) => {
+    const email = await wallet.freshUser("Cliente Perdido");
+    await wallet.openTopUp(email);
+    await wallet.button("card_method").click();
+    await wallet.registerCard("4111 1111 1111 1111");
+    await expect(wallet.top().locator("[data-key=card_list]")).toBeVisible();
+    await wallet.control("lost-answer", { operation: "creditCardTopUp" });
+
+    await wallet.button("save_button").click();
+    await wallet.field("description_input").fill("20");
+    await wallet.button("topup_button").click();
+    await expect(wallet.bar("error")).toContainText("Erro de comunicação");
+    await expect(wallet.top().locator("[data-key=card_list]")).toBeVisible();
+    await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
+    expect(await wallet.received("creditCardTopUp")).toBe(1);
+    expect((await wallet.sandboxClient(email)).balance).toBe(20);
+    await wallet.pressBack();
+    await expect(wallet.balanceOnTopUpPage()).toHaveText("20,00 €");
+  });
+
+  test("amounts the card rule refuses send nothing; the rule reads 10,5 as 10.5", async ({ wallet }) => {
+    await wallet.openTopUp("ana.silva@zolto.test");
+    await wallet.button("card_method").click();
+    await expect(wallet.top().locator("[data-key=card_list]")).toBeVisible();
+    await wallet.button("save_button").click();
+    const field = wallet.field("description_input");
+    for (const [text, message] of [["0x10", "numéricos"], ["1e1", "numéricos"], ["4,99", "5€"], ["5.001", "numéricos"]] as const) {
+      await field.fill(text);
+      await expect(wallet.top().locator(".app-text-field__message")).toContainText(message);
+      await wallet.button("topup_button").click();
+    }
+    await field.fill("10,5");
+    await expect(wallet.top().locator(".app-text-field__message")).toHaveCount(0);
+    await wallet.dialogAction("Cancelar").click();
+    expect(await wallet.received("creditCardTopUp")).toBe(0);
+  });
+});

@@ -1,0 +1,89 @@
+import type { FrameLocator, Locator } from "@playwright/test";
+import { AccountAreaRoad, expect, test as base } from "../account-area/accountAreaRoad";
+import { PASSWORD, SANDBOX } from "../account/signInRoad";
+
+// What the wallet's browser tests share: the top-up page reached from the menu, the provider's
+// page inside the app, and the truth about a client read straight from the sandbox.
+
+export class TopUpRoad extends AccountAreaRoad {
+  /** Signs the user in and opens the top-up page from the side menu. */
+  async openTopUp(email: string): Promise<void> {
+    await this.openHome(email);
+    await this.openMenu();
+    await this.openRow("balance_topup");
+    await expect(this.top().locator("[data-key=top_up_page]")).toBeVisible();
+  }
+
+  /** The provider's page shown inside the payment page. */
+  provider(): FrameLocator {
+    return this.top().frameLocator(".payment-web-page__frame");
+  }
+
+  paymentPage(): Locator {
+    return this.page.locator("section.page--active [data-key=payment_web_page]");
+  }
+
+  /** Fills the provider's card form and sends it. */
+  async registerCard(number: string, expiry = "12/35"): Promise<void> {
+    const form = this.provider();
+    await form.locator("#holder").fill("Titular de Teste");
+    await form.locator("#number").fill(number);
+    await form.locator("#expiry").fill(expiry);
+    await form.locator("#cvv").fill("123");
+    await form.getByRole("button", { name: "Registar cartão" }).click();
+  }
+
+  /**
+   * The browser's Back button. Playwright's goBack waits for the top page to navigate, which a
+   * step back inside a frame never does.
+   */
+  async pressBack(): Promise<void> {
+    await this.page.evaluate(() => history.back());
+  }
+
+  balanceOnTopUpPage(): Locator {
+    return this.top().locator("[data-key=top_up_balance] strong");
+  }
+
+  /** The client record of the private profile as the sandbox holds it now. */
+  async sandboxClient(email: string): Promise<{ balance: number; paypalReference: string | null }> {
+    const api = this.page.request;
+    const signIn = await api.post(`${SANDBOX}/authserver/auth`, { data: { Provider: "EmailPassword", CredentialsEmailPassword: { email, password: PASSWORD } } });
+    const { accessToken } = ((await signIn.json()) as { data: { accessToken: string } }).data;
+    const answer = await api.post(`${SANDBOX}/graphql`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+      data: { query: "query { client { type balance paypalReference } }" },
+    });
+    const clients = ((await answer.json()) as { data: { client: { type: string; balance: number; paypalReference: string | null }[] } }).data.client;
+    const own = clients.find((client) => client.type === "private");
+    if (!own) throw new Error(`${email} has no private client`);
+    return own;
+  }
+
+  /** The GraphQL calls of one operation that reached the sandbox for this test. */
+  async received(operation: string): Promise<number> {
+    const answer = await this.page.request.get(`${SANDBOX}/__sandbox/requests?testId=${encodeURIComponent(this.testId)}&operation=${operation}`);
+    return ((await answer.json()) as { requests: unknown[] }).requests.length;
+  }
+}
+
+export const test = base.extend<{ wallet: TopUpRoad }>({
+  wallet: async ({ page, context }, provide, testInfo) => {
+    await page.setExtraHTTPHeaders({ "x-test-id": testInfo.testId });
+    // Nothing of the wallet may need a new window: with the popup blocker on, none would open.
+    page.on("popup", () => {
+      throw new Error("The app opened a window");
+    });
+    await provide(new TopUpRoad(page, testInfo.testId, context));
+  },
+});
+
+/**
+ * Playwright turns Chromium's popup blocker off; the wallet's tests run with it on, as a phone
+ * does. Each spec file passes this to its own test.use.
+ */
+export const POPUP_BLOCKER_ON: Parameters<typeof test.use>[0] = {
+  launchOptions: async ({ launchOptions }, provide) => provide({ ...launchOptions, ignoreDefaultArgs: ["--disable-popup-blocking"] }),
+};
+
+export { expect };

@@ -1,0 +1,44 @@
+import { beforeEach, expect, it } from "vitest";
+import { clientRecordCodec } from "../../backend/records/client";
+import { SessionData, setCurrentSession } from "../../backend/session/sessionData";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform } from "../../platform/fakes";
+import { BalanceCleared, BalanceShown } from "../../wallet/balance/balanceStates";
+import { appAccountAreaLinks } from "./accountAreaLinks";
+import { appParkingScreens } from "./parkingScreens";
+import { appBalanceHolder } from "./walletWiring";
+
+const sessionOf = (balance: number) => {
+  const session = new SessionData({ accessToken: "a", refreshToken: "r", expiration: 1 }, { name: "Ana" } as SessionData["user"], [], [], { alertsEnabled: true });
+  session.currentClientCode = "C1";
+  session.privateProfile = clientRecordCodec.fromJson({ code: "C1", type: "private", balance });
+  return session;
+};
+
+beforeEach(() => installPlatform(fakePlatform()));
+
+it("hands the app's balance holder the live client records, the account switch and the logout", async () => {
+  setCurrentSession(sessionOf(10));
+  const screens = appParkingScreens();
+  const links = appAccountAreaLinks(screens);
+  const balance = appBalanceHolder();
+  const seen: string[] = [];
+  balance.subscribe((state) => seen.push(state.constructor.name));
+
+  screens.clients.take([clientRecordCodec.fromJson({ code: "C1", type: "private", balance: 12.5 })]);
+  await balance.settled();
+  expect(balance.state).toEqual(new BalanceShown(12.5));
+
+  links.refreshBalance();
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  await balance.settled();
+  expect(seen.slice(-2)).toEqual(["BalanceLoading", "BalanceShown"]);
+  links.resetBalance?.();
+  await balance.settled();
+  expect(balance.state).toBeInstanceOf(BalanceCleared);
+
+  setCurrentSession(sessionOf(0));
+  expect(appBalanceHolder()).not.toBe(balance);
+  expect(balance.closed).toBe(true);
+  setCurrentSession(null);
+});

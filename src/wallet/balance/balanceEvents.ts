@@ -1,0 +1,13 @@
+import { AppEvent } from "../../app/state/events";
+
+/** Show the private balance as the session's client record holds it now. */
+export class ShowBalance extends AppEvent {}
+
+/** Nobody is signed in any more: show no balance. */
+export class ClearBalance extends AppEvent {}
+
+/** Show the balance again every 10 s while the holder lives. */
+export class StartBalanceRefresh extends AppEvent {}
+
+/** Another account became the active one: a short loading state, then its balance. */
+export class ReloadBalance extends AppEvent {}

@@ -1,0 +1,27 @@
+import type { CreditCard } from "../../backend/records/payments";
+import { AppState } from "../../app/state/states";
+import type { PaymentPageAddresses } from "../payment/agreedAddresses";
+
+export class CreditCardsLoaded extends AppState {
+  constructor(readonly cards: readonly CreditCard[]) {
+    super();
+  }
+  override props() {
+    return [this.cards];
+  }
+}
+
+export class CreditCardAdding extends AppState {}
+
+/** The provider's page for a new card is ready to be shown. */
+export class CreditCardSetupReady extends AppState {
+  constructor(
+    readonly setupCode: string,
+    readonly addresses: PaymentPageAddresses,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.setupCode, this.addresses];
+  }
+}

@@ -1,0 +1,106 @@
+import { runBlocAction } from "../../app/state/actionRunner";
+import type { AppEvent } from "../../app/state/events";
+import { KeyedError } from "../../app/state/failures";
+import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { ErrorState, SuccessState } from "../../app/state/states";
+import type { CreditCard } from "../../backend/records/payments";
+import { paymentPageAddresses } from "../payment/agreedAddresses";
+import { balanceReadBack, readBalanceBack } from "../topup/balanceReadBack";
+import { activeClientCode, loadList, states } from "../topup/listLoad";
+import { MethodPageClosing } from "../topup/methodStates";
+import { runWithoutBlindRetry } from "../topup/moneyAction";
+import type { WalletServices } from "../walletApi";
+import { AddCreditCard, CardRegistrationLeft, ConfirmCreditCard, LoadCreditCards, RemoveCreditCard, TopUpWithCard } from "./cardEvents";
+import { CreditCardAdding, CreditCardSetupReady, CreditCardsLoaded } from "./cardStates";
+
+const closing = (message: ErrorState | SuccessState) => states(new MethodPageClosing(message));
+
+/**
+ * The saved cards of the active client: listed, registered through the provider's page,
+ * removed, and used for a top-up. A client without cards goes straight to the registration.
+ */
+export class CreditCardsHolder extends StateHolder {
+  private cards: CreditCard[] = [];
+
+  constructor(private readonly wallet: WalletServices) {
+    super();
+  }
+
+  protected async *mapEvent(event: AppEvent): StateStream {
+    if (event instanceof LoadCreditCards) yield* loadList(this, event, () => this.loadCards(), "add_credit_card_account_error");
+    else if (event instanceof AddCreditCard) yield* this.addCard(event);
+    else if (event instanceof CardRegistrationLeft) yield* closing(new ErrorState("credit_card_add_error"));
+    else if (event instanceof ConfirmCreditCard) yield* this.confirmCard(event);
+    else if (event instanceof RemoveCreditCard) yield* this.removeCard(event);
+    else if (event instanceof TopUpWithCard) yield* this.topUp(event);
+  }
+
+  /** The list without the empty entries a server may send; none at all starts the registration. */
+  private async loadCards(): Promise<StateStream> {
+    const listed = await this.wallet.api.creditCards(activeClientCode());
+    this.cards = (listed ?? []).filter((card): card is CreditCard => card !== null);
+    return this.cards.length > 0 ? states(new CreditCardsLoaded([...this.cards])) : this.addCard(new AddCreditCard());
+  }
+
+  private listAgain(): StateStream {
+    return loadList(this, new LoadCreditCards(), () => this.loadCards(), "add_credit_card_account_error");
+  }
+
+  /** Back to the list after a failure; without a card to show, the page closes with the error. */
+  private listOrClose(error: string): StateStream {
+    return this.cards.length > 0 ? states(new ErrorState(error), new CreditCardsLoaded([...this.cards])) : closing(new ErrorState(error));
+  }
+
+  private async *addCard(event: AppEvent): StateStream {
+    yield new CreditCardAdding();
+    let ready: CreditCardSetupReady | null = null;
+    yield* runBlocAction(this, event, async () => {
+      const setup = await this.wallet.api.createCardSetup();
+      const addresses = setup && paymentPageAddresses(setup.url, setup.successUrl, setup.failUrl, this.wallet.appOrigin);
+      if (setup?.code && addresses) ready = new CreditCardSetupReady(setup.code, addresses);
+    });
+    yield* ready ? states(ready) : this.listOrClose("add_credit_card_account_error");
+  }
+
+  private async *confirmCard(event: ConfirmCreditCard): StateStream {
+    yield* runWithoutBlindRetry(
+      this,
+      event,
+      async () => {
+        if ((await this.wallet.api.confirmCard(event.setupCode)) !== true) throw new KeyedError("credit_card_add_error");
+      },
+      { onDone: () => states(new SuccessState("credit_card_added_message")), afterLostAnswer: () => states() },
+    );
+    // Whatever happened, the server's list shows which cards there are now.
+    yield* this.listAgain();
+  }
+
+  private async *removeCard(event: RemoveCreditCard): StateStream {
+    let removed = false;
+    yield* runBlocAction(this, event, async () => {
+      if ((await this.wallet.api.removeCard(event.cardCode)) !== true) throw new KeyedError("credit_card_remove_error");
+      removed = true;
+    });
+    if (removed) {
+      yield new SuccessState("credit_card_removed_message");
+      yield* this.listAgain();
+    } else yield new CreditCardsLoaded([...this.cards]);
+  }
+
+  private async *topUp(event: TopUpWithCard): StateStream {
+    let paid = false;
+    yield* runWithoutBlindRetry(
+      this,
+      event,
+      async () => {
+        if ((await this.wallet.api.topUpWithCard(event.cardCode, event.amount)) !== true) throw new KeyedError("top_up_error");
+        paid = true;
+      },
+      { afterLostAnswer: () => balanceReadBack(this.wallet) },
+    );
+    if (paid) {
+      await readBalanceBack(this.wallet);
+      yield new MethodPageClosing(new SuccessState("top_up_processing_message"));
+    } else yield new CreditCardsLoaded([...this.cards]);
+  }
+}

@@ -1,0 +1,20 @@
+import { AppState } from "../../app/state/states";
+import type { PaymentPageAddresses } from "../payment/agreedAddresses";
+
+export class PayPalLoading extends AppState {}
+
+/** The account is linked: the amount form is shown. */
+export class PayPalAccountLinked extends AppState {}
+
+/** PayPal's page for linking the account is ready to be shown. */
+export class PayPalTokenReady extends AppState {
+  constructor(
+    readonly token: string,
+    readonly addresses: PaymentPageAddresses,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.token, this.addresses];
+  }
+}

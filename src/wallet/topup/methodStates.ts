@@ -1,0 +1,29 @@
+import { AppState, type MessageState } from "../../app/state/states";
+import type { AppEvent } from "../../app/state/events";
+
+/**
+ * The method page is done and closes; the message it carries, if any, is shown over the page
+ * underneath. It travels with the closing state, since a state emitted after it would reach a
+ * page that is already going away.
+ */
+export class MethodPageClosing extends AppState {
+  constructor(readonly message: MessageState | null) {
+    super();
+  }
+  override props() {
+    return [this.message];
+  }
+}
+
+/** A list could not be loaded: the page says so and offers to send `retry` again. */
+export class MethodListFailed extends AppState {
+  constructor(
+    readonly messageKey: string,
+    readonly retry: AppEvent,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.messageKey, this.retry];
+  }
+}
