@@ -22,7 +22,7 @@ function routeAnswer(navigator: AppNavigator, api: ComplaintsApi, answer: Search
 function Way({ icon, textKey }: { icon: IconName; textKey: string }) {
   return (
     <div className="fine-entry__way">
-      <Icon name={icon} size={36} colour="#6f8295" />
+      <Icon name={icon} size={36} colour="#637587" />
       <p>{translateKey(textKey)}</p>
     </div>
   );

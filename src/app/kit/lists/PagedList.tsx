@@ -94,7 +94,8 @@ export function PagedList<H extends StateHolder, R>(props: PagedListProps<H, R>)
 
   logNewState(listKey, state);
   return (
-    <div ref={scroller} className="paged-list" data-list-key={listKey} onScroll={onScroll}>
+    // Focusable, so that the keyboard scrolls a list whose rows are no controls.
+    <div ref={scroller} className="paged-list" data-list-key={listKey} tabIndex={0} onScroll={onScroll}>
       {state instanceof listType ? (
         <PagedRows state={state} emptyText={emptyText} renderRow={renderRow} groupKey={groupKey} padding={paddingStyle(rowPadding)} />
       ) : state instanceof PageLoadFailed ? (

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useId, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
 import { translateCapitalised } from "../../i18n/translations";
 import { useSubscribedValue } from "../../state/useSubscribedValue";
 import type { TabController } from "./tabController";
@@ -22,6 +22,8 @@ export function TabLayout({ controller, labels, views, labelPadding = 10 }: TabL
   const index = useSubscribedValue(controller, () => controller.index);
   const pager = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(0);
+  const id = useId();
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
 
   const show = (tab: number) => {
     controller.select(tab);
@@ -37,6 +39,19 @@ export function TabLayout({ controller, labels, views, labelPadding = 10 }: TabL
     if (Math.abs(at - Math.round(at)) < 0.02) controller.select(at);
   };
 
+  // The arrow keys move between the tabs, Home and End to the first and the last one; Tab goes on
+  // into the shown view.
+  const onTabKey = (event: KeyboardEvent) => {
+    const last = labels.length - 1;
+    const moves: Record<string, number> = { ArrowLeft: index - 1, ArrowRight: index + 1, Home: 0, End: last };
+    const target = moves[event.key];
+    if (target === undefined) return;
+    event.preventDefault();
+    const tab = (target + labels.length) % labels.length;
+    show(tab);
+    tabs.current[tab]?.focus();
+  };
+
   const barStyle = { "--tab-count": labels.length, "--tab-position": position } as CSSProperties;
   return (
     <div className="tab-layout">
@@ -44,12 +59,19 @@ export function TabLayout({ controller, labels, views, labelPadding = 10 }: TabL
         {texts.map((text, tab) => (
           <button
             key={labels[tab]}
+            ref={(element) => {
+              tabs.current[tab] = element;
+            }}
+            id={`${id}-tab-${tab}`}
             type="button"
             role="tab"
             aria-selected={tab === index}
+            aria-controls={`${id}-view-${tab}`}
+            tabIndex={tab === index ? 0 : -1}
             className="tab-bar__label"
             style={{ paddingBlock: labelPadding }}
             onClick={() => show(tab)}
+            onKeyDown={onTabKey}
           >
             {text}
           </button>
@@ -58,7 +80,17 @@ export function TabLayout({ controller, labels, views, labelPadding = 10 }: TabL
       </div>
       <div ref={pager} className="tab-views" onScroll={onScroll}>
         {views.map((view, tab) => (
-          <div key={labels[tab]} className="tab-views__view" role="tabpanel" aria-hidden={tab !== index}>
+          // The views beside the shown one are out of reach of the keyboard and of screen readers.
+          <div
+            key={labels[tab]}
+            id={`${id}-view-${tab}`}
+            className="tab-views__view"
+            role="tabpanel"
+            aria-labelledby={`${id}-tab-${tab}`}
+            aria-hidden={tab !== index}
+            inert={tab !== index}
+            tabIndex={tab === index ? 0 : -1}
+          >
             {view}
           </div>
         ))}
