@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_ZONE_TILE_URL?: string;
   readonly VITE_BASE_TILE_URL?: string;
   readonly VITE_CRASH_REPORT_URL?: string;
+  /** Read at build time only, by the Content-Security-Policy of index.html. */
+  readonly VITE_PAYMENT_PAGE_ORIGINS?: string;
   readonly VITE_ANALYTICS_URL?: string;
   readonly VITE_COMPANY_SITE_URL?: string;
   readonly VITE_STORE_URL?: string;

@@ -12,6 +12,7 @@ import { AddressSuggestionHolder } from "../search/AddressSuggestionHolder";
 import { FavouritesStore } from "../search/favouritesStore";
 import { StartParkingPanel } from "../start/StartParkingPanel";
 import { platform } from "../../platform/platform";
+import { MyLocationRequested } from "./mapEvents";
 import { MapLocated, MapMoving, MapIdle, MapShowParking } from "./mapStates";
 import { MapStateHolder } from "./MapStateHolder";
 import { MapView } from "./MapView";
@@ -51,14 +52,14 @@ function MapBody({ state }: { state: AppState }) {
       <AddressSearchStrip holder={suggestions} map={map} address={moving ? "" : (located?.address ?? "")} zoneLine={moving ? "" : (located?.firstLine ?? "")} />
       <div className="map-page__stack">
         <MapView holder={map} markersVersion={located} />
-        <StartParkingPanel zone={located?.zone ?? null} dailyTicket={located?.dailyTicket ?? false} moving={moving} />
+        <StartParkingPanel zone={located?.zone ?? null} dailyTicket={located?.dailyTicket ?? false} moving={moving} lookupFailed={located?.lookupFailed ?? false} />
         {balanceBox?.("map")}
         <div className="map-page__zoom">
           <RoundButton icon="add" labelKey="zoom_in" onPress={() => map.zoomIn()} />
           <RoundButton icon="remove" labelKey="zoom_out" onPress={() => map.zoomOut()} />
         </div>
         <div className="map-page__centre">
-          <RoundButton icon="my_location" labelKey="my_location" onPress={() => void map.centerOnCurrentPosition().catch(() => undefined)} />
+          <RoundButton icon="my_location" labelKey="my_location" onPress={() => map.add(new MyLocationRequested())} />
         </div>
       </div>
     </div>

@@ -5,7 +5,7 @@ import type { ParkingRecord } from "../../backend/records/parking";
 import type { TariffProduct } from "../../backend/records/tariff";
 import { quietDevice, recordStates } from "../screenTesting/recordStates";
 import type { ZoneTileProvider } from "../tiles/zoneTiles";
-import { MapCandidateChosen, MapParkingsChanged, MapReset, ParkingMarkerTapped } from "./mapEvents";
+import { MapCandidateChosen, MyLocationRequested, MapParkingsChanged, MapReset, ParkingMarkerTapped } from "./mapEvents";
 import type { CameraPosition } from "./mapPoint";
 import type { DevicePosition, MapController, MapLookup, MapParkingLink, MapServices } from "./mapServices";
 import { MapLocated, MapShowParking } from "./mapStates";
@@ -28,8 +28,20 @@ class FakeServices implements MapServices {
   parkings: (ParkingRecord | null)[] | null = [];
   position: () => Promise<DevicePosition> = async () => ({ latitude: 38.7, longitude: -9.13, accuracy: 12.7 });
 
-  fetchTariff = (latitude: number) => this.zoneAt(latitude);
-  reverseGeocode = (latitude: number) => this.addressAt(latitude);
+  lookUpTariff = async (latitude: number) => {
+    try {
+      return { value: await this.zoneAt(latitude), failed: false };
+    } catch {
+      return { value: null, failed: true };
+    }
+  };
+  lookUpAddress = async (latitude: number) => {
+    try {
+      return { value: await this.addressAt(latitude), failed: false };
+    } catch {
+      return { value: "", failed: true };
+    }
+  };
   addressCandidates = async () => this.candidates;
   loadActiveParkings = async () => this.parkings;
   currentPosition = () => this.position();
@@ -108,6 +120,19 @@ describe("the map holder", () => {
     expect(link.userPosition).toEqual({ latitude: 38.7, longitude: -9.13, accuracy: 12.7 });
   });
 
+  it("\"my location\" moves to the phone, or says that its position cannot be read", async () => {
+    holder.onMapCreated(controller);
+    await holder.settled();
+    const { names } = recordStates(holder);
+    holder.add(new MyLocationRequested());
+    await holder.settled();
+    expect(controller.moves.at(-1)?.target).toEqual({ latitude: 38.7, longitude: -9.13 });
+    services.position = () => Promise.reject(new Error("denied"));
+    holder.add(new MyLocationRequested());
+    await holder.settled();
+    expect(names()).toEqual(["ErrorState(location_unavailable)"]);
+  });
+
   it("says so when the running parkings cannot be read, and reads them again on retry", async () => {
     let failing = true;
     services.loadActiveParkings = async () => {
@@ -155,6 +180,18 @@ describe("the map holder", () => {
     expect(holder.state).toEqual(new MapLocated(zoneYA, "Rua 38.7", "Zona Verde", "Duração limitada", true));
     expect(link.lookups).toEqual([{ zone: zoneYA }, { latitude: 38.7, longitude: -9.1 }, { address: "Rua 38.7" }]);
     expect(link.prepared).toBe(1);
+  });
+
+  it("says the zone could not be looked up rather than showing a point outside every zone, and looks again on retry", async () => {
+    services.zoneAt = () => Promise.reject(new Error("no network"));
+    holder.onCameraMove(camera(38.7));
+    await holder.onCameraIdle();
+    await holder.settled();
+    expect(holder.state).toEqual(new MapLocated(null, "Rua 38.7", null, null, null, null, true));
+
+    services.zoneAt = async () => zoneYA;
+    holder.retryLookup();
+    await vi.waitFor(() => expect(holder.state).toEqual(new MapLocated(zoneYA, "Rua 38.7", "Zona Verde", "Duração limitada", true)));
   });
 
   it("outside every zone shows the address without description lines", async () => {

@@ -1,5 +1,8 @@
 import { AppEvent } from "../../app/state/events";
 
+/** The "my location" button: the map moves to the phone, or says why it cannot. */
+export class MyLocationRequested extends AppEvent {}
+
 /** A suggestion was picked in the address search: the map moves to it. */
 export class MapCandidateChosen extends AppEvent {
   constructor(readonly magicKey: string | null) {
