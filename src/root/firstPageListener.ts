@@ -6,6 +6,7 @@ import {
   TermsAcceptanceNeeded,
   UpdateRequired,
 } from "../account/session/sessionStates";
+import { warningSnackBar } from "../app/kit/messageBars/messageBar";
 import type { AppNavigator } from "../app/navigation/appNavigator";
 import { InitialState, type AppState } from "../app/state/states";
 import { startupValues } from "../app/config/startupValues";
@@ -60,6 +61,8 @@ export function firstPageListener(navigator: AppNavigator, session: FirstPageSes
           if (stillCurrent()) void show(hasPrivateProfile(restored) ? homeRoute() : registrationRoute());
         });
     } else if (state instanceof LoggedOut) {
+      // Bars belong to the whole app: this one stays while the login page comes in.
+      if (state.notice) navigator.messageBars.show(warningSnackBar(state.notice));
       if (startupValues.tourSeen) void show(loginPageRoute());
       else
         void show(tourRoute()).then(async () => {

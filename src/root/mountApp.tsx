@@ -4,7 +4,7 @@ import { ErrorBoundary } from "../app/kit/errors/ErrorBoundary";
 import { reportUncaught } from "../app/log/crashReporting";
 import { ProvideHolder } from "../app/state/react";
 import { accountSessionServices } from "../account/lazyAccountBackend";
-import { Logout } from "../account/session/sessionEvents";
+import { SessionRefused } from "../account/session/sessionEvents";
 import { SessionHolder } from "../account/session/sessionHolder";
 import { provideStartPages } from "../account/startPages";
 import { AppErrorView } from "./AppErrorView";
@@ -19,7 +19,7 @@ export function mountApp(): void {
   provideStartPages({ loginPage: loginPageRoute, tour: tourRoute });
   const session = new SessionHolder(accountSessionServices);
   // A refresh the server refuses has ended the session locally; the holder then shows the login page.
-  void import("../backend/session/tokenRenewal").then(({ onSessionRefused }) => onSessionRefused(() => session.add(new Logout())));
+  void import("../backend/session/tokenRenewal").then(({ onSessionRefused }) => onSessionRefused(() => session.add(new SessionRefused())));
   // Render errors are reported by the boundary that catches them; only one that escapes them all is reported here.
   createRoot(container, { onUncaughtError: reportUncaught }).render(
     <StrictMode>
