@@ -1,4 +1,4 @@
-import { expect, test } from "./parkingRoad";
+import { expect, test, TUESDAY_MORNING } from "./parkingRoad";
 
 // Ana is only looked at here (no parking is started), so other tests may use her at the same time.
 const ANA = "ana.silva@zolto.test";
@@ -53,4 +53,19 @@ test("the zone tile opens the zone's schedule with its prices and daily ticket",
   await expect(schedule.locator(".zone-schedule__cell").first()).toContainText("0,25 €");
   await expect(schedule.locator(".zone-schedule__daily-price")).toContainText("4,50 €");
   await page.screenshot({ path: "/tmp/parking-zone-schedule.png" });
+});
+
+test("a zone that cannot be looked up is said so, never shown as a point without a tariff, and looked up again on a tap", async ({ parking }) => {
+  const rui = await parking.ownCopyOf("rui.costa@zolto.test");
+  await parking.control("failures", { operation: "getTariff", status: 500, times: 50 });
+  await parking.openHome(rui, { reset: false });
+  const tile = parking.button("zone_info");
+  await expect(tile).toHaveAttribute("data-lookup-failed", "true");
+  await expect(parking.button("zone_label")).toHaveText(/não foi possível saber a zona/i);
+  await expect(parking.button("zone_label")).not.toHaveText(/sem tarifário/i);
+
+  await parking.control("reset");
+  await parking.control("clock", { now: TUESDAY_MORNING });
+  await tile.click();
+  await parking.expectZone("Zona Verde");
 });

@@ -28,8 +28,20 @@ class FakeServices implements MapServices {
   parkings: (ParkingRecord | null)[] | null = [];
   position: () => Promise<DevicePosition> = async () => ({ latitude: 38.7, longitude: -9.13, accuracy: 12.7 });
 
-  fetchTariff = (latitude: number) => this.zoneAt(latitude);
-  reverseGeocode = (latitude: number) => this.addressAt(latitude);
+  lookUpTariff = async (latitude: number) => {
+    try {
+      return { value: await this.zoneAt(latitude), failed: false };
+    } catch {
+      return { value: null, failed: true };
+    }
+  };
+  lookUpAddress = async (latitude: number) => {
+    try {
+      return { value: await this.addressAt(latitude), failed: false };
+    } catch {
+      return { value: "", failed: true };
+    }
+  };
   addressCandidates = async () => this.candidates;
   loadActiveParkings = async () => this.parkings;
   currentPosition = () => this.position();
@@ -168,6 +180,18 @@ describe("the map holder", () => {
     expect(holder.state).toEqual(new MapLocated(zoneYA, "Rua 38.7", "Zona Verde", "Duração limitada", true));
     expect(link.lookups).toEqual([{ zone: zoneYA }, { latitude: 38.7, longitude: -9.1 }, { address: "Rua 38.7" }]);
     expect(link.prepared).toBe(1);
+  });
+
+  it("says the zone could not be looked up rather than showing a point outside every zone, and looks again on retry", async () => {
+    services.zoneAt = () => Promise.reject(new Error("no network"));
+    holder.onCameraMove(camera(38.7));
+    await holder.onCameraIdle();
+    await holder.settled();
+    expect(holder.state).toEqual(new MapLocated(null, "Rua 38.7", null, null, null, null, true));
+
+    services.zoneAt = async () => zoneYA;
+    holder.retryLookup();
+    await vi.waitFor(() => expect(holder.state).toEqual(new MapLocated(zoneYA, "Rua 38.7", "Zona Verde", "Duração limitada", true)));
   });
 
   it("outside every zone shows the address without description lines", async () => {

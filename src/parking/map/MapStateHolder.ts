@@ -45,6 +45,8 @@ export class MapStateHolder extends StateHolder {
   markers: ReadonlyMap<string, ParkingMarker> = new Map();
   readonly tileOverlays = new Set<TileOverlay>();
   private controller: MapController | null = null;
+  /** The zone of the point under the camera could not be looked up. */
+  private lookupFailed = false;
   /** The user has been told that the running parkings could not be read, and has not answered yet. */
   private failureTold = false;
 
@@ -60,17 +62,17 @@ export class MapStateHolder extends StateHolder {
   protected async *mapEvent(event: AppEvent): StateStream {
     if (event instanceof MapCandidateChosen) await this.moveToCandidate(event.magicKey);
     else if (event instanceof MapLocationResolved)
-      yield new MapLocated(this.zone, event.address, event.tariffDescription, event.productDescription, this.dailyTicket());
+      yield new MapLocated(this.zone, event.address, event.tariffDescription, event.productDescription, this.dailyTicket(), null, this.lookupFailed);
     else if (event instanceof ParkingMarkerTapped) yield new MapShowParking(event.index);
     else if (event instanceof MapCameraMoved) yield new MapMoving();
     else if (event instanceof MapParkingsChanged) {
       const loaded = await this.markersLoaded();
-      yield new MapLocated(this.zone, this.address, this.zone?.tariffDescription ?? null, this.zone?.productDescription ?? null, this.dailyTicket(), nowInServiceZone());
+      yield new MapLocated(this.zone, this.address, this.zone?.tariffDescription ?? null, this.zone?.productDescription ?? null, this.dailyTicket(), nowInServiceZone(), this.lookupFailed);
       if (!loaded) yield* this.markersFailed();
     } else if (event instanceof MapCreated) {
       const loaded = await this.markersLoaded();
       void this.centerOnCurrentPosition().catch((error: unknown) => logErrorAndReport("The device position cannot be read", error, stackOf(error)));
-      yield new MapLocated(this.zone, this.address, this.zone?.productDescription ?? null, null, this.dailyTicket());
+      yield new MapLocated(this.zone, this.address, this.zone?.productDescription ?? null, null, this.dailyTicket(), null, this.lookupFailed);
       if (!loaded) yield* this.markersFailed();
     } else if (event instanceof MyLocationRequested) {
       try {
@@ -118,15 +120,23 @@ export class MapStateHolder extends StateHolder {
     if (!camera) return;
     const lookup = this.parking.beginLookup();
     const { latitude, longitude } = camera.target;
-    const zone = await this.services.fetchTariff(latitude, longitude);
+    const { value: zone, failed: zoneFailed } = await this.services.lookUpTariff(latitude, longitude);
     if (this.closed || !lookup.setZone(zone)) return;
     this.zone = zone;
     lookup.setPosition(latitude, longitude);
-    const address = await this.services.reverseGeocode(latitude, longitude);
+    // An address that cannot be found leaves the strip empty; a zone that cannot be found must
+    // not pass for a point outside every zone.
+    const address = (await this.services.lookUpAddress(latitude, longitude)).value ?? "";
     if (this.closed || !lookup.setAddress(address)) return;
     this.address = address;
+    this.lookupFailed = zoneFailed;
     this.parking.prepare();
     this.add(new MapLocationResolved(address, zone?.tariffDescription ?? null, zone?.productDescription ?? null));
+  }
+
+  /** The point under the camera looked up again, after a failed lookup. */
+  retryLookup(): void {
+    void this.onCameraIdle();
   }
 
   /** Asks for the device position and moves the map there, at street zoom. */

@@ -31,12 +31,12 @@ async function orElse<T>(what: string, fallback: T, read: () => Promise<T>): Pro
   }
 }
 
-/** The street address of a point; "" when it cannot be found. */
-export const reverseGeocode = (latitude: number, longitude: number): Promise<string> =>
-  orElse("reverseGeocode", "", async () => {
+/** The street address of a point, and whether the lookup failed ("" then). */
+export const lookUpAddress = (latitude: number, longitude: number): Promise<{ readonly value: string; readonly failed: boolean }> =>
+  orElse<{ readonly value: string; readonly failed: boolean }>("reverseGeocode", { value: "", failed: true }, async () => {
     const answer = await getJson(reverseGeocodeUrl(base(), latitude, longitude));
     if (!isJsonObject(answer.address)) throw new Error("The reverse-geocode answer has no address");
-    return reverseGeocodeAddressFromJson(answer.address).Address ?? "";
+    return { value: reverseGeocodeAddressFromJson(answer.address).Address ?? "", failed: false };
   });
 
 /** The map service's suggestions for a typed text; empty on any failure. */

@@ -11,12 +11,18 @@ export interface DevicePosition {
   readonly accuracy: number;
 }
 
+/** What a lookup of a point found, and whether it failed: a failure is not "nothing there". */
+export interface LookupAnswer<T> {
+  readonly value: T | null;
+  readonly failed: boolean;
+}
+
 /** What the map asks of the servers and the device. */
 export interface MapServices {
-  /** The street address of a point; "" when it cannot be found. */
-  reverseGeocode(latitude: number, longitude: number): Promise<string>;
-  /** The zone tariff of a point; null outside every zone or when it cannot be found. */
-  fetchTariff(latitude: number, longitude: number): Promise<TariffProduct | null>;
+  /** The street address of a point ("" when it has none). */
+  lookUpAddress(latitude: number, longitude: number): Promise<LookupAnswer<string>>;
+  /** The zone tariff of a point (null outside every zone). */
+  lookUpTariff(latitude: number, longitude: number): Promise<LookupAnswer<TariffProduct>>;
   /** The places a picked suggestion stands for; empty when they cannot be found. */
   addressCandidates(magicKey: string): Promise<GeocodeCandidate[]>;
   /** The user's running parkings. */

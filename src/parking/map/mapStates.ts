@@ -18,11 +18,13 @@ export class MapLocated extends AppState {
     readonly dailyTicket: boolean | null,
     /** Set where two otherwise equal states must both be shown. */
     readonly stamp: DateTime | null = null,
+    /** The zone or the address could not be looked up: no zone is then no fact. */
+    readonly lookupFailed = false,
   ) {
     super();
   }
   override props() {
-    return [this.zone, this.address, this.firstLine, this.secondLine, this.dailyTicket, this.stamp];
+    return [this.zone, this.address, this.firstLine, this.secondLine, this.dailyTicket, this.stamp, this.lookupFailed];
   }
 }
 

@@ -16,6 +16,8 @@ interface StartParkingPanelProps {
   dailyTicket: boolean;
   /** The camera is moving: the zone details hide and the button keeps its colour. */
   moving: boolean;
+  /** The zone under the centre could not be looked up. */
+  lookupFailed?: boolean;
 }
 
 /**
@@ -23,7 +25,7 @@ interface StartParkingPanelProps {
  * tile below. In a payable zone a tap opens the plate choice, or the new-parking page at once
  * when the user has exactly one plate; a second tap meanwhile does nothing.
  */
-export function StartParkingPanel({ zone, dailyTicket, moving }: StartParkingPanelProps) {
+export function StartParkingPanel({ zone, dailyTicket, moving, lookupFailed = false }: StartParkingPanelProps) {
   const screens = useParkingScreens();
   const navigator = useNavigator();
   const busy = useRef(false);
@@ -61,7 +63,14 @@ export function StartParkingPanel({ zone, dailyTicket, moving }: StartParkingPan
         <span className="start-panel__pointer" style={{ borderTopColor: "#ffffff" }} />
       </div>
       <div className="start-panel__tile">
-        <ZoneInfoTile zone={zone} style={zoneStyleOf(zone)} dailyTicket={dailyTicket} onOpen={(shown) => void navigator.push(zoneScheduleRoute(shown))} />
+        <ZoneInfoTile
+          zone={zone}
+          style={zoneStyleOf(zone)}
+          dailyTicket={dailyTicket}
+          lookupFailed={lookupFailed}
+          onRetry={() => screens.map.retryLookup()}
+          onOpen={(shown) => void navigator.push(zoneScheduleRoute(shown))}
+        />
       </div>
     </div>
   );

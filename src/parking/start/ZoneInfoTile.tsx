@@ -10,11 +10,27 @@ interface ZoneInfoTileProps {
   dailyTicket: boolean;
   /** Opens the zone's schedule page; only payable, known zones have one. */
   onOpen: (zone: TariffProduct) => void;
+  /** The zone could not be looked up: the tile says so and a tap looks again. */
+  lookupFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The zone under the map's centre: its colour, its name and whether it sells a daily ticket. */
-export function ZoneInfoTile({ zone, style, dailyTicket, onOpen }: ZoneInfoTileProps) {
+export function ZoneInfoTile({ zone, style, dailyTicket, onOpen, lookupFailed = false, onRetry }: ZoneInfoTileProps) {
   const opensSchedule = style.payable && zone?.tariff != null;
+  // Without an answer the point may well be in a paid zone: never shown as one without a tariff.
+  if (lookupFailed && !zone) {
+    return (
+      <button type="button" className="zone-info-tile" data-key="zone_info" data-lookup-failed="true" onClick={() => onRetry?.()}>
+        <span className="zone-info-tile__texts">
+          <span className="zone-info-tile__label" data-key="zone_label">
+            {translateCapitalised("zone_lookup_error")}
+          </span>
+          <span className="zone-info-tile__daily">{translateCapitalised("retry")}</span>
+        </span>
+      </button>
+    );
+  }
   return (
     <button
       type="button"

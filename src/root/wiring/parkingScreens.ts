@@ -3,11 +3,11 @@ import { serverPlatesApi } from "../../account/plates/serverPlatesApi";
 import { currentSession, type SessionData } from "../../backend/session/sessionData";
 import { platform } from "../../platform/platform";
 import { backendParkingApi } from "../../parking/api/backendParkingApi";
-import { addressCandidates, reverseGeocode, suggestAddresses } from "../../parking/map/geocodingService";
+import { addressCandidates, lookUpAddress, suggestAddresses } from "../../parking/map/geocodingService";
 import { MapReset } from "../../parking/map/mapEvents";
 import { MapStateHolder } from "../../parking/map/MapStateHolder";
 import type { MapServices } from "../../parking/map/mapServices";
-import { fetchTariff } from "../../parking/queries/tariff";
+import { lookUpTariff } from "../../parking/queries/tariff";
 import { ParkingAlerts } from "../../parking/alerts/parkingAlerts";
 import { OneFlowAtATime } from "../../parking/checks/oneFlowAtATime";
 import { ActiveParkingsHolder } from "../../parking/state/activeParkingsHolder";
@@ -23,8 +23,8 @@ import { appBalanceHolder, balanceBoxOn } from "./walletWiring";
 
 function mapServicesOf(active: ActiveParkingsHolder): MapServices {
   return {
-    reverseGeocode,
-    fetchTariff,
+    lookUpAddress,
+    lookUpTariff,
     addressCandidates,
     loadActiveParkings: () => active.loadActiveParkings(),
     currentPosition: () => platform().location.currentPosition(),
