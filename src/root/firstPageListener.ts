@@ -6,6 +6,7 @@ import {
   TermsAcceptanceNeeded,
   UpdateRequired,
 } from "../account/session/sessionStates";
+import { warningSnackBar } from "../app/kit/messageBars/messageBar";
 import type { AppNavigator } from "../app/navigation/appNavigator";
 import type { Route } from "../app/navigation/route";
 import { InitialState, type AppState } from "../app/state/states";
@@ -73,6 +74,8 @@ export function firstPageListener(navigator: AppNavigator, session: FirstPageSes
           if (stillCurrent()) void show(hasPrivateProfile(restored) ? homeRoute() : registrationRoute());
         });
     } else if (state instanceof LoggedOut) {
+      // Bars belong to the whole app: this one stays while the login page comes in.
+      if (state.notice) navigator.messageBars.show(warningSnackBar(state.notice));
       // The home page comes while the user signs in, so that it draws as the answer comes.
       prefetchHome();
       if (startupValues.tourSeen) void show(loginPageRoute());

@@ -5,7 +5,7 @@ import { reportUncaught } from "../app/log/crashReporting";
 import { afterNextPaint } from "../app/util/afterPaint";
 import { ProvideHolder } from "../app/state/react";
 import { accountSessionServices } from "../account/lazyAccountBackend";
-import { Logout } from "../account/session/sessionEvents";
+import { SessionRefused } from "../account/session/sessionEvents";
 import { SessionHolder } from "../account/session/sessionHolder";
 import { provideStartPages } from "../account/startPages";
 import { AppErrorView } from "./AppErrorView";
@@ -24,7 +24,7 @@ export function mountApp(): void {
   // the login page). The landing page's start brings the rest of the backend.
   afterNextPaint(() => {
     prefetchStartPages();
-    void import("../backend/session/tokenRenewal").then(({ onSessionRefused }) => onSessionRefused(() => session.add(new Logout())));
+    void import("../backend/session/tokenRenewal").then(({ onSessionRefused }) => onSessionRefused(() => session.add(new SessionRefused())));
   });
   // Render errors are reported by the boundary that catches them; only one that escapes them all is reported here.
   createRoot(container, { onUncaughtError: reportUncaught }).render(
