@@ -38,6 +38,7 @@ export const defaultTexts: Readonly<Record<string, string>> = {
   legal_notices: "avisos legais",
   communication_error: "Erro de comunicação.",
   unknown_error: "Erro desconhecido.",
+  session_ended: "a sua sessão terminou: inicie sessão de novo",
   zolto_motto: "é rápido. é seguro.",
   close_menu: "fechar menu",
   previous_license_plate: "matrícula anterior",
