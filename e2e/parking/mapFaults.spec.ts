@@ -47,3 +47,20 @@ test("the address search says it is asking while it asks, and says so when the m
   await expect(parking.button("address_suggestions_status")).toHaveText("Não foi possível obter sugestões de moradas");
   await expect(list).not.toContainText("Sem resultados");
 });
+
+test("the menu's running-parkings row says so when they cannot be read, and reads them again on retry", async ({ parking, page }) => {
+  await parking.openHome(ANA, { reset: false });
+  await parking.button("side_menu_button").click();
+  await parking.settle();
+  await parking.control("failures", { operation: "activeParkings", status: 500, times: 20 });
+  await parking.button("active_parkings").click();
+  const told = page.getByRole("dialog").filter({ hasText: /não foi possível ler os estacionamentos ativos/i });
+  await expect(told).toHaveCount(1);
+  await expect(page.locator("section.page--active .side-menu-drawer")).toBeVisible();
+
+  await parking.control("reset");
+  await parking.control("clock", { now: "2025-03-11T10:00:00Z" });
+  await told.getByRole("button", { name: /tentar/i }).click();
+  // Ana has none running: the menu says so.
+  await expect(parking.bar("info")).toHaveText("Não tem estacionamentos ativos");
+});
