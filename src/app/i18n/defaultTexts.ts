@@ -33,6 +33,7 @@ export const defaultTexts: Readonly<Record<string, string>> = {
   name_and_surname: "nome e apelido",
   authorizations: "autorizações",
   about: "sobre",
+  suggestions_unavailable: "não foi possível obter sugestões de moradas",
   location_unavailable: "não foi possível saber onde está: verifique se a localização está ligada e autorizada",
   not_reported_by_browser: "não indicado pelo navegador",
   legal_notices: "avisos legais",
