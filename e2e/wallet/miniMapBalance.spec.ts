@@ -19,3 +19,40 @@ test("the balance shows over the mini map of a new parking and of the running on
   await expect(parking.button("active_parking_panel")).toBeVisible();
   await expect(parking.top().locator("[data-key=mini_map_balance]")).toHaveText("Saldo: 8,50 €");
 });
+
+test("the map's balance follows an extension and an end at once, not on the next poll", async ({ parking }) => {
+  const rui = await parking.ownCopyOf("rui.costa@zolto.test");
+  const mapBalance = parking.home().locator("[data-key=map_balance]");
+  const sandboxBalance = async () => `Saldo: ${(await parking.balance(rui, "CL0001002")).toFixed(2).replace(".", ",")} €`;
+  await parking.openHome(rui, { reset: false });
+  await parking.button("start_parking").click();
+  await parking.settle();
+  await parking.button("start_button").click();
+  await parking.settle();
+  await parking.page.getByRole("button", { name: "Confirmar" }).click();
+  await parking.settle();
+  await expect(parking.button("active_parking_panel")).toBeVisible();
+  await expect(mapBalance).toHaveText("Saldo: 8,50 €");
+
+  await parking.button("extend_button").click();
+  await parking.settle();
+  await parking.dragDialTo(0.25);
+  await parking.button("ok_button").click();
+  await parking.settle();
+  await parking.page.getByRole("button", { name: "Confirmar" }).click();
+  await parking.settle();
+  await expect(parking.button("valid_until")).toContainText("11:00");
+  const extended = await sandboxBalance();
+  expect(extended).not.toBe("Saldo: 8,50 €");
+  await expect(mapBalance).toHaveText(extended);
+  await expect(parking.top().locator("[data-key=mini_map_balance]")).toHaveText(extended);
+
+  await parking.button("end_button").click();
+  await parking.settle();
+  await parking.page.getByRole("button", { name: "Confirmar" }).click();
+  await parking.settle();
+  await parking.button("close_button").click();
+  await parking.settle();
+  await expect(parking.button("map_page")).toBeVisible();
+  await expect(mapBalance).toHaveText(await sandboxBalance());
+});
