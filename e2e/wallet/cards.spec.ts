@@ -82,6 +82,18 @@ test.describe("paying by card", () => {
     await expect(wallet.balanceOnTopUpPage()).toHaveText("20,00 €");
   });
 
+  test("a card confirmation whose answer is lost is sent once, offers no retry and the list read back shows the card", async ({ wallet }) => {
+    const email = await wallet.freshUser("Cliente Confirma");
+    await wallet.openTopUp(email);
+    await wallet.control("lost-answer", { operation: "updateCreditCardInfo" });
+    await wallet.button("card_method").click();
+    await wallet.registerCard("4111 1111 1111 1111");
+    await expect(wallet.bar("error")).toContainText("Erro de comunicação");
+    await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
+    await expect(wallet.top().locator("[data-key=card_list]")).toContainText("**** **** **** 1111");
+    expect(await wallet.received("updateCreditCardInfo")).toBe(1);
+  });
+
   test("amounts the card rule refuses send nothing; the rule reads 10,5 as 10.5", async ({ wallet }) => {
     await wallet.openTopUp("ana.silva@zolto.test");
     await wallet.button("card_method").click();

@@ -39,6 +39,22 @@ test.describe("paying with PayPal", () => {
     expect((await wallet.sandboxClient(email)).paypalReference).toBeNull();
   });
 
+  test("a link whose answer is lost is sent once, offers no retry and the account read back is shown linked", async ({ wallet }) => {
+    const email = await wallet.freshUser("Cliente Liga");
+    await wallet.openTopUp(email);
+    await wallet.control("lost-answer", { operation: "updatePayPalAccount" });
+    await wallet.button("paypal_method").click();
+    const paypal = wallet.provider();
+    await paypal.locator("#email").fill("cliente@paypal.test");
+    await paypal.locator("#password").fill("segredo");
+    await paypal.getByRole("button", { name: "Concordar e continuar" }).click();
+    await expect(wallet.bar("error")).toContainText("Erro de comunicação");
+    await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
+    await expect(wallet.top().locator("[data-key=paypal_form]")).toBeVisible();
+    expect(await wallet.received("updatePayPalAccount")).toBe(1);
+    expect((await wallet.sandboxClient(email)).paypalReference).toMatch(/^B-/);
+  });
+
   test("leaving PayPal's page links nothing and closes the method page with the error", async ({ wallet }) => {
     const email = await wallet.freshUser("Cliente Desiste");
     await wallet.openTopUp(email);
