@@ -1,4 +1,14 @@
-import { expect, test } from "../parking/parkingRoad";
+import { expect, test, type ParkingRoad } from "../parking/parkingRoad";
+
+/** The start sheet's duration as it stands, confirmed: the running parking's panel. */
+async function startFromTheSheet(parking: ParkingRoad): Promise<void> {
+  await parking.button("start_button").click();
+  await parking.settle();
+  await expect(parking.button("parking_confirmation")).toBeVisible();
+  await parking.page.getByRole("button", { name: "Confirmar" }).click();
+  await parking.settle();
+  await expect(parking.button("active_parking_panel")).toBeVisible();
+}
 
 // Rui's own copy: one plate and 8,75 € on his private client, so the start goes straight to the sheet.
 test("the balance shows over the mini map of a new parking and of the running one", async ({ parking }) => {
@@ -11,12 +21,7 @@ test("the balance shows over the mini map of a new parking and of the running on
   await expect(parking.button("start_sheet")).toBeVisible();
   await expect(parking.top().locator("[data-key=mini_map_balance]")).toHaveText("Saldo: 8,75 €");
 
-  await parking.button("start_button").click();
-  await parking.settle();
-  await expect(parking.button("parking_confirmation")).toBeVisible();
-  await parking.page.getByRole("button", { name: "Confirmar" }).click();
-  await parking.settle();
-  await expect(parking.button("active_parking_panel")).toBeVisible();
+  await startFromTheSheet(parking);
   await expect(parking.top().locator("[data-key=mini_map_balance]")).toHaveText("Saldo: 8,50 €");
 });
 
@@ -27,11 +32,7 @@ test("the map's balance follows an extension and an end at once, not on the next
   await parking.openHome(rui, { reset: false });
   await parking.button("start_parking").click();
   await parking.settle();
-  await parking.button("start_button").click();
-  await parking.settle();
-  await parking.page.getByRole("button", { name: "Confirmar" }).click();
-  await parking.settle();
-  await expect(parking.button("active_parking_panel")).toBeVisible();
+  await startFromTheSheet(parking);
   await expect(mapBalance).toHaveText("Saldo: 8,50 €");
 
   await parking.button("extend_button").click();

@@ -8,10 +8,7 @@ test.describe("paying with PayPal", () => {
     await wallet.openTopUp(email);
     await wallet.button("paypal_method").click();
     await expect(wallet.paymentPage()).toBeVisible();
-    const paypal = wallet.provider();
-    await paypal.locator("#email").fill("cliente@paypal.test");
-    await paypal.locator("#password").fill("segredo");
-    await paypal.getByRole("button", { name: "Concordar e continuar" }).click();
+    await wallet.approveOnPayPal();
     await expect(wallet.bar("success")).toContainText("Conta PayPal ligada");
     expect((await wallet.sandboxClient(email)).paypalReference).toMatch(/^B-/);
 
@@ -44,10 +41,7 @@ test.describe("paying with PayPal", () => {
     await wallet.openTopUp(email);
     await wallet.control("lost-answer", { operation: "updatePayPalAccount" });
     await wallet.button("paypal_method").click();
-    const paypal = wallet.provider();
-    await paypal.locator("#email").fill("cliente@paypal.test");
-    await paypal.locator("#password").fill("segredo");
-    await paypal.getByRole("button", { name: "Concordar e continuar" }).click();
+    await wallet.approveOnPayPal();
     await expect(wallet.bar("error")).toContainText("Erro de comunicação");
     await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
     await expect(wallet.top().locator("[data-key=paypal_form]")).toBeVisible();
