@@ -59,11 +59,9 @@ function PaymentWebPage({ addresses, request }: { addresses: PaymentPageAddresse
 
   useEffect(() => {
     request.leave = leave;
-    return () => {
-      request.leave = null;
-      clearTimeout(closing.current?.timer);
-    };
+    return () => void (request.leave = null);
   });
+  useEffect(() => () => clearTimeout(closing.current?.timer), []);
 
   const onLoad = () => {
     if (closing.current) return void close(closing.current.result);

@@ -64,7 +64,12 @@ export class PayPalHolder extends StateHolder {
         if (!isLinked()) throw new KeyedError("account_update_error");
         linked = true;
       },
-      { afterLostAnswer: () => ((lost = true), this.linkReadBack()) },
+      {
+        afterLostAnswer: () => {
+          lost = true;
+          return this.linkReadBack();
+        },
+      },
     );
     if (linked) yield* states(new PayPalAccountLinked(), new SuccessState("account_updated_message"));
     // The error is on screen already; there is no form to go back to.

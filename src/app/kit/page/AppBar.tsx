@@ -26,7 +26,7 @@ export function AppBar({ titleKey, titleColour, backgroundColour, iconColour, ac
   const navigator = useNavigator();
   const canGoBack = backButton && own !== null && entries.indexOf(own) > 0;
   return (
-    <header className="app-bar" style={{ background: backgroundColour }}>
+    <header className={`app-bar${backgroundColour === undefined ? " app-bar--grey" : ""}`} style={{ background: backgroundColour }}>
       <div className="app-bar__row">
         {canGoBack && <IconButton icon="arrow_back" label={translateCapitalised("back")} colour={iconColour} onPress={() => void navigator.back()} />}
         <h1 className="app-bar__title text-heading" style={{ color: titleColour }}>
