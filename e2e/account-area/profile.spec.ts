@@ -126,3 +126,25 @@ test.describe("the user's own words", () => {
     await expect(area.field("client_address")).toBeVisible();
   });
 });
+
+test("an edit sent as the session ends says that it ended, and after the next sign-in the form holds what was typed", async ({ area }) => {
+  const email = await area.freshUser("Beatriz Nunes");
+  await area.openHome(email);
+  await openProfile(area);
+  await area.button("client_edit_button").click();
+  await area.field("client_address").fill("Rua dos Bacalhoeiros");
+  await area.field("client_number").fill("12");
+  await area.control("tokens/refresh", { refuse: true });
+  await area.control("tokens/expire");
+  await area.button("save_button").click();
+
+  await expect(area.onPage("login")).toBeVisible();
+  await expect(area.bar("warning")).toHaveText("A sua sessão terminou: inicie sessão de novo");
+  await area.control("tokens/refresh", { refuse: false });
+  await area.signIn(email);
+  await expect(area.home()).toBeVisible();
+  await openProfile(area);
+  await area.button("client_edit_button").click();
+  await expect(area.field("client_address")).toHaveValue("Rua dos Bacalhoeiros");
+  await expect(area.field("client_number")).toHaveValue("12");
+});

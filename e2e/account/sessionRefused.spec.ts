@@ -1,6 +1,6 @@
 import { expect, test } from "./signInRoad";
 
-test("a refresh the server refuses while signed in ends on the login page", async ({ road, page }) => {
+test("a refresh the server refuses while signed in ends on the login page, which says that the session ended", async ({ road, page }) => {
   await road.resetUser("ana.silva@zolto.test");
   await road.open();
   await road.signIn("ana.silva@zolto.test");
@@ -17,4 +17,7 @@ test("a refresh the server refuses while signed in ends on the login page", asyn
 
   await expect(road.onPage("login")).toBeVisible({ timeout: 5_000 });
   expect(await page.evaluate(() => localStorage.getItem("biometric_auth"))).toBeNull();
+  // The user is told that the session ended, not that the network failed.
+  await expect(road.bar("warning")).toHaveText("A sua sessão terminou: inicie sessão de novo");
+  await expect(page.locator(".message-bar", { hasText: "Erro de comunicação." })).toHaveCount(0);
 });

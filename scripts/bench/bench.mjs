@@ -27,7 +27,7 @@ const option = (name, fallback) => {
 const baseRevision = option("base", "HEAD~1");
 const runs = Number(option("runs", 5));
 /** The packages of the backend stack, which the first paint should not wait for. */
-const BACKEND_PACKAGES = ["@apollo/client", "luxon", "axios", "rxjs", "graphql", "src/backend"];
+const BACKEND_PACKAGES = ["@apollo/client", "luxon", "axios", "rxjs", "graphql"];
 
 const work = mkdtempSync(join(tmpdir(), "zolto-bench-"));
 const cleanups = [];

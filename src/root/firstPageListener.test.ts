@@ -7,10 +7,18 @@ import { InitialState, LoadingState, type AppState } from "../app/state/states";
 import { startupValues } from "../app/config/startupValues";
 import { firstPageListener, type FirstPageSession } from "./firstPageListener";
 
+/** The load of the new-version page's code, which the tests finish or fail by hand. */
+const newVersionCode = { finish: () => undefined as void, fail: () => undefined as void };
+
 // The listener's choice is under test, not the pages: each start route is a page by name.
 vi.mock("./startRoutes", async () => {
   const { pageRoute: route } = await import("../app/navigation/route");
   const named = (name: string, willPop?: () => boolean) => () => route(() => null, { name, willPop });
+  const loading = () =>
+    new Promise<void>((resolve, reject) => {
+      newVersionCode.finish = resolve;
+      newVersionCode.fail = () => reject(new Error("offline"));
+    });
   return {
     homeRoute: named("home"),
     loginRoute: named("landing"),
@@ -20,7 +28,8 @@ vi.mock("./startRoutes", async () => {
     tourRoute: named("tour", () => true),
     loginMessagesRoute: named("login_messages"),
     termsAcceptanceRoute: named("terms"),
-    newVersionRoute: named("new_version"),
+    newVersionRoute: () => route(() => null, { name: "new_version", ready: loading }),
+    prefetchHome: () => undefined,
   };
 });
 
@@ -52,13 +61,35 @@ describe("first-page listener", () => {
     ["InitialState", new InitialState(), "landing"],
     ["LoginMessagesPending", new LoginMessagesPending(validation), "login_messages"],
     ["TermsAcceptanceNeeded", new TermsAcceptanceNeeded(validation), "terms"],
-    ["UpdateRequired", new UpdateRequired(), "new_version"],
     ["BiometricUnlockNeeded", new BiometricUnlockNeeded(), "unlock"],
     ["LoggedOut after the tour", new LoggedOut(), "login"],
   ])("%s shows only its page", (_, state, page) => {
     const { listener, shown } = setUp();
     listener(state);
     expect(shown()).toEqual([page]);
+  });
+
+  it.each([
+    ["once its code is in", () => newVersionCode.finish()],
+    ["even when its code cannot be loaded", () => newVersionCode.fail()],
+  ])("keeps the page before a page whose code is on its way (UpdateRequired's), and shows it %s", async (_, arrive) => {
+    const { listener, shown } = setUp();
+    listener(new InitialState());
+    listener(new UpdateRequired());
+    await settle();
+    expect(shown()).toEqual(["landing"]);
+    arrive();
+    await settle();
+    expect(shown()).toEqual(["new_version"]);
+  });
+
+  it("drops a page whose code comes in after a newer session state", async () => {
+    const { listener, shown } = setUp();
+    listener(new UpdateRequired());
+    listener(new BiometricUnlockNeeded());
+    newVersionCode.finish();
+    await settle();
+    expect(shown()).toEqual(["unlock"]);
   });
 
   it("changes nothing for any other state", () => {

@@ -6,7 +6,9 @@ import {
   TermsAcceptanceNeeded,
   UpdateRequired,
 } from "../account/session/sessionStates";
+import { warningSnackBar } from "../app/kit/messageBars/messageBar";
 import type { AppNavigator } from "../app/navigation/appNavigator";
+import type { Route } from "../app/navigation/route";
 import { InitialState, type AppState } from "../app/state/states";
 import { startupValues } from "../app/config/startupValues";
 import {
@@ -15,6 +17,7 @@ import {
   loginPageRoute,
   loginRoute,
   newVersionRoute,
+  prefetchHome,
   registrationRoute,
   termsAcceptanceRoute,
   tourRoute,
@@ -46,13 +49,24 @@ export function firstPageListener(navigator: AppNavigator, session: FirstPageSes
   return (state) => {
     const turn = ++latest;
     const stillCurrent = () => turn === latest;
-    const show = navigator.pushAndClearStack.bind(navigator);
+    // A page whose code is still on its way keeps the page before it up until it is in, so it
+    // draws at once; a failed load shows the page all the same, to load again.
+    const show = (route: Route): Promise<unknown> => {
+      if (!route.ready) return navigator.pushAndClearStack(route);
+      return route
+        .ready()
+        .catch(() => undefined)
+        .then(() => (stillCurrent() ? navigator.pushAndClearStack(route) : undefined));
+    };
 
     if (state instanceof InitialState) void show(loginRoute());
     else if (state instanceof LoginMessagesPending) void show(loginMessagesRoute(state.validation));
     else if (state instanceof TermsAcceptanceNeeded) void show(termsAcceptanceRoute(state.validation));
     else if (state instanceof UpdateRequired) void show(newVersionRoute());
-    else if (state instanceof BiometricUnlockNeeded) void show(unlockRoute());
+    else if (state instanceof BiometricUnlockNeeded) {
+      prefetchHome();
+      void show(unlockRoute());
+    }
     else if (state instanceof Authenticated) {
       if (hasPrivateProfile(session.current())) void show(homeRoute());
       else
@@ -60,6 +74,10 @@ export function firstPageListener(navigator: AppNavigator, session: FirstPageSes
           if (stillCurrent()) void show(hasPrivateProfile(restored) ? homeRoute() : registrationRoute());
         });
     } else if (state instanceof LoggedOut) {
+      // Bars belong to the whole app: this one stays while the login page comes in.
+      if (state.notice) navigator.messageBars.show(warningSnackBar(state.notice));
+      // The home page comes while the user signs in, so that it draws as the answer comes.
+      prefetchHome();
       if (startupValues.tourSeen) void show(loginPageRoute());
       else
         void show(tourRoute()).then(async () => {

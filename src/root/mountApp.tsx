@@ -2,14 +2,15 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { ErrorBoundary } from "../app/kit/errors/ErrorBoundary";
 import { reportUncaught } from "../app/log/crashReporting";
+import { afterNextPaint } from "../app/util/afterPaint";
 import { ProvideHolder } from "../app/state/react";
 import { accountSessionServices } from "../account/lazyAccountBackend";
-import { Logout } from "../account/session/sessionEvents";
+import { SessionRefused } from "../account/session/sessionEvents";
 import { SessionHolder } from "../account/session/sessionHolder";
 import { provideStartPages } from "../account/startPages";
 import { AppErrorView } from "./AppErrorView";
 import { AppRoot } from "./AppRoot";
-import { loginPageRoute, tourRoute } from "./startRoutes";
+import { loginPageRoute, prefetchStartPages, tourRoute } from "./startRoutes";
 import { firstPageSession } from "./wiring/firstPageSession";
 
 /** Fills the features' ports and mounts the root view on the page's #root element. */
@@ -18,8 +19,13 @@ export function mountApp(): void {
   if (!container) throw new Error("No #root element");
   provideStartPages({ loginPage: loginPageRoute, tour: tourRoute });
   const session = new SessionHolder(accountSessionServices);
-  // A refresh the server refuses has ended the session locally; the holder then shows the login page.
-  void import("../backend/session/tokenRenewal").then(({ onSessionRefused }) => onSessionRefused(() => session.add(new Logout())));
+  // Nothing is fetched before the landing page has been painted: then the pages that can follow it,
+  // and the backend's refusal of a refresh, which ends the session locally (the holder then shows
+  // the login page). The landing page's start brings the rest of the backend.
+  afterNextPaint(() => {
+    prefetchStartPages();
+    void import("../backend/session/tokenRenewal").then(({ onSessionRefused }) => onSessionRefused(() => session.add(new SessionRefused())));
+  });
   // Render errors are reported by the boundary that catches them; only one that escapes them all is reported here.
   createRoot(container, { onUncaughtError: reportUncaught }).render(
     <StrictMode>

@@ -18,15 +18,19 @@ export const MINIMUM_LANDING_MS = 3250;
 
 const fade = (shown: boolean, part: string) => `landing__${part} landing__fade${shown ? " is-shown" : ""}`;
 
-/** Shown while the app starts: the brand comes in step by step, then a spinner if the start takes long. */
+/**
+ * Shown while the app starts: the brand is there from the first frame (it is what the phone
+ * shows first, and content that fades in from nothing counts as painted only at the end), then
+ * the footer, the motto and, if the start takes long, a spinner come in one after another.
+ */
 export function LandingPage() {
   const session = useHolder(SessionHolder);
-  const [brandShown, mottoShown, spinnerShown] = useStagedReveal(() => session.add(new AppStarted(MINIMUM_LANDING_MS)));
+  const [footerShown, mottoShown, spinnerShown] = useStagedReveal(() => session.add(new AppStarted(MINIMUM_LANDING_MS)));
   return (
     <SignInBackdrop ground="landing" page="landing">
       <div className="landing">
         <div className="landing__upper">
-          <div className={fade(brandShown, "brand")}>
+          <div className="landing__brand">
             <img className="landing__ring" src={ring} alt="" />
             <div className="landing__logo">
               <ZoltoLogo light height={70} />
@@ -37,7 +41,7 @@ export function LandingPage() {
         <div className="landing__lower">
           <LandingProgress session={session} spinnerShown={spinnerShown} />
         </div>
-        <div className={fade(brandShown, "footer")}>
+        <div className={fade(footerShown, "footer")}>
           <FooterLogo white />
         </div>
       </div>

@@ -1,4 +1,6 @@
+import { showRetryDialog } from "../../app/kit/dialogs/retryDialog";
 import { infoSnackBar } from "../../app/kit/messageBars/messageBar";
+import { logErrorAndReport, stackOf } from "../../app/log/logger";
 import { useClosePage, useNavigator } from "../../app/navigation/navigatorContext";
 import type { Route } from "../../app/navigation/route";
 import { useHolder } from "../../app/state/react";
@@ -21,8 +23,17 @@ export function useMenuActions(): (row: MenuRowKey) => void {
   const open = (route: Route | undefined) => void (route && navigator.push(route));
   const signedIn = (run: (links: AccountAreaLinks) => void) => () => void (links && run(links));
 
-  const showActiveParkings = async ({ parking, pages }: AccountAreaLinks) => {
-    const parkings = await parking.loadActiveParkings();
+  const showActiveParkings = async (links: AccountAreaLinks): Promise<void> => {
+    const { parking, pages } = links;
+    let parkings: readonly unknown[];
+    try {
+      parkings = await parking.loadActiveParkings();
+    } catch (error) {
+      // Never an empty answer: the user is told and may try again; the menu stays open.
+      logErrorAndReport("The menu could not load the running parkings", error, stackOf(error));
+      void showRetryDialog(navigator, "active_parkings_load_error", () => void showActiveParkings(links));
+      return;
+    }
     if (parkings.length === 0) {
       navigator.messageBars.show(infoSnackBar("no_active_parkings_error"));
       return;
@@ -36,8 +47,7 @@ export function useMenuActions(): (row: MenuRowKey) => void {
       closeMenu();
       popToFirst(navigator);
     },
-    // A failed load has been reported where it failed; the menu stays as it is.
-    active_parkings: signedIn((links) => void showActiveParkings(links).catch(() => undefined)),
+    active_parkings: signedIn((links) => void showActiveParkings(links)),
     activity_history: signedIn(({ pages }) => open(pages.activityHistory?.())),
     license_plate_management: signedIn(({ parking }) => open(licensePlatesRoute(parking))),
     balance_topup: signedIn(({ pages }) => open(pages.topUp?.())),

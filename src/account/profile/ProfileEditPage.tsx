@@ -8,7 +8,10 @@ import { SectionTitle } from "../../app/kit/text/TextPieces";
 import { pageRoute } from "../../app/navigation/route";
 import type { UserRecord } from "../../backend/records/user";
 import { useCloseOnSuccess } from "../plates/useCloseOnSuccess";
+import { useHolderListener } from "../../app/state/react";
+import { SuccessState } from "../../app/state/states";
 import { ConsentList } from "./ConsentList";
+import { dropProfileDraft, keepProfileDraft, profileDraft } from "./profileDraft";
 import { ProfileUpdate } from "./profileEvents";
 import { profileFormFromUser, type Consents } from "./profileForm";
 import { ProfileFormPage } from "./ProfileFormPage";
@@ -25,11 +28,12 @@ const ADDRESS_INPUTS = [
 
 type AddressControllers = Record<(typeof ADDRESS_INPUTS)[number]["field"], TextController>;
 
-function SaveButton({ holder, address, consents }: { holder: ProfileHolder; address: AddressControllers; consents: Consents }) {
+function SaveButton({ holder, address, consents, draftKey }: { holder: ProfileHolder; address: AddressControllers; consents: Consents; draftKey: string }) {
   const form = useCurrentForm();
   const save = () => {
     if (!form.validate()) return;
     const { street, number, floor, postalCode, place } = address;
+    keepProfileDraft(draftKey, { street: street.text, number: number.text, floor: floor.text, postalCode: postalCode.text, place: place.text, consents });
     const update = { ...consents, address: { street: street.text, number: number.text, floor: floor.text, zipCode: postalCode.text, place: place.text } };
     holder.add(new ProfileUpdate(update).from(form));
   };
@@ -38,7 +42,9 @@ function SaveButton({ holder, address, consents }: { holder: ProfileHolder; addr
 
 /** The user's address and consents, to change; the page closes once the change is saved. */
 export function ProfileEditPage({ holder, user }: { holder: ProfileHolder; user: UserRecord }) {
-  const [initial] = useState(() => profileFormFromUser(user));
+  const draftKey = user.email ?? "";
+  // An edit that was sent but never saved (the session ended under it) comes back as typed.
+  const [initial] = useState(() => ({ ...profileFormFromUser(user), ...profileDraft(draftKey) }));
   const [consents, setConsents] = useState<Consents>(() => initial.consents as Consents);
   const address: AddressControllers = {
     street: useTextController(initial.street ?? ""),
@@ -48,6 +54,7 @@ export function ProfileEditPage({ holder, user }: { holder: ProfileHolder; user:
     place: useTextController(initial.place ?? ""),
   };
   useCloseOnSuccess(holder, [ProfileUpdate]);
+  useHolderListener(holder, (state) => state instanceof SuccessState && dropProfileDraft(draftKey));
   return (
     <ProfileFormPage
       holder={holder}
@@ -56,7 +63,7 @@ export function ProfileEditPage({ holder, user }: { holder: ProfileHolder; user:
       sectionKey="personal_data"
       action={
         <>
-          <SaveButton holder={holder} address={address} consents={consents} />
+          <SaveButton holder={holder} address={address} consents={consents} draftKey={draftKey} />
           <p className="profile-note">{translateKey("other_client_data_update_text")}</p>
         </>
       }

@@ -12,6 +12,9 @@ export class AppStarted extends AppEvent {
   }
 }
 
+/** The server refused to renew the session, which has ended on the device: the user is told. */
+export class SessionRefused extends AppEvent {}
+
 /** The user gave up the retry of a failed start. */
 export class StartCancelled extends AppEvent {}
 

@@ -30,6 +30,7 @@ import {
   RegistrationCompleted,
   RestoreSession,
   SelectAccount,
+  SessionRefused,
 } from "./sessionEvents";
 import { SessionHolder } from "./sessionHolder";
 import type { SessionServices } from "./sessionServices";
@@ -428,6 +429,14 @@ describe("accounts and signing out", () => {
     await settle();
     expect(services.calls).toEqual(["logout"]);
     expect(significant()).toEqual(["LoggedOut"]);
+  });
+
+  it("a session the server refused signs out and says why", async () => {
+    services.open = session();
+    holder.add(new SessionRefused());
+    await settle();
+    expect(services.calls).toEqual(["logout"]);
+    expect(last()).toEqual(new LoggedOut("session_ended"));
   });
 
   it("EndSession signs out without a state of its own", async () => {

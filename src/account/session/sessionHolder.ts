@@ -26,6 +26,7 @@ import {
   RegistrationCompleted,
   RestoreSession,
   SelectAccount,
+  SessionRefused,
   StartCancelled,
 } from "./sessionEvents";
 import type { SessionServices } from "./sessionServices";
@@ -59,6 +60,9 @@ export class SessionHolder extends StateHolder {
     else if (event instanceof Logout) {
       await this.services.logout();
       yield new LoggedOut();
+    } else if (event instanceof SessionRefused) {
+      await this.services.logout();
+      yield new LoggedOut("session_ended");
     } else if (event instanceof EndSession) await this.services.logout();
   }
 

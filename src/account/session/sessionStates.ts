@@ -4,7 +4,15 @@ import { AppState } from "../../app/state/states";
 // Where the user stands, as the session holder tells the root view. Before the holder has
 // started it is in the general InitialState.
 
-export class LoggedOut extends AppState {}
+export class LoggedOut extends AppState {
+  /** Why the session ended when the user did not ask for it: a message key the login page opens with. */
+  constructor(readonly notice: string | null = null) {
+    super();
+  }
+  override props() {
+    return [this.notice];
+  }
+}
 
 export class Authenticated extends AppState {}
 

@@ -20,6 +20,8 @@ interface NavigatorViewProps {
 export function NavigatorView({ navigator, syncHistory = false }: NavigatorViewProps) {
   const entries = useSubscribedValue(navigator, () => navigator.entries);
   const pages = useShownPages(entries);
+  // The pages the navigator starts with are there from the first frame: they do not come in.
+  const [firstIds] = useState(() => new Set(entries.map((entry) => entry.id)));
 
   useEffect(() => (syncHistory ? syncWithHistory(navigator) : undefined), [navigator, syncHistory]);
   useEffect(() => closeDialogsOnEscape(navigator), [navigator]);
@@ -39,6 +41,7 @@ export function NavigatorView({ navigator, syncHistory = false }: NavigatorViewP
             interactive={page.phase === "active" && page.entry === activeTop}
             covered={coveredIds.has(page.entry.id)}
             coverDelay={coverDelay}
+            first={firstIds.has(page.entry.id)}
           />
         ))}
         <MessageBarHost bars={navigator.messageBars} />
@@ -94,9 +97,11 @@ interface PageSlotProps {
   interactive: boolean;
   covered: boolean;
   coverDelay: number;
+  /** One of the pages the navigator started with. */
+  first: boolean;
 }
 
-function PageSlot({ page, interactive, covered, coverDelay }: PageSlotProps) {
+function PageSlot({ page, interactive, covered, coverDelay, first }: PageSlotProps) {
   const { entry, phase } = page;
   const ref = useRef<HTMLElement>(null);
   usePageFocus(ref, interactive);
@@ -111,6 +116,7 @@ function PageSlot({ page, interactive, covered, coverDelay }: PageSlotProps) {
     `page--${phase}`,
     entry.route.opaque ? "page--opaque" : "page--overlay",
     covered ? "is-covered" : "",
+    first ? "page--first" : "",
   ];
   return (
     <section

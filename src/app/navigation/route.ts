@@ -20,6 +20,11 @@ export interface Route<T = unknown> {
    * leaves the app); with it, back closes the page only when it answers true, even the only one.
    */
   readonly willPop?: () => boolean | Promise<boolean>;
+  /**
+   * Loads what the page needs to draw at once (the chunk of its code); whoever shows it may wait
+   * for this first. A failed load leaves the page to load again when it draws.
+   */
+  readonly ready?: () => Promise<unknown>;
   /** Never set: it only carries the result type. */
   readonly resultType?: T;
 }
@@ -27,6 +32,7 @@ export interface Route<T = unknown> {
 interface RouteOptions {
   name?: string;
   willPop?: () => boolean | Promise<boolean>;
+  ready?: () => Promise<unknown>;
 }
 
 /** A full-screen page with the phone's own page transition. */

@@ -1,3 +1,4 @@
+import { askNotificationPermission } from "../../app/notifications/notificationService";
 import { currentSession } from "../../backend/session/sessionData";
 import type { ParkingApi } from "../api/parkingApi";
 import { cancelAllAlerts, scheduleAlertsFor } from "./expiryAlerts";
@@ -14,6 +15,7 @@ export interface ExpiryAlertSwitch {
 export function expiryAlertSwitch(api: ParkingApi): ExpiryAlertSwitch {
   return {
     setSessionAlerts(on) {
+      if (on) void askNotificationPermission();
       const session = currentSession();
       if (session) session.settings.alertsEnabled = on;
     },

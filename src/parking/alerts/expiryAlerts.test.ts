@@ -50,6 +50,14 @@ describe("a parking's alert", () => {
     expect(alerts()).toEqual([]);
   });
 
+  it("asks for the notification permission while the user has not answered it, without waiting for the answer", () => {
+    const requestPermission = vi.fn(async () => "denied" as const);
+    installPlatform({ ...device, notifications: { ...device.notifications, permission: () => "default", requestPermission } });
+    scheduleAlertForParking("P1", "AA-12-BC", at("11:50"), now);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([["Parking ending", "AA-12-BC ends soon", "Mon 11:50"]]);
+  });
+
   it("is cancelled by its code only", () => {
     scheduleAlertForParking("P1", "AA-12-BC", at("11:50"), now);
     scheduleAlertForParking("P2", "45-XZ-89", at("11:50"), now);
@@ -81,6 +89,16 @@ describe("switching the alerts", () => {
       ["Parking ending", "45-XZ-89 ends soon", "Mon 12:30"],
       ["Parking ending", "AA-12-BC ends soon", "Mon 11:00"],
     ]);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("%s asks for an unanswered notification permission %i time(s)", (on, asks) => {
+    const requestPermission = vi.fn(async () => "granted" as const);
+    installPlatform({ ...device, notifications: { ...device.notifications, permission: () => "default", requestPermission } });
+    expiryAlertSwitch(new FakeParkingApi()).setSessionAlerts(on);
+    expect(requestPermission).toHaveBeenCalledTimes(asks);
   });
 
   it("on: a failed load reaches the settings", async () => {

@@ -2,6 +2,7 @@ import type { DateTime } from "luxon";
 import { nowInServiceZone } from "../../app/format/dates";
 import { translateCapitalised } from "../../app/i18n/translations";
 import { logInfo } from "../../app/log/logger";
+import { askNotificationPermission } from "../../app/notifications/notificationService";
 import { parkingPlate, type ParkingRecord } from "../../backend/records/parking";
 import { platform } from "../../platform/platform";
 
@@ -32,6 +33,7 @@ export function scheduleExpiryAlert(body: string, code: string, when: DateTime, 
     logInfo(`Expiry alert of ${code} not scheduled: its time has passed`);
     return;
   }
+  void askNotificationPermission();
   notifications.schedule({ id, title, body, channelId: ALERT_CHANNEL_ID }, when.toMillis());
 }
 

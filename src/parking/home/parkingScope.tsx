@@ -17,8 +17,8 @@ export interface ParkingScreenServices {
   plates: LicensePlatesApi;
   /** The form that adds a plate to the active profile, on the holder whose list shows it at once. */
   addPlatePage(holder: LicensePlatesHolder): Route;
-  /** The map service's suggestions for a typed address; empty when they cannot be had. */
-  suggest(text: string): Promise<AddressSuggestion[]>;
+  /** The map service's suggestions for a typed address; null when they cannot be had. */
+  suggest(text: string): Promise<AddressSuggestion[] | null>;
 }
 
 /** What every parking page needs: the session's holders and the screens' own server calls. */

@@ -6,7 +6,7 @@ import type { TariffProduct } from "../../backend/records/tariff";
 import { quietDevice, recordStates } from "../screenTesting/recordStates";
 import type { ZoneTileProvider } from "../tiles/zoneTiles";
 import { MapCandidateChosen, MyLocationRequested, MapParkingsChanged, MapReset, ParkingMarkerTapped } from "./mapEvents";
-import type { CameraPosition } from "./mapPoint";
+import { START_CAMERA, type CameraPosition } from "./mapPoint";
 import type { DevicePosition, MapController, MapLookup, MapParkingLink, MapServices } from "./mapServices";
 import { MapLocated, MapShowParking } from "./mapStates";
 import { MapStateHolder } from "./MapStateHolder";
@@ -97,8 +97,9 @@ beforeEach(() => {
 });
 
 describe("the map holder", () => {
-  it("starts idle, and a reset puts the zone overlay in place", async () => {
+  it("starts idle with the zone overlay already in place for the first map, and a reset keeps it", async () => {
     expect(holder.state.constructor.name).toBe("MapIdle");
+    expect([...holder.tileOverlays]).toEqual([OVERLAY]);
     const { names } = recordStates(holder);
     holder.add(new MapReset());
     await holder.settled();
@@ -153,13 +154,30 @@ describe("the map holder", () => {
     expect([...holder.markers.keys()]).toEqual(["P1"]);
   });
 
-  it("leaves the camera where it is when the position is refused", async () => {
+  it("shows the city when the position is refused", async () => {
     services.position = () => Promise.reject(new Error("denied"));
     holder.onMapCreated(controller);
     await holder.settled();
-    await Promise.resolve();
-    expect(controller.moves).toEqual([]);
+    await vi.waitFor(() => expect(controller.moves).toEqual([START_CAMERA]));
     expect(holder.state).toBeInstanceOf(MapLocated);
+  });
+
+  it("shows the city while the position is slow to come, then the phone", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const position = deferred<DevicePosition>();
+      services.position = () => position.promise;
+      holder.onMapCreated(controller);
+      await holder.settled();
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(controller.moves).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(controller.moves).toEqual([START_CAMERA]);
+      position.resolve({ latitude: 38.7, longitude: -9.13, accuracy: 5 });
+      await vi.waitFor(() => expect(controller.moves).toEqual([START_CAMERA, camera(38.7, -9.13)]));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("shows the zone's product description as the first line on creation when a zone is known", async () => {

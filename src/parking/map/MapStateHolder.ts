@@ -16,9 +16,12 @@ import {
   MyLocationRequested,
   ParkingMarkerTapped,
 } from "./mapEvents";
-import { mapPoint, streetCamera, type CameraPosition, type LatLng } from "./mapPoint";
+import { mapPoint, START_CAMERA, streetCamera, type CameraPosition, type LatLng } from "./mapPoint";
 import type { DevicePosition, MapController, MapParkingLink, MapServices } from "./mapServices";
 import { MapIdle, MapLocated, MapMoving, MapShowParking } from "./mapStates";
+
+/** How long a new map waits for the phone's position (a permission prompt may be open) before it shows the city. */
+const POSITION_WAIT_MS = 3000;
 
 /** An active parking on the map. */
 export interface ParkingMarker {
@@ -57,6 +60,9 @@ export class MapStateHolder extends StateHolder {
   ) {
     super();
     this.setInitial(new MapIdle());
+    // In place at once: the map view reads the overlays when it makes its map, which can come
+    // before the reset event is handled.
+    this.tileOverlays.add(zoneOverlay);
   }
 
   protected async *mapEvent(event: AppEvent): StateStream {
@@ -71,7 +77,7 @@ export class MapStateHolder extends StateHolder {
       if (!loaded) yield* this.markersFailed();
     } else if (event instanceof MapCreated) {
       const loaded = await this.markersLoaded();
-      void this.centerOnCurrentPosition().catch((error: unknown) => logErrorAndReport("The device position cannot be read", error, stackOf(error)));
+      void this.centreFirst();
       yield new MapLocated(this.zone, this.address, this.zone?.productDescription ?? null, null, this.dailyTicket(), null, this.lookupFailed);
       if (!loaded) yield* this.markersFailed();
     } else if (event instanceof MyLocationRequested) {
@@ -132,6 +138,25 @@ export class MapStateHolder extends StateHolder {
     this.lookupFailed = zoneFailed;
     this.parking.prepare();
     this.add(new MapLocationResolved(address, zone?.tariffDescription ?? null, zone?.productDescription ?? null));
+  }
+
+  /**
+   * The first centring of a new map, which has no view yet: on the phone when its position comes
+   * in time, else first on the city (and then on the phone if its position comes later).
+   */
+  private async centreFirst(): Promise<void> {
+    const onCity = () => {
+      if (!this.cameraPosition) void this.controller?.moveCamera(START_CAMERA, false);
+    };
+    const cityIfSlow = setTimeout(onCity, POSITION_WAIT_MS);
+    try {
+      await this.centerOnCurrentPosition();
+    } catch (error) {
+      logErrorAndReport("The device position cannot be read", error, stackOf(error));
+      onCity();
+    } finally {
+      clearTimeout(cityIfSlow);
+    }
   }
 
   /** The point under the camera looked up again, after a failed lookup. */

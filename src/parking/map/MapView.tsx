@@ -3,7 +3,6 @@ import { useEffect, useRef } from "react";
 import { markerIcon } from "../markers/markerIcon";
 import { zoneTileLayer } from "../tiles/zoneTileLayer";
 import { cameraOf, leafletController } from "./leafletMap";
-import { START_CAMERA } from "./mapPoint";
 import { ParkingMarkerTapped } from "./mapEvents";
 import type { MapStateHolder } from "./MapStateHolder";
 import { useLeafletMap } from "./useLeafletMap";
@@ -27,8 +26,8 @@ export function MapView({ holder, markersVersion }: MapViewProps) {
       markerLayer.current = L.layerGroup().addTo(created);
       created.on("move", () => holder.onCameraMove(cameraOf(created)));
       created.on("moveend", () => void holder.onCameraIdle());
+      // No view yet: the holder places the map on the phone, or on the city when it cannot.
       const controller = leafletController(created);
-      created.setView([START_CAMERA.target.latitude, START_CAMERA.target.longitude], START_CAMERA.zoom, { animate: false });
       holder.onMapCreated(controller);
       return () => holder.onMapDisposed(controller);
     },

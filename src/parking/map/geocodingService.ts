@@ -39,9 +39,9 @@ export const lookUpAddress = (latitude: number, longitude: number): Promise<{ re
     return { value: reverseGeocodeAddressFromJson(answer.address).Address ?? "", failed: false };
   });
 
-/** The map service's suggestions for a typed text; empty on any failure. */
-export const suggestAddresses = (text: string): Promise<AddressSuggestion[]> =>
-  orElse("suggest", [], async () => {
+/** The map service's suggestions for a typed text; null when they could not be had. */
+export const suggestAddresses = (text: string): Promise<AddressSuggestion[] | null> =>
+  orElse<AddressSuggestion[] | null>("suggest", null, async () => {
     const answer = addressSuggestionsCodec.fromJson(await getJson(suggestUrl(base(), text)));
     return (answer.suggestions ?? []).filter((entry): entry is AddressSuggestion => entry !== null);
   });

@@ -42,16 +42,22 @@ export const cameraOf = (map: L.Map): CameraPosition => {
   return { bearing: 0, target: { latitude: centre.lat, longitude: centre.lng }, tilt: 0, zoom: map.getZoom() };
 };
 
-/** The holder's handle on a Leaflet map. */
+/**
+ * The holder's handle on a Leaflet map. The map is made without a view, so that it asks for no
+ * tiles before it knows where to look; its first camera move places it at once, since there is
+ * nothing to fly from.
+ */
 export function leafletController(map: L.Map): MapController {
+  let placed = false;
   return {
     moveCamera(camera, animate) {
       const target = L.latLng(camera.target.latitude, camera.target.longitude);
       // Leaflet does not move, and so says nothing, when the camera is already there.
-      if (map.getCenter().equals(target) && map.getZoom() === camera.zoom) return Promise.resolve();
+      if (placed && map.getCenter().equals(target) && map.getZoom() === camera.zoom) return Promise.resolve();
       const arrived = new Promise<void>((resolve) => map.once("moveend", () => resolve()));
-      if (animate) map.flyTo(target, camera.zoom, { duration: 0.8 });
+      if (animate && placed) map.flyTo(target, camera.zoom, { duration: 0.8 });
       else map.setView(target, camera.zoom, { animate: false });
+      placed = true;
       return arrived;
     },
     zoomIn: () => void map.zoomIn(),

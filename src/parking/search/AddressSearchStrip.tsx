@@ -10,7 +10,7 @@ import type { MapStateHolder } from "../map/MapStateHolder";
 import type { AddressSuggestionHolder } from "./AddressSuggestionHolder";
 import { QueryTrigger } from "./queryTrigger";
 import { FavouriteToggled, FavouritesRequested, SuggestionQuery, SuggestionsCleared } from "./suggestionEvents";
-import { FavouritesShown, SuggestionResults, SuggestionsLoading } from "./suggestionStates";
+import { FavouritesShown, SuggestionResults, SuggestionsLoading, SuggestionsSearching } from "./suggestionStates";
 import "./search.css";
 
 const notLoading = (_previous: AppState, state: AppState) => !(state instanceof LoadingState);
@@ -46,9 +46,13 @@ export function AddressSearchStrip({ holder, map, address, zoneLine }: AddressSe
     if (query !== null) holder.add(new SuggestionQuery(query));
   };
 
-  const searching = state instanceof FavouritesShown || state instanceof SuggestionResults;
+  const searching = state instanceof FavouritesShown || state instanceof SuggestionResults || state instanceof SuggestionsSearching;
   const entries = searching ? state.entries : null;
-  const showList = state instanceof FavouritesShown || (state instanceof SuggestionResults && state.entries.length > 0);
+  const asking = state instanceof SuggestionsSearching;
+  const failed = state instanceof SuggestionResults && state.failed;
+  const showList = state instanceof FavouritesShown || asking || failed || (state instanceof SuggestionResults && state.entries.length > 0);
+  // Below the entries: the map service still asked, or not answering; "no results" only once it has said so.
+  const footer = asking ? "loading" : failed ? "suggestions_unavailable" : null;
 
   return (
     <div className="address-search" data-key="address_search">
@@ -93,7 +97,7 @@ export function AddressSearchStrip({ holder, map, address, zoneLine }: AddressSe
       </div>
       {showList && entries && (
         <ul className={`address-search__list${entries.length === 0 ? " address-search__list--empty" : ""}`} data-key="address_suggestions">
-          {entries.length === 0 ? (
+          {entries.length === 0 && !footer ? (
             <li className="address-search__none">{translateCapitalised("no_results")}</li>
           ) : (
             entries.map((entry, index) => (
@@ -112,6 +116,11 @@ export function AddressSearchStrip({ holder, map, address, zoneLine }: AddressSe
                 </button>
               </li>
             ))
+          )}
+          {footer && (
+            <li className={`address-search__none address-search__none--${failed ? "failed" : "asking"}`} data-key="address_suggestions_status" role={failed ? "alert" : "status"}>
+              {translateCapitalised(footer)}
+            </li>
           )}
         </ul>
       )}

@@ -11,7 +11,7 @@ import { FavouritesShown, SuggestionResults } from "./suggestionStates";
 const entry = (magicKey: string, isFavorite = false): AddressSuggestion => ({ text: `Rua ${magicKey}`, magicKey, isCollection: false, isFavorite });
 
 let preferences: ReturnType<typeof memoryPreferences>;
-let suggestions: () => Promise<AddressSuggestion[]>;
+let suggestions: () => Promise<AddressSuggestion[] | null>;
 let holder: AddressSuggestionHolder;
 
 beforeEach(() => {
@@ -38,11 +38,14 @@ describe("the address search", () => {
     expect(shownKeys()).toEqual(["fav", "s1", "s2"]);
   });
 
-  it("shows the favourites alone when the suggestions cannot be had", async () => {
-    suggestions = async () => [];
+  it("shows the favourites while the map service is asked, and says when it gave nothing", async () => {
+    suggestions = async () => null;
+    const { names } = recordStates(holder);
     holder.add(new SuggestionQuery("Rua"));
     await holder.settled();
+    expect(names().filter((name) => name !== "LoadingState")).toEqual(["SuggestionsSearching", "SuggestionResults"]);
     expect(shownKeys()).toEqual(["fav"]);
+    expect((holder.state as SuggestionResults).failed).toBe(true);
   });
 
   it("stars an entry: stored with isFavorite true, the same list shown again", async () => {

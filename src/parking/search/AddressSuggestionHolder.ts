@@ -4,10 +4,10 @@ import { StateHolder, type StateStream } from "../../app/state/stateHolder";
 import type { AddressSuggestion } from "../../backend/records/geocode";
 import type { FavouritesStore } from "./favouritesStore";
 import { FavouriteToggled, FavouritesRequested, SuggestionQuery, SuggestionsCleared } from "./suggestionEvents";
-import { FavouritesShown, SuggestionResults, SuggestionsEmpty, SuggestionsLoading } from "./suggestionStates";
+import { FavouritesShown, SuggestionResults, SuggestionsEmpty, SuggestionsLoading, SuggestionsSearching } from "./suggestionStates";
 
-/** The map service's suggestions for a typed text; empty when they cannot be had. */
-export type SuggestAddresses = (text: string) => Promise<AddressSuggestion[]>;
+/** The map service's suggestions for a typed text; null when they cannot be had. */
+export type SuggestAddresses = (text: string) => Promise<AddressSuggestion[] | null>;
 
 /**
  * The address search over the map: the user's favourite places first, then the map service's
@@ -26,8 +26,10 @@ export class AddressSuggestionHolder extends StateHolder {
     if (event instanceof SuggestionQuery) {
       logInfo(`address: ${event.text.length} characters`);
       const favourites = await this.favourites.load();
+      // The favourites while the map service is asked: never "no results" before it has answered.
+      yield new SuggestionsSearching(favourites);
       const suggestions = await this.suggest(event.text);
-      yield new SuggestionResults([...favourites, ...suggestions]);
+      yield new SuggestionResults([...favourites, ...(suggestions ?? [])], suggestions === null);
     } else if (event instanceof FavouriteToggled) {
       yield new SuggestionsLoading();
       const entry = event.shown[event.index];

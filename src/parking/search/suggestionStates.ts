@@ -16,12 +16,25 @@ export class FavouritesShown extends AppState {
   }
 }
 
-/** The favourites followed by the suggestions for the typed text. */
-export class SuggestionResults extends AppState {
-  constructor(readonly entries: AddressSuggestion[]) {
+/** The favourites while the map service is asked for the typed text. */
+export class SuggestionsSearching extends AppState {
+  constructor(readonly entries: readonly AddressSuggestion[]) {
     super();
   }
   override props() {
     return [this.entries];
+  }
+}
+
+/** The favourites followed by the suggestions for the typed text; `failed` when the map service gave none. */
+export class SuggestionResults extends AppState {
+  constructor(
+    readonly entries: AddressSuggestion[],
+    readonly failed = false,
+  ) {
+    super();
+  }
+  override props() {
+    return [this.entries, this.failed];
   }
 }

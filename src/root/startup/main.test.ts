@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { browserCrashReporter } from "../../platform/browserServices";
 import { fakeBiometrics, fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
@@ -61,6 +61,13 @@ describe("main", () => {
     expect(logs.some((l) => l.level === "warning")).toBe(true);
   });
 
+  it("mounts the app without asking for the notification permission, whose prompt would hold it", async () => {
+    const requestPermission = vi.fn(() => new Promise<never>(() => undefined));
+    const rendered = await start({}, { notifications: { ...fakePlatform().notifications, permission: () => "default", requestPermission } });
+    expect(rendered).toBe(true);
+    expect(requestPermission).not.toHaveBeenCalled();
+  });
+
   it("failing platform steps are logged and reported, and the app still mounts with defaults", async () => {
     const refused = () => Promise.reject(new Error("not allowed"));
     const rendered = await start(
@@ -68,7 +75,6 @@ describe("main", () => {
       {
         biometrics: { ...fakeBiometrics(), isSupported: refused },
         orientation: { lockPortrait: refused },
-        notifications: { ...fakePlatform().notifications, permission: () => "default", requestPermission: refused },
       },
     );
     expect(rendered).toBe(true);

@@ -9,11 +9,22 @@ function StartPage({ start }: { start: () => void }) {
 
 describe("staged reveal", () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
-  it("starts once, then shows its parts after 250 ms, 1 s more and 3 s more", () => {
+  it("starts once its first frame is painted, then shows its parts after 250 ms, 1 s more and 3 s more", () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
     const start = vi.fn();
     const { container } = render(<StartPage start={start} />);
+    expect(start).not.toHaveBeenCalled();
+    // The first frame, and the task after it.
+    act(() => {
+      frames.forEach((frame) => frame(0));
+      vi.advanceTimersByTime(0);
+    });
     expect(start).toHaveBeenCalledTimes(1);
     const steps: [number, string][] = [
       [249, "nothing"],
@@ -33,7 +44,7 @@ describe("staged reveal", () => {
   it("changes nothing once the page is gone", () => {
     const start = vi.fn();
     const { unmount } = render(<StartPage start={start} />);
-    act(() => void vi.advanceTimersByTime(100));
+    act(() => void vi.advanceTimersByTime(200));
     unmount();
     expect(vi.getTimerCount()).toBe(0);
     expect(start).toHaveBeenCalledTimes(1);
