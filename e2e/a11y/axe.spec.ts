@@ -78,3 +78,50 @@ test("the account area: menu, plates, profile and settings", async ({ parking, p
   await expect(parking.top().locator("[data-key=alerts_input]")).toBeVisible();
   await expectAccessible(page, "the settings");
 });
+
+test("signed out: registration, password recovery, about and legal notices", async ({ parking, page }) => {
+  await parking.open();
+  const back = async () => {
+    await parking.top().getByRole("button", { name: "Voltar" }).click();
+    await parking.settle(1500);
+  };
+  await parking.button("sign_up_button").click();
+  await parking.settle(1500);
+  await expectAccessible(page, "the registration");
+  await back();
+  await parking.button("forgot_password_button").click();
+  await parking.settle(1500);
+  await expectAccessible(page, "the password recovery");
+  await back();
+  await parking.top().locator("[data-key=side_menu_button]").click();
+  await parking.settle(500);
+  await page.locator(".side-menu-drawer [data-key=about]").click();
+  await parking.settle(1500);
+  await expectAccessible(page, "the about page");
+  await back();
+  await page.locator(".side-menu-drawer [data-key=legal_notices]").click();
+  await parking.settle(1500);
+  await expectAccessible(page, "the legal notices");
+});
+
+test("the account selection, the logout dialog and a zone's schedule", async ({ parking, page }) => {
+  // Marta belongs to three companies; nothing is changed.
+  await parking.openHome("marta.pereira@zolto.test", { reset: false });
+  await parking.home().locator("[data-key=side_menu_button]").click();
+  await parking.settle(500);
+  await page.locator(".side-menu-drawer [data-key=switch_account]").click();
+  await parking.settle(1500);
+  await expectAccessible(page, "the account selection");
+  await parking.top().getByRole("button", { name: "Voltar" }).click();
+  await parking.settle(800);
+  await page.locator(".side-menu-drawer [data-key=log_out]").click();
+  await parking.settle(800);
+  await expectAccessible(page, "the logout dialog");
+  await page.keyboard.press("Escape");
+  await parking.settle(800);
+  await page.keyboard.press("Escape");
+  await parking.settle(800);
+  await parking.button("zone_info").click();
+  await parking.settle(1500);
+  await expectAccessible(page, "the zone schedule");
+});

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../parking/parkingRoad";
+import { expectAccessible } from "./axeCheck";
 
 // The journeys driven by the keyboard alone: focus goes into every view that opens and back to
 // the control that opened it, Enter signs in and Escape closes what lies over the page.
@@ -81,7 +82,7 @@ test("the side menu opens from the keyboard, takes the focus, and Escape or its 
   await expect(menuButton).toBeFocused();
 });
 
-test("a parking started, confirmed and ended by the keyboard, the dial turned by its keys", async ({ parking, page }) => {
+test("a parking started, confirmed and ended by the keyboard, the dial turned by its keys; its screens pass axe", async ({ parking, page }) => {
   await parking.openHome(RUI);
   await parking.expectZone("Zona Verde");
 
@@ -128,17 +129,20 @@ test("a parking started, confirmed and ended by the keyboard, the dial turned by
   await expect(active).toBeVisible();
   await expectFocusIn(parking.top());
   expect(parking.sentVariables("startParking")).toMatchObject([{ in: { totalTime: 60, licensePlate: "12ab34" } }]);
+  await expectAccessible(page, "the running parking");
 
   await tabTo(page, parking.button("end_button"));
   await page.keyboard.press("Enter");
   await parking.settle();
   const ending = parking.top();
   await expectFocusIn(ending);
+  await expectAccessible(page, "the end confirmation");
   await tabTo(page, ending.getByRole("button", { name: "Confirmar" }));
   await page.keyboard.press("Enter");
   await parking.settle();
   await expect(parking.button("parking_finished")).toBeVisible();
   await expectFocusIn(parking.top());
+  await expectAccessible(page, "the parking's summary");
   await tabTo(page, parking.button("close_button"));
   await page.keyboard.press("Enter");
   await parking.settle();

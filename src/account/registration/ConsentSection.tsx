@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { SwitchRow } from "../../app/kit/rows/SwitchRow";
 import { TermsLinkText } from "../terms/TermsLinkText";
 import { CONSENTS } from "../profile/ConsentList";
@@ -12,6 +13,7 @@ interface ConsentSectionProps {
 
 /** The four consents as switches, and the acceptance of the terms. */
 export function ConsentSection({ consents, onConsents, termsAccepted, onTermsAccepted }: ConsentSectionProps) {
+  const termsText = useId();
   return (
     <>
       {CONSENTS.map(({ field, titleKey, textKey }) => (
@@ -25,10 +27,11 @@ export function ConsentSection({ consents, onConsents, termsAccepted, onTermsAcc
         />
       ))}
       <div className="registration__terms">
-        <TermsLinkText textKey="terms_acceptance_text" size={13} />
+        <TermsLinkText id={termsText} textKey="terms_acceptance_text" size={13} />
         <input
           type="checkbox"
           className="checkbox-box"
+          aria-labelledby={termsText}
           data-key="terms_input"
           checked={termsAccepted}
           onChange={(event) => onTermsAccepted(event.target.checked)}

@@ -14,10 +14,10 @@ interface TermsLinkTextProps {
 }
 
 /** A translated sentence with the terms' name in it as a link to the terms page, opened outside the app. */
-export function TermsLinkText({ textKey, size, boldLink = false }: TermsLinkTextProps) {
+export function TermsLinkText({ textKey, size, boldLink = false, id }: TermsLinkTextProps & { id?: string }) {
   const pieces = placeholderPieces(translateKey(textKey, { appName: "Zolto" }), PLACEHOLDER, capitaliseWords("terms_and_conditions"));
   return (
-    <p className="terms-link-text" style={{ fontSize: size }}>
+    <p id={id} className="terms-link-text" style={{ fontSize: size }}>
       {pieces.map((piece, index) =>
         piece.link ? (
           <button key={index} type="button" className={`terms-link-text__link${boldLink ? " is-bold" : ""}`} onClick={() => void openLink(termsPageAddress())}>
