@@ -45,16 +45,10 @@ test.describe("paying by card", () => {
   });
 
   test("a top-up of 12,50 raises the balance by exactly 12.50, shown on the top-up page and on the map at once", async ({ wallet }) => {
-    const email = await wallet.freshUser("Cliente Carrega");
-    await wallet.openTopUp(email);
-    await wallet.button("card_method").click();
-    await wallet.registerCard("4111 1111 1111 1111");
-    await expect(wallet.top().locator("[data-key=card_list]")).toBeVisible();
+    const email = await wallet.freshUserWithACard("Cliente Carrega");
     const before = (await wallet.sandboxClient(email)).balance;
 
-    await wallet.button("save_button").click();
-    await wallet.field("description_input").fill("12,50");
-    await wallet.button("topup_button").click();
+    await wallet.topUpWithCard("12,50");
     await expect(wallet.page.locator(".message-bar--success", { hasText: "O carregamento está a ser processado" })).toBeVisible();
     await expect(wallet.balanceOnTopUpPage()).toHaveText("12,50 €");
     expect((await wallet.sandboxClient(email)).balance).toBeCloseTo(before + 12.5, 10);
@@ -63,16 +57,10 @@ test.describe("paying by card", () => {
   });
 
   test("a top-up whose answer is lost charges once, offers no retry and shows the balance read back", async ({ wallet }) => {
-    const email = await wallet.freshUser("Cliente Perdido");
-    await wallet.openTopUp(email);
-    await wallet.button("card_method").click();
-    await wallet.registerCard("4111 1111 1111 1111");
-    await expect(wallet.top().locator("[data-key=card_list]")).toBeVisible();
+    const email = await wallet.freshUserWithACard("Cliente Perdido");
     await wallet.control("lost-answer", { operation: "creditCardTopUp" });
 
-    await wallet.button("save_button").click();
-    await wallet.field("description_input").fill("20");
-    await wallet.button("topup_button").click();
+    await wallet.topUpWithCard("20");
     await expect(wallet.bar("error")).toContainText("Erro de comunicação");
     await expect(wallet.top().locator("[data-key=card_list]")).toBeVisible();
     await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
@@ -80,6 +68,18 @@ test.describe("paying by card", () => {
     expect((await wallet.sandboxClient(email)).balance).toBe(20);
     await wallet.pressBack();
     await expect(wallet.balanceOnTopUpPage()).toHaveText("20,00 €");
+  });
+
+  test("a card confirmation whose answer is lost is sent once, offers no retry and the list read back shows the card", async ({ wallet }) => {
+    const email = await wallet.freshUser("Cliente Confirma");
+    await wallet.openTopUp(email);
+    await wallet.control("lost-answer", { operation: "updateCreditCardInfo" });
+    await wallet.button("card_method").click();
+    await wallet.registerCard("4111 1111 1111 1111");
+    await expect(wallet.bar("error")).toContainText("Erro de comunicação");
+    await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
+    await expect(wallet.top().locator("[data-key=card_list]")).toContainText("**** **** **** 1111");
+    expect(await wallet.received("updateCreditCardInfo")).toBe(1);
   });
 
   test("amounts the card rule refuses send nothing; the rule reads 10,5 as 10.5", async ({ wallet }) => {

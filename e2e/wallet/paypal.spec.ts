@@ -8,10 +8,7 @@ test.describe("paying with PayPal", () => {
     await wallet.openTopUp(email);
     await wallet.button("paypal_method").click();
     await expect(wallet.paymentPage()).toBeVisible();
-    const paypal = wallet.provider();
-    await paypal.locator("#email").fill("cliente@paypal.test");
-    await paypal.locator("#password").fill("segredo");
-    await paypal.getByRole("button", { name: "Concordar e continuar" }).click();
+    await wallet.approveOnPayPal();
     await expect(wallet.bar("success")).toContainText("Conta PayPal ligada");
     expect((await wallet.sandboxClient(email)).paypalReference).toMatch(/^B-/);
 
@@ -37,6 +34,19 @@ test.describe("paying with PayPal", () => {
     await expect(wallet.page.locator(".message-bar--success", { hasText: "Conta PayPal desligada" })).toBeVisible();
     await expect(wallet.top().locator("[data-key=top_up_page]")).toBeVisible();
     expect((await wallet.sandboxClient(email)).paypalReference).toBeNull();
+  });
+
+  test("a link whose answer is lost is sent once, offers no retry and the account read back is shown linked", async ({ wallet }) => {
+    const email = await wallet.freshUser("Cliente Liga");
+    await wallet.openTopUp(email);
+    await wallet.control("lost-answer", { operation: "updatePayPalAccount" });
+    await wallet.button("paypal_method").click();
+    await wallet.approveOnPayPal();
+    await expect(wallet.bar("error")).toContainText("Erro de comunicação");
+    await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
+    await expect(wallet.top().locator("[data-key=paypal_form]")).toBeVisible();
+    expect(await wallet.received("updatePayPalAccount")).toBe(1);
+    expect((await wallet.sandboxClient(email)).paypalReference).toMatch(/^B-/);
   });
 
   test("leaving PayPal's page links nothing and closes the method page with the error", async ({ wallet }) => {

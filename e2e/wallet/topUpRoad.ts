@@ -33,6 +33,31 @@ export class TopUpRoad extends AccountAreaRoad {
     await form.getByRole("button", { name: "Registar cartão" }).click();
   }
 
+  /** A new user of this test's own on the card page, with one card registered on the provider's page. */
+  async freshUserWithACard(name: string): Promise<string> {
+    const email = await this.freshUser(name);
+    await this.openTopUp(email);
+    await this.button("card_method").click();
+    await this.registerCard("4111 1111 1111 1111");
+    await expect(this.top().locator("[data-key=card_list]")).toBeVisible();
+    return email;
+  }
+
+  /** Asks for a top-up of `amount` (as typed) with the saved card and confirms it. */
+  async topUpWithCard(amount: string): Promise<void> {
+    await this.button("save_button").click();
+    await this.field("description_input").fill(amount);
+    await this.button("topup_button").click();
+  }
+
+  /** Signs in on PayPal's page and approves the link. */
+  async approveOnPayPal(): Promise<void> {
+    const paypal = this.provider();
+    await paypal.locator("#email").fill("cliente@paypal.test");
+    await paypal.locator("#password").fill("segredo");
+    await paypal.getByRole("button", { name: "Concordar e continuar" }).click();
+  }
+
   /**
    * The browser's Back button. Playwright's goBack waits for the top page to navigate, which a
    * step back inside a frame never does.

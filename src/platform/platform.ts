@@ -1,7 +1,7 @@
 import { browserLocation, type DeviceLocation } from "./geolocation";
 import { browserNotifications, type LocalNotifications } from "./notifications";
 import { localStoragePreferences, type Preferences } from "./preferences";
-import { webCryptoSecureStore, type SecureStore } from "./secureStore";
+import type { SecureStore } from "./secureStore";
 import { webTabLock, type TabLock } from "./tabLock";
 import {
   browserAnalytics,
@@ -11,7 +11,8 @@ import {
   browserOrientation,
   noPushMessaging,
 } from "./browserServices";
-import { cameraQrScanner, type QrScanner } from "./qrScanner";
+import type { QrScanner } from "./qrScanner";
+import { deferredQrScanner, deferredSecureStore } from "./deferredServices";
 import { webAuthnBiometrics } from "./webAuthn";
 import type { Analytics, Biometrics, Clipboard, CrashReporter, LinkOpener, Orientation, PushMessaging } from "./services";
 
@@ -40,7 +41,7 @@ export function browserPlatform(): Platform {
   const preferences = localStoragePreferences();
   return {
     preferences,
-    secureStore: webCryptoSecureStore(),
+    secureStore: deferredSecureStore(),
     notifications: browserNotifications(),
     push: noPushMessaging(),
     crashReporter: browserCrashReporter(env.VITE_CRASH_REPORT_URL || undefined),
@@ -49,7 +50,7 @@ export function browserPlatform(): Platform {
     links: browserLinkOpener(),
     clipboard: browserClipboard(),
     orientation: browserOrientation(),
-    qrScanner: cameraQrScanner(),
+    qrScanner: deferredQrScanner(),
     location: browserLocation(),
     tabLock: webTabLock(),
   };

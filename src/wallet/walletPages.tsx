@@ -1,19 +1,14 @@
-import { lazy, Suspense } from "react";
-import { CentredSpinner } from "../app/kit/spinner/AppSpinner";
+import { lazyPage } from "../app/navigation/lazyPage";
 import { pageRoute, type Route } from "../app/navigation/route";
 import type { WalletServices } from "./walletApi";
 
-// The wallet's pages load when the top-up page is first opened, never with the map or the login.
-const TopUpPage = lazy(() => import("./topup/TopUpPage"));
+// The wallet's pages come in a chunk of their own, never with the map or the login.
+const TopUp = lazyPage(() => import("./topup/TopUpPage").then((module) => module.default));
+
+/** Fetches the wallet's code ahead of the top-up page's first opening. */
+export const prefetchWallet = TopUp.prefetch;
 
 /** The top-up page, opened from the side menu. */
 export function topUpRoute(wallet: WalletServices): Route {
-  return pageRoute(
-    () => (
-      <Suspense fallback={<CentredSpinner size={40} />}>
-        <TopUpPage wallet={wallet} />
-      </Suspense>
-    ),
-    { name: "topups" },
-  );
+  return pageRoute(() => <TopUp.Page wallet={wallet} />, { name: "topups" });
 }

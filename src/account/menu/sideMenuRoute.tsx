@@ -1,30 +1,42 @@
-import { lazy, Suspense } from "react";
 import { translateCapitalised } from "../../app/i18n/translations";
 import { IconButton } from "../../app/kit/page/IconButton";
 import { useClosePage, useNavigator } from "../../app/navigation/navigatorContext";
+import { lazyPage } from "../../app/navigation/lazyPage";
 import { dialogRoute } from "../../app/navigation/route";
 import { AccountAreaLinksContext, useAccountAreaLinks, type AccountAreaLinks } from "./accountAreaLinks";
 import "./menu.css";
 
-// The menu reaches the profile, the plates and the logout, and with them the backend: it loads
-// on the first opening, so that the login page that shows its button does not pay for it.
-const SideMenu = lazy(async () => ({ default: (await import("./SideMenu")).SideMenu }));
+// The menu reaches the profile, the plates and the logout, and with them the backend: it comes
+// in a chunk of its own, so that the login page that shows its button does not pay for it.
+// The drawer comes in once the menu's code is in: never empty.
+const Drawer = lazyPage(
+  () =>
+    import("./SideMenu").then(({ SideMenu }) => {
+      function SideMenuDrawer({ close }: { close: () => void }) {
+        return (
+          <aside className="side-menu-drawer" aria-label={translateCapitalised("menu")} onClick={(event) => event.stopPropagation()}>
+            {/* First in the Tab order, so that the keyboard closes the menu as a tap beside it does. */}
+            <span className="side-menu-drawer__close">
+              <IconButton icon="close" label={translateCapitalised("close_menu")} colour="#ffffff" viewKey="close_menu_button" onPress={close} />
+            </span>
+            <SideMenu />
+          </aside>
+        );
+      }
+      return SideMenuDrawer;
+    }),
+  null,
+);
+
+/** Fetches the menu's code ahead of its first opening. */
+export const prefetchSideMenu = Drawer.prefetch;
 
 /** The menu as a drawer from the left over the dimmed page; a tap beside it closes it. */
-function SideMenuDrawer() {
+function SideMenuScrim() {
   const close = useClosePage();
   return (
     <div className="side-menu-scrim" onClick={() => close()}>
-      {/* The drawer comes in once the menu has loaded: never empty. */}
-      <Suspense fallback={null}>
-        <aside className="side-menu-drawer" aria-label={translateCapitalised("menu")} onClick={(event) => event.stopPropagation()}>
-          {/* First in the Tab order, so that the keyboard closes the menu as a tap beside it does. */}
-          <span className="side-menu-drawer__close">
-            <IconButton icon="close" label={translateCapitalised("close_menu")} colour="#ffffff" viewKey="close_menu_button" onPress={() => close()} />
-          </span>
-          <SideMenu />
-        </aside>
-      </Suspense>
+      <Drawer.Page close={() => close()} />
     </div>
   );
 }
@@ -34,7 +46,7 @@ export const sideMenuRoute = (links: AccountAreaLinks | null) =>
   dialogRoute(
     () => (
       <AccountAreaLinksContext.Provider value={links}>
-        <SideMenuDrawer />
+        <SideMenuScrim />
       </AccountAreaLinksContext.Provider>
     ),
     { name: "side_menu" },

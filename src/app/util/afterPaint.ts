@@ -24,3 +24,13 @@ export function afterNextPaint(run: () => void): () => void {
   }
   return cancel;
 }
+
+/** Runs `run` once the page is idle, and at the latest after `longestWaitMs`. Answers a cancel. */
+export function whenIdle(run: () => void, longestWaitMs = 2000): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const request = requestIdleCallback(() => run(), { timeout: longestWaitMs });
+    return () => cancelIdleCallback(request);
+  }
+  const timer = setTimeout(run, longestWaitMs);
+  return () => clearTimeout(timer);
+}

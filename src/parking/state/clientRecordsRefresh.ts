@@ -26,11 +26,14 @@ export class ClientRecordsRefresh {
     this.balance?.reload();
   }
 
-  /** After a start, an extension or an end: the client records again; a failure is only reported. */
+  /**
+   * After a start, an extension or an end: the client records again, and the balance shown at
+   * once rather than on the next poll; a failure is only reported.
+   */
   async refresh(): Promise<void> {
     try {
       const clients = await this.api.clients();
-      if (clients?.length) selectSessionPrivateProfile(clients);
+      if (clients?.length) this.take(clients);
     } catch (error) {
       logErrorAndReport("Could not refresh the client records", error, stackOf(error));
     }

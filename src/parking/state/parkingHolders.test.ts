@@ -94,6 +94,13 @@ function prepareRequest(fields: Partial<NewParkingRequest>) {
   }
 }
 
+/** The private balance in the session each time the balance holder is told to show it. */
+function balanceReloads(): number[] {
+  const shown: number[] = [];
+  holders.clients.attachBalance({ reload: () => shown.push(currentSession()?.privateProfile?.balance ?? Number.NaN) });
+  return shown;
+}
+
 /** The extension the duration screens priced. */
 const priceExtension = (fields: { totalTime: number; amount: number; checkOut: DateTime }) => holders.active.priceExtension(fields);
 
@@ -236,8 +243,10 @@ describe("starting", () => {
   });
 
   it("refreshes the private profile's balance", async () => {
+    const shown = balanceReloads();
     await send(new ParkingStart());
     expect(currentSession()?.privateProfile?.balance).toBe(24.6);
+    expect(shown).toEqual([24.6]);
   });
 
   it("still shows the parking as started when its alert cannot be set", async () => {
@@ -348,6 +357,15 @@ describe("extending", () => {
     expect(alerts()).toEqual(["45-XZ-89 ends soon at Mon 11:50"]);
   });
 
+  it("has the balance shown again from the client records read after the extension", async () => {
+    api.clientsAnswer = [client("C1", "private", 7.4)];
+    const shown = balanceReloads();
+    await send(new ParkingExtendOpen());
+    priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
+    await send(new ParkingExtendConfirmed());
+    expect(shown).toEqual([7.4]);
+  });
+
   it("extends the parking whose panel was opened even when a poll reorders the list", async () => {
     await send(new ParkingExtendOpen());
     priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
@@ -385,6 +403,13 @@ describe("finishing", () => {
     expect(codes()).toEqual(["P1"]);
     expect([alerts(), holders.mapChanges]).toEqual([["AA-12-BC ends soon at Mon 11:50"], 1]);
     expect(logs).toContainEqual(expect.objectContaining({ level: "info", message: "parking finished: MutationOutcome{success: true, message: null, unanswered: false}" }));
+  });
+
+  it("has the balance shown again from the client records read after the end", async () => {
+    api.clientsAnswer = [client("C1", "private", 9.75)];
+    const shown = balanceReloads();
+    await send(new ParkingFinish("P2"));
+    expect(shown).toEqual([9.75]);
   });
 
   it("charges the time used when it is more than 15 minutes", async () => {

@@ -1,8 +1,9 @@
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { AccountAreaLinksContext } from "../../account/menu/accountAreaLinks";
 import { SideMenuButton } from "../../account/menu/sideMenuRoute";
 import { HomePage } from "../../parking/home/HomePage";
-import { appAccountAreaLinks } from "../wiring/accountAreaLinks";
+import { afterNextPaint, whenIdle } from "../../app/util/afterPaint";
+import { appAccountAreaLinks, prefetchAccountAreaPages } from "../wiring/accountAreaLinks";
 import { appParkingScreens } from "../wiring/parkingScreens";
 
 /** The parking home page of the signed-in user, with the side menu that works on its holders. */
@@ -11,6 +12,15 @@ export default function SignedInHome() {
   // a logout keeps the holders it was made with and never takes the next user's.
   const [screens] = useState(appParkingScreens);
   const links = useMemo(() => appAccountAreaLinks(screens), [screens]);
+  // Once the map is drawn and the phone has nothing else to do, the pages of the menu come.
+  useEffect(() => {
+    let cancelIdle = () => undefined as void;
+    const cancelPaint = afterNextPaint(() => (cancelIdle = whenIdle(prefetchAccountAreaPages)));
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, []);
   return (
     <AccountAreaLinksContext.Provider value={links}>
       <HomePage screens={screens} menuButton={<SideMenuButton />} />

@@ -5,10 +5,10 @@ import { StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ErrorState, SuccessState } from "../../app/state/states";
 import type { CreditCard } from "../../backend/records/payments";
 import { paymentPageAddresses } from "../payment/agreedAddresses";
-import { balanceReadBack, readBalanceBack } from "../topup/balanceReadBack";
 import { activeClientCode, loadList, states } from "../topup/listLoad";
 import { MethodPageClosing } from "../topup/methodStates";
 import { runWithoutBlindRetry } from "../topup/moneyAction";
+import { topUpOnce } from "../topup/topUpOnce";
 import type { WalletServices } from "../walletApi";
 import { AddCreditCard, CardRegistrationLeft, ConfirmCreditCard, LoadCreditCards, RemoveCreditCard, TopUpWithCard } from "./cardEvents";
 import { CreditCardAdding, CreditCardSetupReady, CreditCardsLoaded } from "./cardStates";
@@ -88,19 +88,7 @@ export class CreditCardsHolder extends StateHolder {
   }
 
   private async *topUp(event: TopUpWithCard): StateStream {
-    let paid = false;
-    yield* runWithoutBlindRetry(
-      this,
-      event,
-      async () => {
-        if ((await this.wallet.api.topUpWithCard(event.cardCode, event.amount)) !== true) throw new KeyedError("top_up_error");
-        paid = true;
-      },
-      { afterLostAnswer: () => balanceReadBack(this.wallet) },
-    );
-    if (paid) {
-      await readBalanceBack(this.wallet);
-      yield new MethodPageClosing(new SuccessState("top_up_processing_message"));
-    } else yield new CreditCardsLoaded([...this.cards]);
+    const paid = yield* topUpOnce(this, event, this.wallet, () => this.wallet.api.topUpWithCard(event.cardCode, event.amount));
+    yield paid ? new MethodPageClosing(new SuccessState("top_up_processing_message")) : new CreditCardsLoaded([...this.cards]);
   }
 }

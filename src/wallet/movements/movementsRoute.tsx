@@ -1,16 +1,11 @@
-import { lazy, Suspense, type ReactNode } from "react";
-import { CentredSpinner } from "../../app/kit/spinner/AppSpinner";
+import type { ReactNode } from "react";
+import { lazyPage } from "../../app/navigation/lazyPage";
 import { pageRoute } from "../../app/navigation/route";
 
-const MovementsPage = lazy(() => import("./MovementsPage"));
+const Movements = lazyPage(() => import("./MovementsPage").then((module) => module.default));
+
+/** Fetches the activity history's code ahead of its first opening. */
+export const prefetchMovements = Movements.prefetch;
 
 /** The activity history; `parkingHistory` draws the parking area's history, its first tab. */
-export const movementsRoute = (parkingHistory: () => ReactNode) =>
-  pageRoute(
-    () => (
-      <Suspense fallback={<CentredSpinner size={40} />}>
-        <MovementsPage parkingHistory={parkingHistory} />
-      </Suspense>
-    ),
-    { name: "activity_history" },
-  );
+export const movementsRoute = (parkingHistory: () => ReactNode) => pageRoute(() => <Movements.Page parkingHistory={parkingHistory} />, { name: "activity_history" });

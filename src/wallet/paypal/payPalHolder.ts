@@ -6,10 +6,10 @@ import { ErrorState, SuccessState } from "../../app/state/states";
 import { privatePayPalReference } from "../../backend/session/profiles";
 import { currentSession } from "../../backend/session/sessionData";
 import { paymentPageAddresses } from "../payment/agreedAddresses";
-import { balanceReadBack, readBalanceBack } from "../topup/balanceReadBack";
 import { loadList, states } from "../topup/listLoad";
 import { MethodPageClosing } from "../topup/methodStates";
 import { runWithoutBlindRetry } from "../topup/moneyAction";
+import { topUpOnce } from "../topup/topUpOnce";
 import type { WalletServices } from "../walletApi";
 import { LinkPayPalAccount, LoadPayPalAccount, PayPalLinkLeft, RemovePayPalAccount, TopUpWithPayPal } from "./payPalEvents";
 import { PayPalAccountLinked, PayPalLoading, PayPalTokenReady } from "./payPalStates";
@@ -88,18 +88,7 @@ export class PayPalHolder extends StateHolder {
   }
 
   private async *topUp(event: TopUpWithPayPal): StateStream {
-    let paid = false;
-    yield* runWithoutBlindRetry(
-      this,
-      event,
-      async () => {
-        if ((await this.wallet.api.topUpWithPayPal(event.amount)) !== true) throw new KeyedError("top_up_error");
-        paid = true;
-      },
-      { afterLostAnswer: () => balanceReadBack(this.wallet) },
-    );
-    if (!paid) return yield new PayPalAccountLinked();
-    await readBalanceBack(this.wallet);
-    yield new MethodPageClosing(new SuccessState("top_up_complete_message"));
+    const paid = yield* topUpOnce(this, event, this.wallet, () => this.wallet.api.topUpWithPayPal(event.amount));
+    yield paid ? new MethodPageClosing(new SuccessState("top_up_complete_message")) : new PayPalAccountLinked();
   }
 }

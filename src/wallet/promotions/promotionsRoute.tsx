@@ -1,16 +1,10 @@
-import { lazy, Suspense } from "react";
-import { CentredSpinner } from "../../app/kit/spinner/AppSpinner";
+import { lazyPage } from "../../app/navigation/lazyPage";
 import { pageRoute } from "../../app/navigation/route";
 
-const PromotionalCodesPage = lazy(() => import("./PromotionalCodesPage"));
+const PromotionalCodes = lazyPage(() => import("./PromotionalCodesPage").then((module) => module.default));
+
+/** Fetches the promotions' code ahead of their first opening. */
+export const prefetchPromotions = PromotionalCodes.prefetch;
 
 /** The promotional codes and the user's promotions. */
-export const promotionsRoute = () =>
-  pageRoute(
-    () => (
-      <Suspense fallback={<CentredSpinner size={40} />}>
-        <PromotionalCodesPage />
-      </Suspense>
-    ),
-    { name: "promotions" },
-  );
+export const promotionsRoute = () => pageRoute(() => <PromotionalCodes.Page />, { name: "promotions" });
