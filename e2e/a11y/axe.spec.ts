@@ -125,3 +125,10 @@ test("the account selection, the logout dialog and a zone's schedule", async ({ 
   await parking.settle(1500);
   await expectAccessible(page, "the zone schedule");
 });
+
+test("the new-version notice", async ({ parking, page }) => {
+  await parking.control("min-version", { version: "99.0.0" });
+  await page.goto("/");
+  await expect(parking.onPage("new_version")).toBeVisible();
+  await expectAccessible(page, "the new-version notice");
+});

@@ -74,7 +74,7 @@ export function usePageFocus(pageRef: RefObject<HTMLElement | null>, interactive
     const observer = new MutationObserver(() => {
       if (lost(page) && !(last.current?.isConnected && shown(last.current))) place();
     });
-    observer.observe(page, { childList: true, subtree: true, attributes: true, attributeFilter: ["disabled", "inert", "style", "class"] });
+    observer.observe(page, { childList: true, subtree: true, attributes: true, attributeFilter: ["disabled", "inert", "hidden", "class"] });
     return () => observer.disconnect();
   }, [pageRef, interactive]);
 }
