@@ -1,4 +1,6 @@
 /* global window, document, performance, Element, MutationObserver, PerformanceObserver, URL -- the functions given to the page run in the browser */
+import { createHash } from "node:crypto";
+
 // One measured run each of what the benchmark times in a browser: the landing page under a
 // slow phone's conditions, the first render on an unthrottled desktop, and the sign-in to the map.
 
@@ -123,7 +125,9 @@ export async function signInToMap(browser, appUrl, sandboxUrl) {
       if (!counting || request.method() === "OPTIONS" || !request.url().startsWith(sandboxUrl)) return;
       const body = request.postDataJSON?.() ?? null;
       const url = new URL(request.url());
-      calls.push(body?.operationName ? `${body.operationName} ${JSON.stringify(body.variables ?? {})}` : `${request.method()} ${url.pathname}${url.search} ${request.postData() ? "(body)" : ""}`);
+      // A GraphQL call is its document and its variables: two documents of one name are two calls.
+      const document = body?.query ? ` #${createHash("sha1").update(body.query).digest("hex").slice(0, 6)}` : "";
+      calls.push(body?.operationName ? `${body.operationName}${document} ${JSON.stringify(body.variables ?? {})}` : `${request.method()} ${url.pathname}${url.search} ${request.postData() ? "(body)" : ""}`);
     });
     await page.goto(appUrl);
     const login = page.locator("section.page--active [data-key=log_in_button]");

@@ -124,7 +124,7 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
 
   protected async *mapEvent(event: AppEvent): StateStream {
     this.beforeEvent();
-    if (this.plateList === null) void this.loadPlates();
+    void this.ensurePlatesLoaded();
     if (event instanceof ParkingPrepare) yield* this.prepareNewParking();
     else if (event instanceof ParkingStart) yield* this.start();
     else if (event instanceof ParkingClear) yield new ParkingDoneState();
@@ -186,6 +186,11 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
       logErrorAndReport("Could not read the active parkings after a lost answer", error, stackOf(error));
       return null;
     }
+  }
+
+  /** Every event finds the plates loaded, or on their way, until a load has given a list. */
+  private async ensurePlatesLoaded(): Promise<void> {
+    if (this.plateList === null) await this.loadPlates();
   }
 
   private async loadPlates(): Promise<void> {
