@@ -23,3 +23,17 @@ test("the top-up page, the saved cards and the bank reference", async ({ wallet 
   await expect(wallet.top().locator("[data-key=amount_value]")).toHaveText("30,00 €");
   await expectAccessible(wallet.page, "the bank reference with an amount chosen");
 });
+
+test("the PayPal top-up and its confirmation", async ({ wallet }) => {
+  // Marta's PayPal account is linked; the confirmation is declined, so nothing is paid.
+  await wallet.openTopUp("marta.pereira@zolto.test");
+  await wallet.button("paypal_method").click();
+  await expect(wallet.top().locator("[data-key=paypal_form]")).toBeVisible();
+  await expectAccessible(wallet.page, "the PayPal top-up");
+  await wallet.field("description_input").fill("20,5");
+  await wallet.button("save_button").click();
+  await expect(wallet.top().locator(".dialog-message")).toContainText("20,50 €");
+  await expectAccessible(wallet.page, "the PayPal top-up's confirmation");
+  await wallet.page.keyboard.press("Escape");
+  await expect(wallet.field("description_input")).toHaveValue("20,5");
+});

@@ -27,6 +27,21 @@ afterEach(() => {
 });
 
 describe("the countdown", () => {
+  it("catches up with the clock when the page is seen again after the phone slept", () => {
+    const sent: AppEvent[] = [];
+    const countdown = new Countdown({ limitMinutes: 30, minutes: 0 }, { add: (event) => sent.push(event) });
+    // Asleep: the clock moves on, the timers do not fire.
+    vi.setSystemTime(Date.now() + 12 * MINUTE + 5_000);
+    document.dispatchEvent(new Event("visibilitychange"));
+    expect([sent, countdown.text]).toEqual([[new CountdownTick(18)], "00:18"]);
+    vi.setSystemTime(Date.now() + 40 * MINUTE);
+    document.dispatchEvent(new Event("visibilitychange"));
+    expect([sent.at(-1), countdown.text]).toEqual([new CountdownZero(), "00:00"]);
+    // Stopped at zero: nothing more comes, whatever the clock does.
+    vi.advanceTimersByTime(5 * MINUTE);
+    expect(sent).toHaveLength(2);
+  });
+
   it("counts down once a minute from when it starts and ends in CountdownZero, never below 0", () => {
     const sent: AppEvent[] = [];
     const shown: number[] = [];

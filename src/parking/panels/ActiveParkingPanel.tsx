@@ -24,8 +24,9 @@ export function ActiveParkingPanel({ parking }: { parking: ParkingRecord }) {
 
   const end = async () => {
     const yes = await showConfirmDialog(navigator, "end_parking_title", "end_parking_text");
-    if (!yes || !parking.code) return;
-    holder.add(new ParkingFinish(parking.code));
+    if (!yes) return;
+    // Not listed by the server yet: the holder finds it by its plate.
+    holder.add(new ParkingFinish(parking.code, parking.code ? null : parkingPlate(parking).name));
     await holder.settled();
   };
 

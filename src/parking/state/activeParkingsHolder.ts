@@ -7,7 +7,7 @@ import { StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ErrorState, type AppState } from "../../app/state/states";
 import { extendParkingInput } from "../../backend/inputs/parkingInputs";
 import type { ClientRecord } from "../../backend/records/client";
-import type { ParkingRecord } from "../../backend/records/parking";
+import { parkingPlate, type ParkingRecord } from "../../backend/records/parking";
 import { loadActiveParkings, withFullZones } from "../active/activeParkingsLoader";
 import { ActiveParkingList } from "../active/activeParkingList";
 import { finishedParking } from "../active/finishedParking";
@@ -148,7 +148,7 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
     if (event instanceof ParkingStarted) yield* this.started(event.code, event.unlisted);
     else if (event instanceof ParkingExtendOpen) yield* this.openExtension();
     else if (event instanceof ParkingExtendConfirmed) yield* this.extend();
-    else if (event instanceof ParkingFinish) yield* this.finish(event.code);
+    else if (event instanceof ParkingFinish) yield* this.finish(event);
     else if (event instanceof ParkingExpired) yield* this.expire(event.code);
     else if (event instanceof ParkingSelect) yield* this.select(event.index, event.step);
     else if (event instanceof ParkingsPolled) yield* this.takePolled(event.parkings);
@@ -218,10 +218,11 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
     yield this.activeState(current);
   }
 
-  private async *finish(code: string): StateStream {
+  private async *finish(event: ParkingFinish): StateStream {
     if (!(yield* this.reload())) return;
-    const parking = this.active.byCode(code);
-    if (!parking) {
+    const parking = event.code !== null ? this.active.byCode(event.code) : this.listedWithPlate(event.plate);
+    const code = parking?.code;
+    if (!parking || !code) {
       yield* this.notActive();
       return;
     }
@@ -342,6 +343,12 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
     if (parking.parkingZone || latitude === null || longitude === null) return parking;
     parking.parkingZone = await this.api.tariffAt({ latitude, longitude });
     return parking;
+  }
+
+  /** The listed parking of a plate (one runs per plate at a time). */
+  private listedWithPlate(plate: string | null): ParkingRecord | null {
+    if (!plate) return null;
+    return this.active.parkings?.find((parking) => parking.code && parkingPlate(parking).name === plate) ?? null;
   }
 
   private *notActive(): Generator<AppState> {

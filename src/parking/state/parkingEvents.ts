@@ -20,13 +20,19 @@ export class ParkingExtendOpen extends AppEvent {}
 /** The user confirmed the extension request. */
 export class ParkingExtendConfirmed extends AppEvent {}
 
-/** End the parking with this code now. */
+/**
+ * End the parking with this code now. One the server has not listed yet has no code: it is
+ * found by its plate once the list has been read again.
+ */
 export class ParkingFinish extends AppEvent {
-  constructor(readonly code: string) {
+  constructor(
+    readonly code: string | null,
+    readonly plate: string | null = null,
+  ) {
     super();
   }
   override props() {
-    return [this.code];
+    return [this.code, this.plate];
   }
 }
 

@@ -423,6 +423,12 @@ describe("finishing", () => {
     expect(codes()).toEqual(["P2"]);
   });
 
+  it("ends one the server had not listed when it was shown, found by its plate once listed", async () => {
+    expect(await send(new ParkingFinish(null, "45-XZ-89"))).toEqual([["finished", "P2", 15, 0.25, "Mon 10:15"]]);
+    expect(api.sent("finishParking")).toEqual(["P2"]);
+    expect(await send(new ParkingFinish(null, "99-ZZ-99"))).toEqual([["done"], ["notice", "parking_not_active_error", 4]]);
+  });
+
   it("says the parking is not active any more when the server no longer lists it", async () => {
     api.server = [parking({ code: "P1" })];
     expect(await send(new ParkingFinish("P2"))).toEqual([["done"], ["notice", "parking_not_active_error", 4]]);
