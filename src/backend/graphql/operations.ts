@@ -6,6 +6,7 @@ import type { JsonObject } from "../records/codecs";
 import { refreshSession } from "../session/tokenRenewal";
 import { requireApiClient, type ApiClient } from "./apiClient";
 import { apiErrorMessage } from "./errorMessages";
+import { trackFreshAnswer } from "./freshAnswers";
 import { httpAnswerOf } from "./linkErrors";
 
 /** What an operation gave: its data, or the error it failed with. */
@@ -60,7 +61,9 @@ export type QueryFetchPolicy = "cache-first" | "network-only" | "no-cache";
 
 export function runQuery(document: string, variables: JsonObject = {}, fetchPolicy: QueryFetchPolicy = "cache-first"): Promise<OperationResult> {
   const query = gql(document);
-  return runOperation((apollo) => apollo.query({ query, variables, fetchPolicy, errorPolicy: "none" }));
+  const run = () => runOperation((apollo) => apollo.query({ query, variables, fetchPolicy, errorPolicy: "none" }));
+  // A cache-first answer may be old: only the server's own answers can stand for a poll's.
+  return fetchPolicy === "cache-first" ? run() : trackFreshAnswer(document, variables, run);
 }
 
 /** Runs the document as a mutation (network-only, as every mutation). */

@@ -16,12 +16,17 @@ export interface LiveQueryReceiver {
   onClientRecords: StreamHandler;
 }
 
-/** Polls the current client's active parkings and the user's client records every 60 s. */
+/**
+ * Polls the current client's active parkings and the user's client records every 60 s. The
+ * session loads both itself on the way in: a poll set up right after such a load starts from it
+ * instead of asking the same again.
+ */
 export function watchActiveParkingsAndClient(receiver: LiveQueryReceiver): void {
   watchPageVisibility();
   const input: ActiveParkings_In = { client: currentSession()?.currentClientCode ?? null };
-  registerWatchQuery(ACTIVE_PARKINGS_QUERY, receiver.onActiveParkings, { in: input });
-  registerWatchQuery(CLIENT_QUERY, receiver.onClientRecords);
+  const options = { continueFromFreshAnswer: true };
+  registerWatchQuery(ACTIVE_PARKINGS_QUERY, receiver.onActiveParkings, { in: input }, 60, options);
+  registerWatchQuery(CLIENT_QUERY, receiver.onClientRecords, null, 60, options);
 }
 
 /** The server's date of a "serverDate" result, in the service zone; null when absent. */

@@ -5,7 +5,7 @@ import { ACTIVE_PARKINGS_QUERY } from "../documents/parkingDocuments";
 import { CLIENT_QUERY, SERVER_DATE_SUBSCRIPTION } from "../documents/sessionDocuments";
 import { disposeGraphQLClient } from "../graphql/apiClient";
 import { configureGraphQLTransport } from "../graphql/transport";
-import type { OperationResult } from "../graphql/operations";
+import { runQuery, type OperationResult, type QueryFetchPolicy } from "../graphql/operations";
 import { authOk, installFakeAuthServer, type FakeAuthCall } from "../testing/fakeAuthServer";
 import { graphQLData, installFakeGraphQLServer, type FakeGraphQLRequest } from "../testing/fakeGraphQLServer";
 import { FakeSocket } from "../testing/fakeSocket";
@@ -135,6 +135,102 @@ describe("watch queries", () => {
     await settle();
     expect(received).toEqual([{ data: null, error: expect.objectContaining({ errors: [{ message: "boom" }] }) }]);
     expect(refreshes).toHaveLength(0);
+  });
+});
+
+describe("a poll that continues from a fresh answer, registered right after the server answered the same query", () => {
+  const FROM_FRESH = { continueFromFreshAnswer: true };
+  const answerDirectly = async (document: string, variables = {}, policy: QueryFetchPolicy = "no-cache") => {
+    await runQuery(document, variables, policy);
+    requests.length = 0;
+  };
+
+  it("takes that answer as its first: it first fetches one interval after it, then every interval", async () => {
+    await answerDirectly(CLIENT_QUERY);
+    await vi.advanceTimersByTimeAsync(20_000);
+    registerWatchQuery(CLIENT_QUERY, handler, null, 60, FROM_FRESH);
+    await settle();
+    expect(clientRequests()).toHaveLength(0);
+
+    await vi.advanceTimersByTimeAsync(39_999);
+    expect(clientRequests()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(clientRequests()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(60_100);
+    expect(clientRequests()).toHaveLength(2);
+    expect(received.map((result) => result.data)).toEqual([1, 2, 3].map((balance) => ({ client: [{ code: "C-100", type: "private", balance }] })));
+  });
+
+  it("registered while that load is on its way, waits for it and takes its answer", async () => {
+    const load = runQuery(CLIENT_QUERY, {}, "no-cache");
+    registerWatchQuery(CLIENT_QUERY, handler, null, 60, FROM_FRESH);
+    await load;
+    await settle();
+    expect(clientRequests()).toHaveLength(1);
+    expect(received.map((result) => result.data)).toEqual([{ client: [{ code: "C-100", type: "private", balance: 1 }] }]);
+    await vi.advanceTimersByTimeAsync(60_100);
+    expect(clientRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    ["other variables", async () => answerDirectly(ACTIVE_PARKINGS_QUERY, { in: { client: "C-200" } })],
+    ["an answer an interval old", async () => answerDirectly(ACTIVE_PARKINGS_QUERY, VARIABLES).then(() => vi.advanceTimersByTimeAsync(60_000))],
+    ["an answer that may come from the cache", async () => answerDirectly(ACTIVE_PARKINGS_QUERY, VARIABLES, "cache-first")],
+    ["a failed load", async () => {
+      installFakeGraphQLServer(() => ({ body: { data: null, errors: [{ message: "boom" }] } }));
+      await expect(runQuery(ACTIVE_PARKINGS_QUERY, VARIABLES, "no-cache")).rejects.toThrow();
+      requests = installFakeGraphQLServer(() => graphQLData({ activeParkings: [] }));
+    }],
+    ["an answer of the previous session", async () => answerDirectly(ACTIVE_PARKINGS_QUERY, VARIABLES).then(() => resetBackend()).then(() => void openTestSession())],
+  ])("fetches at once after %s", async (_, before) => {
+    await before();
+    registerWatchQuery(ACTIVE_PARKINGS_QUERY, handler, VARIABLES, 60, FROM_FRESH);
+    await settle();
+    expect(requests.map((request) => request.variables)).toEqual([VARIABLES]);
+  });
+
+  it("matches the variables whatever the order of their keys", async () => {
+    await answerDirectly(ACTIVE_PARKINGS_QUERY, { in: { plate: null, client: "C-100" } });
+    registerWatchQuery(ACTIVE_PARKINGS_QUERY, handler, { in: { client: "C-100", plate: null } }, 60, FROM_FRESH);
+    await settle();
+    expect(requests).toHaveLength(0);
+  });
+
+  it("sends nothing when cancelled while it waits, and fetches at once when resumed", async () => {
+    await answerDirectly(CLIENT_QUERY);
+    registerWatchQuery(CLIENT_QUERY, handler, null, 60, FROM_FRESH);
+    await pauseStream(CLIENT_QUERY);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(clientRequests()).toHaveLength(0);
+
+    await resumeStream(CLIENT_QUERY);
+    await settle();
+    expect(clientRequests()).toHaveLength(1);
+
+    await answerDirectly(CLIENT_QUERY);
+    await cancelOneStream(CLIENT_QUERY);
+    registerWatchQuery(CLIENT_QUERY, handler, null, 60, FROM_FRESH);
+    await cancelOneStream(CLIENT_QUERY);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(clientRequests()).toHaveLength(0);
+  });
+
+  it("fetches at once when not asked to continue", async () => {
+    await answerDirectly(CLIENT_QUERY);
+    registerWatchQuery(CLIENT_QUERY, handler);
+    await settle();
+    expect(clientRequests()).toHaveLength(1);
+  });
+
+  it("sends the live queries once on the way in after the session's own loads", async () => {
+    await runQuery(CLIENT_QUERY, {}, "no-cache");
+    await runQuery(ACTIVE_PARKINGS_QUERY, { in: { client: null } }, "no-cache");
+    watchActiveParkingsAndClient({ onActiveParkings: handler, onClientRecords: handler });
+    await vi.advanceTimersByTimeAsync(59_000);
+    expect(requests.map((request) => request.operationName)).toEqual(["client", "activeParkings"]);
+    expect(received).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(requests.map((request) => request.operationName)).toEqual(["client", "activeParkings", "activeParkings", "client"]);
   });
 });
 

@@ -3,6 +3,7 @@ import type { Subscribable, Unsubscribable } from "rxjs";
 import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
 import { SERVER_DATE_SUBSCRIPTION } from "../documents/sessionDocuments";
 import { onApiClientChanged, requireApiClient } from "../graphql/apiClient";
+import { freshAnswerOf, type FreshAnswer } from "../graphql/freshAnswers";
 import { isAuthorizationFailure } from "../graphql/linkErrors";
 import type { OperationResult } from "../graphql/operations";
 import type { JsonObject } from "../records/codecs";
@@ -68,19 +69,71 @@ function listen(name: string, recipe: Recipe, source: Subscribable<{ data?: unkn
   });
 }
 
+export interface WatchOptions {
+  /**
+   * When a load of the same query and variables is on its way or was answered by the server
+   * less than an interval ago, its answer is the poll's first one, and the first fetch comes one
+   * interval after it.
+   */
+  continueFromFreshAnswer?: boolean;
+}
+
 /** Polls the query (no cache) every `pollIntervalSeconds` from now on; a registered name is ignored. */
-export function registerWatchQuery(name: string, handler: StreamHandler, variables: JsonObject | null = null, pollIntervalSeconds = 60): void {
+export function registerWatchQuery(
+  name: string,
+  handler: StreamHandler,
+  variables: JsonObject | null = null,
+  pollIntervalSeconds = 60,
+  { continueFromFreshAnswer = false }: WatchOptions = {},
+): void {
   if (streams.has(name)) return;
+  const fresh = continueFromFreshAnswer ? freshAnswerOf(name, variables ?? {}) : null;
+  startWatchQuery(name, { kind: "watch", handler, variables, pollIntervalSeconds }, fresh);
+}
+
+function startWatchQuery(name: string, recipe: Extract<Recipe, { kind: "watch" }>, fresh: Promise<FreshAnswer | null> | null): void {
   const client = requireApiClient();
+  const interval = recipe.pollIntervalSeconds * 1000;
   const watch = client.apollo.watchQuery({
     query: gql(name),
-    variables: variables ?? {},
+    variables: recipe.variables ?? {},
     fetchPolicy: "no-cache",
     errorPolicy: "none",
-    pollInterval: pollIntervalSeconds * 1000,
+    pollInterval: interval,
     notifyOnNetworkStatusChange: false,
   });
-  listen(name, { kind: "watch", handler, variables, pollIntervalSeconds }, watch, client.accessToken);
+  listen(name, recipe, fresh ? continuingFrom(fresh, watch, interval) : watch, client.accessToken);
+}
+
+type WatchResult = { data?: unknown; error?: unknown };
+
+/**
+ * The watch, started from a fresh answer younger than an interval: that answer comes first and
+ * the watch (which fetches when subscribed) is subscribed to one interval after it.
+ */
+function continuingFrom(fresh: Promise<FreshAnswer | null>, watch: Subscribable<WatchResult>, interval: number): Subscribable<WatchResult> {
+  return {
+    subscribe(observer) {
+      let closed = false;
+      let inner: Unsubscribable | null = null;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      void fresh.then((answer) => {
+        if (closed) return;
+        const wait = answer ? answer.at + interval - Date.now() : 0;
+        if (answer && wait > 0) {
+          observer.next?.({ data: answer.data });
+          timer = setTimeout(() => (inner = watch.subscribe(observer)), wait);
+        } else inner = watch.subscribe(observer);
+      });
+      return {
+        unsubscribe() {
+          closed = true;
+          clearTimeout(timer);
+          inner?.unsubscribe();
+        },
+      };
+    },
+  };
 }
 
 /** The server's clock, pushed over the websocket; it carries the client's access token. */
@@ -114,7 +167,8 @@ export async function resumeStream(name: string): Promise<void> {
   logInfo(`Resuming Stream ${streamNameOf(name)}`);
   await cancelStream(name);
   const { recipe } = stream;
-  if (recipe.kind === "watch") registerWatchQuery(name, recipe.handler, recipe.variables, recipe.pollIntervalSeconds);
+  // A resumed poll fetches at once: it comes back from a pause or a refused token.
+  if (recipe.kind === "watch") startWatchQuery(name, recipe, null);
   else registerServerDateSubscription(name, recipe.handler);
 }
 
