@@ -4,16 +4,18 @@ import type { SecureStore } from "./secureStore";
 // The secure store (on IndexedDB) and the camera's code reader are not needed to draw the first
 // page: their code comes in on their first use.
 
+/** Loads once and answers the same promise after; a failed load is tried again on the next call. */
+function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+}
+
 export function deferredSecureStore(): SecureStore {
-  let store: Promise<SecureStore> | null = null;
-  const load = () =>
-    (store ??= import("./secureStore").then(
-      ({ webCryptoSecureStore }) => webCryptoSecureStore(),
-      (error: unknown) => {
-        store = null;
-        throw error;
-      },
-    ));
+  const load = loadedOnce(() => import("./secureStore").then(({ webCryptoSecureStore }) => webCryptoSecureStore()));
   return {
     read: async (key) => (await load()).read(key),
     write: async (key, value) => (await load()).write(key, value),
@@ -22,15 +24,7 @@ export function deferredSecureStore(): SecureStore {
 }
 
 export function deferredQrScanner(): QrScanner {
-  let scanner: Promise<QrScanner> | null = null;
-  const load = () =>
-    (scanner ??= import("./qrScanner").then(
-      ({ cameraQrScanner }) => cameraQrScanner(),
-      (error: unknown) => {
-        scanner = null;
-        throw error;
-      },
-    ));
+  const load = loadedOnce(() => import("./qrScanner").then(({ cameraQrScanner }) => cameraQrScanner()));
   return {
     scan(view) {
       let stopped = false;
