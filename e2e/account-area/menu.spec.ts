@@ -108,4 +108,25 @@ test.describe("the side menu", () => {
     await expect(area.onPage("login")).toBeVisible();
     expect(area.sent("/authserver/token/refresh")).toEqual([]);
   });
+
+  test("a reload while the logout's revoke is still unanswered restores nothing", async ({ area, page }) => {
+    await area.openHome("ana.silva@zolto.test");
+    // The server's answer to the revoke is held until the page has been reloaded.
+    let answerRevoke = () => undefined as void;
+    const revokeHeld = new Promise<void>((resolve) => (answerRevoke = resolve));
+    await page.route("**/authserver/token/revoke", async (route) => {
+      await revokeHeld;
+      await route.continue().catch(() => undefined);
+    });
+    await area.openMenu();
+    await area.openRow("log_out");
+    await area.dialogAction("Confirmar").click();
+    await expect.poll(() => area.sent("/authserver/token/revoke").length).toBe(1);
+
+    await page.reload();
+    await area.passLanding();
+    await expect(area.onPage("login")).toBeVisible();
+    expect(area.sent("/authserver/token/refresh")).toEqual([]);
+    answerRevoke();
+  });
 });

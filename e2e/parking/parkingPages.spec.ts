@@ -57,6 +57,47 @@ test("with one plate, a new parking after a start opens its sheet again from the
   await parking.expectCharges(rui, RUI_CLIENT, before, 1);
 });
 
+test("with one plate, a new parking after a start and an account switch opens its sheet again, and its way back leads to the map", async ({ parking, page }) => {
+  const rui = await parking.ownCopyOf(RUI);
+  await parking.openHome(rui, { reset: false });
+  const before = await parking.balance(rui, RUI_CLIENT);
+  await parking.button("start_parking").click();
+  await parking.settle();
+  await parking.button("start_button").click();
+  await parking.settle();
+  await page.getByRole("button", { name: "Confirmar" }).click();
+  await parking.settle();
+  await expect(parking.button("active_parking_panel")).toBeVisible();
+  await parking.button("car_add").click();
+  await parking.settle();
+  await expect(parking.button("map_page")).toBeVisible();
+
+  // To the company's account and back to the private one, whose one plate is parked.
+  const drawer = page.locator("section.page--active .side-menu-drawer");
+  for (const name of ["Costa & Filhos, Lda.", "Rui Costa"]) {
+    await parking.button("side_menu_button").click();
+    await parking.settle();
+    await drawer.locator("[data-key=switch_account]").click();
+    await parking.settle();
+    await parking.button("side_menu_button").click();
+    await parking.settle();
+    await expect(drawer.locator(".menu-header__name")).toHaveText(name);
+    await page.keyboard.press("Escape");
+    await parking.settle();
+  }
+
+  await parking.expectZone("Zona Verde");
+  await parking.button("start_parking").click();
+  await parking.settle();
+  await expect(parking.button("start_sheet")).toBeVisible();
+  await expect(parking.top().locator(".centred-spinner, .app-spinner")).toHaveCount(0);
+  // The page refuses the back gesture by design: its own cancel button is the way back.
+  await parking.button("cancel_button").click();
+  await parking.settle();
+  await expect(parking.button("map_page")).toBeVisible();
+  await parking.expectCharges(rui, RUI_CLIENT, before, 1);
+});
+
 test("running parkings that cannot be read at sign-in are said to be unknown, and read again on retry", async ({ parking, page }) => {
   const rui = await parking.ownCopyOf(RUI);
   await parking.control("clock", { now: TUESDAY_MORNING });

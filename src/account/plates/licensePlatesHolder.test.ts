@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { KeyedError, markTransportFailure } from "../../app/state/failures";
+import { PageLoadFailed } from "../../app/kit/lists/pageLoad";
 import { RetryState } from "../../app/state/states";
 import type { AddLicensePlate_In } from "../../backend/inputs/accountInputs";
 import { licensePlateCodec, type LicensePlate } from "../../backend/records/licensePlate";
@@ -111,14 +112,26 @@ describe("loading pages", () => {
 
 describe("a failed load never leaves the list waiting", () => {
   it.each([
-    ["a server error", () => (api.fetchFailure = new KeyedError("Non Existing Record")), "ErrorState(Unknown error)"],
-    ["an answer without a list", () => (api.fetchAnswer = "nothing"), "ErrorState(Unknown error)"],
-    ["no connection", () => (api.fetchFailure = markTransportFailure(new Error("offline"))), "RetryState(communication_error)"],
-  ])("page 1 with %s ends in its message and an empty list state", async (_case, breakIt, message) => {
+    ["a server error", () => (api.fetchFailure = new KeyedError("Non Existing Record")), "Non Existing Record"],
+    ["an answer without a list", () => (api.fetchAnswer = "nothing"), "communication_error"],
+    ["no connection", () => (api.fetchFailure = markTransportFailure(new Error("offline"))), "communication_error"],
+  ])("page 1 with %s says the list failed and offers a retry, never an empty list", async (_case, breakIt, message) => {
     breakIt();
     const states = await run(new LicensePlateLoad(1, 10));
-    expect(stateNames(states)).toEqual(["LoadingState", "LicensePlatesLoading", message, "LicensePlatesLoaded"]);
-    expect([lastLoaded().plates.length, lastLoaded().mayHaveMore]).toEqual([0, false]);
+    expect(stateNames(states)).toEqual(["LoadingState", "LicensePlatesLoading", "PageLoadFailed"]);
+    expect((holder.state as PageLoadFailed).message).toBe(message);
+
+    api.fetchFailure = null;
+    api.fetchAnswer = "list";
+    const retried = recordStates(holder);
+    (holder.state as PageLoadFailed).retry();
+    await holder.settled();
+    expect(stateNames(retried)).toEqual(["LoadingState", "LicensePlatesLoading", "LicensePlatesLoaded"]);
+    expect(api.fetches).toEqual([
+      [1, 10],
+      [1, 10],
+    ]);
+    expect(lastLoaded().plates.length).toBe(10);
   });
 
   it("keeps the pages already loaded when a later page fails, and asks for no more", async () => {

@@ -1,3 +1,4 @@
+import { pageLoadFailed } from "../../app/kit/lists/pageLoad";
 import { runBlocAction } from "../../app/state/actionRunner";
 import type { AppEvent } from "../../app/state/events";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
@@ -24,6 +25,7 @@ const success = (key: string) => () => just(new SuccessState(key));
 export class LicensePlatesHolder extends StateHolder {
   private plates: LicensePlate[] = [];
   private lastPage = 0;
+  private mayHaveMore = false;
 
   constructor(
     private readonly api: LicensePlatesApi,
@@ -42,8 +44,9 @@ export class LicensePlatesHolder extends StateHolder {
   }
 
   /**
-   * A failed page still ends in a list state (with what was loaded before and nothing more to
-   * ask for), after the error or retry offer, so the list never waits on a page that is not coming.
+   * A first page that cannot be loaded leaves nothing to show: the list says it failed and offers
+   * a retry, never "no plates". A later page that fails keeps what was loaded before, after its
+   * error or retry offer, with nothing more to ask for, so the list never waits on it.
    */
   private async *load(event: LicensePlateLoad): StateStream {
     const { pageNumber, pageSize } = event;
@@ -51,16 +54,30 @@ export class LicensePlatesHolder extends StateHolder {
       this.plates = [];
       this.lastPage = 0;
       yield new LicensePlatesLoading();
+      try {
+        await this.fetchPage(pageNumber, pageSize);
+      } catch (error) {
+        yield pageLoadFailed(`${this}`, pageNumber, error, () => this.add(event));
+        return;
+      }
+      yield this.loaded();
+      return;
     }
-    let mayHaveMore = false;
-    yield* runBlocAction(this, event, async () => {
-      const page = await this.api.fetchLicencePlates(pageNumber, pageSize);
-      if (!page) throw new UnexpectedAnswer("fetchLicencePlates", page);
-      this.plates.push(...page);
-      this.lastPage = pageNumber;
-      mayHaveMore = page.length === pageSize;
-    });
-    yield new LicensePlatesLoaded([...this.plates], this.lastPage, mayHaveMore);
+    yield* runBlocAction(this, event, () => this.fetchPage(pageNumber, pageSize));
+    yield this.loaded();
+  }
+
+  private async fetchPage(pageNumber: number, pageSize: number): Promise<void> {
+    this.mayHaveMore = false;
+    const page = await this.api.fetchLicencePlates(pageNumber, pageSize);
+    if (!page) throw new UnexpectedAnswer("fetchLicencePlates", page);
+    this.plates.push(...page);
+    this.lastPage = pageNumber;
+    this.mayHaveMore = page.length === pageSize;
+  }
+
+  private loaded(): LicensePlatesLoaded {
+    return new LicensePlatesLoaded([...this.plates], this.lastPage, this.mayHaveMore);
   }
 
   private async addPlate({ plateNumber, description, nationalPlate }: LicensePlateAdd): Promise<void> {

@@ -15,9 +15,10 @@ export async function revokeQuietly(tokens: AuthTokens): Promise<void> {
 }
 
 /**
- * Ends the session, online or not: the same local state is cleared either way. The slot is
- * emptied first, so that nothing refreshes or stores tokens while the logout runs. Without an
- * open session (the unlock page) the stored record is revoked, so its refresh token dies too.
+ * Ends the session, online or not: the same local state is cleared either way, and before the
+ * server is told. The slot is emptied first, so that nothing refreshes or stores tokens while the
+ * logout runs. Without an open session (the unlock page) the stored record is revoked, so its
+ * refresh token dies too.
  */
 export function logout(): Promise<void> {
   const run = endSession();
@@ -41,6 +42,8 @@ async function endSession(): Promise<void> {
   setCurrentSession(null);
   void cancelAllStreams();
   const tokens = session?.tokens ?? (await readStoredTokens());
-  if (tokens) await revokeQuietly(tokens);
+  // The device forgets the session before the revoke is sent: a reload or a closed app while the
+  // server has not answered finds nothing to restore.
   await clearSessionState();
+  if (tokens) await revokeQuietly(tokens);
 }

@@ -211,6 +211,29 @@ describe("logout", () => {
     expect(device.secureStore.values.has(ACCESS_TOKEN_KEY)).toBe(false);
   });
 
+  it("leaves nothing to restore while the revoke is still unanswered", async () => {
+    await signedInWithState();
+    let answerRevoke = () => undefined as void;
+    const revokeAnswered = new Promise<void>((resolve) => (answerRevoke = resolve));
+    let revokeSent = () => undefined as void;
+    const revokeOnItsWay = new Promise<void>((resolve) => (revokeSent = resolve));
+    const revokes = installFakeAuthServer(async () => {
+      revokeSent();
+      await revokeAnswered;
+      return authOk();
+    });
+
+    const done = logout();
+    await revokeOnItsWay;
+
+    expect(revokes.map((call) => call.body)).toEqual([{ token: "refresh-1" }]);
+    expect(device.secureStore.values.has(ACCESS_TOKEN_KEY)).toBe(false);
+    await expect(restoreSession()).resolves.toBeNull();
+    answerRevoke();
+    await done;
+    expect(localState()).toEqual(SIGNED_OUT);
+  });
+
   it("keeps a refresh that ends after it from bringing the session back", async () => {
     await signedInWithState();
     let finishRefresh = () => undefined as void;

@@ -30,6 +30,12 @@ export class PageLoadFailed extends AppState {
   }
 }
 
+/** Logs a page that could not be loaded and gives the list's failed state, with its retry. */
+export function pageLoadFailed(listName: string, page: number, error: unknown, retry: () => void): PageLoadFailed {
+  logErrorAndReport(`${listName} page ${page} failed`, error, stackOf(error));
+  return new PageLoadFailed(failureKey(error) ?? "communication_error", retry);
+}
+
 /** The states a paged list's holder answers with. */
 export interface PagedStates<R> {
   /** Page 1 was asked for: the list starts over with its spinner. */
@@ -73,14 +79,13 @@ export class PagedGathering<R> {
     try {
       fetched = await request.fetch();
     } catch (error) {
-      logErrorAndReport(`${this.listName} page ${page} failed`, error, stackOf(error));
-      const message = failureKey(error) ?? "communication_error";
+      const failed = pageLoadFailed(this.listName, page, error, () => request.retry());
       if (page === 1) {
-        yield new PageLoadFailed(message, () => request.retry());
+        yield failed;
         return;
       }
       yield this.states.list([...this.gathered], page - 1, false);
-      yield new ErrorState(message);
+      yield new ErrorState(failed.message);
       return;
     }
     this.gathered.push(...fetched.filter((record): record is R => record !== null && (keep?.(record) ?? true)));
