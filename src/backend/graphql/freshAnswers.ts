@@ -1,6 +1,5 @@
 import type { JsonObject } from "../records/codecs";
 import { onApiClientChanged } from "./apiClient";
-import type { OperationResult } from "./operations";
 
 /** The server's own answer (not a cache's) to a query, and when it came. */
 export interface FreshAnswer {
@@ -34,7 +33,7 @@ function keep(key: string, answer: FreshAnswer): void {
 }
 
 /** Runs a load that asks the server itself, keeping its answer for a poll of the same query. */
-export function trackFreshAnswer(document: string, variables: JsonObject, load: () => Promise<OperationResult>): Promise<OperationResult> {
+export function trackFreshAnswer<R extends { data: JsonObject | null }>(document: string, variables: JsonObject, load: () => Promise<R>): Promise<R> {
   const key = keyOf(document, variables);
   const result = load();
   const answer = result.then(
