@@ -43,6 +43,9 @@ test.describe("the side menu", () => {
 
   test("a user with one company moves to it and back; the company's plates and parkings are asked for", async ({ area }) => {
     await area.openHome("rui.costa@zolto.test");
+    // The home page's first look-up of the map (which loads the plates of the account then
+    // active) is done before the switch, so the only company plate load is the switch's.
+    await expect(area.home().locator("[data-key=zone_label]")).toHaveText("Zona Verde");
     await area.openMenu();
     const box = area.drawer().locator("[data-key=switch_account]");
     await expect(box).toContainText("Mudar para Costa & Filhos, Lda.");
@@ -65,6 +68,30 @@ test.describe("the side menu", () => {
     // A menu opened while the switch is on its way redraws once the account is selected.
     await expect(area.drawer().locator(".menu-header__name")).toHaveText("Rui Costa");
     expect(await area.menuRows()).toEqual(PRIVATE_ROWS);
+  });
+
+  test("the private plates answered after a switch to the company never stand for the company's", async ({ area, page }) => {
+    // The private plates the home page asked for are answered only after the company's.
+    let companyAnswered = () => undefined as void;
+    const companyPlatesIn = new Promise<void>((resolve) => (companyAnswered = resolve));
+    await page.route("**/graphql", async (route) => {
+      const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+      if (operation === "licensePlate") await companyPlatesIn;
+      if (operation !== "getCompanyLicensePlate") return route.fallback();
+      await route.fulfill({ response: await route.fetch() });
+      companyAnswered();
+    });
+    await area.openHome("rui.costa@zolto.test");
+    await expect.poll(() => area.operationVariables("licensePlate").length).toBe(1);
+    await area.openMenu();
+    await area.drawer().locator("[data-key=switch_account]").click();
+    await expect.poll(() => area.operationVariables("activeParkings").at(-1)).toEqual({ in: { client: "CL0009001" } });
+
+    // Two company plates: the start asks which one (the private account has one plate only).
+    await area.home().locator("[data-key=start_parking]").click();
+    const choice = page.locator("[data-key=plate_choice]");
+    for (const plate of ["56-CF-78", "AB-01-CF"]) await expect(choice).toContainText(plate);
+    await expect(choice).not.toContainText("12-AB-34");
   });
 
   test("a user with three companies picks one on the selection page, which leaves out the active account", async ({ area }) => {

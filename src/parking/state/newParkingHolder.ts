@@ -46,6 +46,8 @@ export interface StartedParkingLink {
 export class NewParkingHolder extends StateHolder implements MapParkingLink {
   private currentZone: TariffProduct | null = null;
   private plateList: LicensePlate[] | null = null;
+  /** The plate load under way for the profile active now; only its answer is written. */
+  private platesLoad: Promise<void> | null = null;
   private readonly newParking: NewParkingRequest = emptyParkingRequest();
   private zoneBadges: ParkingBadge[] | null = null;
   private clockOverride: DateTime | null = null;
@@ -114,12 +116,16 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
 
   /** Reloads every plate of the active profile and preselects the only one, if there is exactly one. */
   reloadPlates(): Promise<void> {
-    return this.loadPlates();
+    return this.startPlatesLoad();
   }
 
-  /** Another profile is active: its plates are loaded with the next event. */
+  /**
+   * Another profile is active: its plates are loaded with the next event, and a load begun for
+   * the old profile writes nothing when it ends.
+   */
   forgetPlates(): void {
     this.plateList = null;
+    this.platesLoad = null;
   }
 
   protected async *mapEvent(event: AppEvent): StateStream {
@@ -193,14 +199,30 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
     if (this.plateList === null) await this.loadPlates();
   }
 
-  private async loadPlates(): Promise<void> {
-    try {
-      const plates = await this.api.plates();
+  /** Fresh plates: the load under way, when there is one, else a new one. */
+  private loadPlates(): Promise<void> {
+    return this.platesLoad ?? this.startPlatesLoad();
+  }
+
+  /** A new load, which takes over from the one under way: the older answer is not written. */
+  private startPlatesLoad(): Promise<void> {
+    const load = this.fetchPlates().then((plates) => {
+      if (this.platesLoad !== load) return;
+      this.platesLoad = null;
       if (!plates) return;
       this.plateList = plates;
       if (plates.length === 1) this.newParking.licensePlate = plates[0] ?? null;
+    });
+    this.platesLoad = load;
+    return load;
+  }
+
+  private async fetchPlates(): Promise<LicensePlate[] | null> {
+    try {
+      return await this.api.plates();
     } catch (error) {
       logErrorAndReport("Could not load the licence plates", error, stackOf(error));
+      return null;
     }
   }
 

@@ -7,6 +7,7 @@ import { ErrorState, LoadingState, type AppState } from "../../app/state/states"
 import { markTransportFailure } from "../../app/state/failures";
 import { AppException } from "../../backend/errors/appException";
 import { deviceDescription } from "../../backend/records/deviceDescription";
+import type { LicensePlate } from "../../backend/records/licensePlate";
 import type { ParkingRecord } from "../../backend/records/parking";
 import { currentSession, setCurrentSession } from "../../backend/session/sessionData";
 import { fakePlatform, type FakePlatform } from "../../platform/fakes";
@@ -159,6 +160,37 @@ describe("every event", () => {
     ["an event it does not know", new (class Unknown extends AppEvent {})(), [["error", "unknown_error", 7]]],
   ])("%s", async (_case, event, expected) => {
     expect(await send(event)).toEqual(expected);
+  });
+});
+
+describe("the plates across a profile switch", () => {
+  it("asks once for the new profile's plates while events come in, and never writes the old profile's late answer", async () => {
+    const answers: ((plates: LicensePlate[]) => void)[] = [];
+    api.plates = () => {
+      api.calls.push({ operation: "licensePlate" });
+      return new Promise((resolve) => answers.push(resolve));
+    };
+    const holder = holders.newParking;
+    prepareRequest({ parkingZone: zoneOf() });
+    holder.add(new ParkingPrepare());
+    await flush();
+    const oldLoads = answers.length;
+
+    holder.forgetPlates();
+    const switched = holder.reloadPlates();
+    // The map's lookup and the page's clear arrive while the new profile's plates are on their way.
+    holder.add(new ParkingPrepare());
+    holder.add(new ParkingClear());
+    await flush();
+    expect(api.sent("licensePlate").length - oldLoads).toBe(1);
+
+    for (const answer of answers.slice(oldLoads)) answer([plate("EMP-01")]);
+    await switched;
+    for (const answer of answers.slice(0, oldLoads)) answer([plate("AA-12-BC")]);
+    await holders.settled();
+    await flush();
+    expect(holder.plates?.map((listed) => listed.name)).toEqual(["EMP-01"]);
+    expect(holder.request.licensePlate?.name).toBe("EMP-01");
   });
 });
 
