@@ -15,7 +15,7 @@ import { ensureHolidaysLoaded } from "../queries/holidays";
 import { fetchTariff } from "../queries/tariff";
 import { isHoliday, setHolidays } from "../rules/holidays";
 import { ParkingExtendConfirmed, ParkingExtendOpen, ParkingFinish, ParkingPrepare, ParkingStart } from "../state/parkingEvents";
-import { ParkingActiveState, ParkingExtensionState, ParkingFinishedState, ParkingNewState, ParkingStartedState } from "../state/parkingStates";
+import { ParkingActiveState, ParkingExtendedState, ParkingExtensionState, ParkingFinishedState, ParkingNewState, ParkingStartedState } from "../state/parkingStates";
 import { TestParkingHolders } from "../testing/parkingHolders";
 import type { StateHolder } from "../../app/state/stateHolder";
 import { at, hm } from "../testing/parkingFixtures";
@@ -113,10 +113,11 @@ describe("a parking's life on the sandbox", () => {
     expect([ACTIVE_PARKINGS_QUERY, CLIENT_QUERY, SERVER_DATE_SUBSCRIPTION].map(isStreamRegistered)).toEqual([true, true, true]);
     expect(backend.device.notifications.scheduled.get(alertIdFor(parking.code ?? ""))?.at).toBe(on("10:50").toMillis());
 
-    expect((await send(new ParkingExtendOpen()))[0]).toBeInstanceOf(ParkingExtensionState);
+    expect((await send(new ParkingExtendOpen(), parkings.extension))[0]).toBeInstanceOf(ParkingExtensionState);
     await choose(new ExtensionMinutes(90));
-    const [extended] = await send(new ParkingExtendConfirmed());
-    expect(hm((extended as ParkingActiveState).parking.checkOut)).toBe("Mon 11:30");
+    const [extended] = await send(new ParkingExtendConfirmed(), parkings.extension);
+    expect(hm((extended as ParkingExtendedState).parking.checkOut)).toBe("Mon 11:30");
+    expect(hm((parkings.active.state as ParkingActiveState).parking.checkOut)).toBe("Mon 11:30");
     expect(await received("extendParking")).toEqual([{ in: { totalTime: 90, code: parking.code, dailyTicket: false } }]);
     const [listed] = await backendParkingApi.activeParkings(currentSession()?.currentClientCode ?? null);
     expect([listed?.code, hm(listed?.checkOut), listed?.amount]).toEqual([parking.code, "Mon 11:30", 1.2]);

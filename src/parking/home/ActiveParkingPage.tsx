@@ -1,6 +1,6 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { translateCapitalised } from "../../app/i18n/translations";
-import { StateConsumer } from "../../app/kit/state/StateConsumer";
+import { useStateConsumer } from "../../app/kit/state/useStateConsumer";
 import { useNavigator } from "../../app/navigation/navigatorContext";
 import { HolderProvider, useHolder } from "../../app/state/react";
 import { LoadingState, type AppState } from "../../app/state/states";
@@ -13,17 +13,22 @@ import { ExtensionPanel } from "../panels/ExtensionPanel";
 import { FinishedSummary } from "../panels/FinishedSummary";
 import { MiniMap } from "../panels/MiniMap";
 import { ParkingSelect } from "../state/parkingEvents";
-import { ActiveParkingsHolder } from "../state/activeParkingsHolder";
-import { ParkingActiveState, ParkingDoneState, ParkingExtensionState, ParkingFinishedState } from "../state/parkingStates";
+import { ParkingActiveState, ParkingDoneState, ParkingExtendedState, ParkingExtensionState, ParkingFinishedState } from "../state/parkingStates";
 import { LocationHeader } from "./LocationHeader";
 import { useParkingScreens } from "./parkingScope";
 import { ParkingPageFrame } from "./ParkingPageFrame";
 import { ParkingProgress } from "./ParkingProgress";
 import { popToHome } from "./popToHome";
 
-const buildsOn = (_previous: AppState, state: AppState) =>
-  state instanceof ParkingActiveState || state instanceof ParkingExtensionState || state instanceof ParkingFinishedState || state instanceof LoadingState;
-const listensTo = (_previous: AppState, state: AppState) => state instanceof ParkingDoneState;
+const isRunningView = (state: AppState) => state instanceof ParkingActiveState || state instanceof ParkingFinishedState || state instanceof LoadingState;
+const buildsOn = (_previous: AppState, state: AppState) => isRunningView(state);
+const extensionBuildsOn = (_previous: AppState, state: AppState) => state instanceof ParkingExtensionState;
+// The page shows the holder whose state came last: a new state of the running parkings (a poll
+// may end the parking being extended) or the end of an extension closes the extension panel,
+// and a panel opened shows over the running parking.
+const listensTo = (_previous: AppState, state: AppState) => state instanceof ParkingDoneState || isRunningView(state);
+const extensionListensTo = (_previous: AppState, state: AppState) =>
+  state instanceof ParkingDoneState || state instanceof ParkingExtensionState || state instanceof ParkingExtendedState;
 
 const minutesOf = (parking: ParkingRecord) => Math.trunc(parking.totalTime ?? 0);
 
@@ -41,9 +46,17 @@ export function ActiveParkingPage({ index }: { index: number | null }) {
 }
 
 function ActiveParkingContent({ index }: { index: number | null }) {
-  const { active } = useParkingScreens();
+  const { active, extension } = useParkingScreens();
   const navigator = useNavigator();
   const durations = useHolder(DurationStateHolder);
+  const [extending, setExtending] = useState(false);
+  const follow = (state: AppState) => {
+    if (state instanceof ParkingDoneState) popToHome(navigator);
+    else if (state instanceof ParkingExtensionState) setExtending(true);
+    else if (state instanceof ParkingExtendedState || isRunningView(state)) setExtending(false);
+  };
+  const activeState = useStateConsumer(active, { buildWhen: buildsOn, listenWhen: listensTo, listener: follow });
+  const extensionState = useStateConsumer(extension, { buildWhen: extensionBuildsOn, listenWhen: extensionListensTo, listener: follow });
   // Opened from a marker it shows that parking; from elsewhere (the menu) the one selected
   // before, reloaded, so the page never waits for a state that nothing asked for.
   useEffect(() => active.add(new ParkingSelect(index ?? -1)), [active, index]);
@@ -56,13 +69,7 @@ function ActiveParkingContent({ index }: { index: number | null }) {
 
   return (
     <ParkingPageFrame titleKey="parking" screenName="Estacionamento ativo" actions={newParking}>
-      <StateConsumer
-        type={ActiveParkingsHolder}
-        buildWhen={buildsOn}
-        listenWhen={listensTo}
-        listener={() => popToHome(navigator)}
-        builder={(state) => <ActiveParkingBody state={state} durations={durations} />}
-      />
+      <ActiveParkingBody state={extending ? extensionState : activeState} durations={durations} />
     </ParkingPageFrame>
   );
 }

@@ -5,6 +5,7 @@ import { StateConsumer } from "../../app/kit/state/StateConsumer";
 import type { AppState } from "../../app/state/states";
 import { ActiveParkingsHolder } from "../state/activeParkingsHolder";
 import { NewParkingHolder } from "../state/newParkingHolder";
+import { ParkingExtensionHolder } from "../state/parkingExtensionHolder";
 import "./home.css";
 
 interface ParkingPageFrameProps {
@@ -26,6 +27,7 @@ export function ParkingPageFrame({ titleKey, screenName, actions, children }: Pa
       <AppBar titleKey={titleKey} backgroundColour="#ffffff" actions={actions} backButton={false} />
       <StateConsumer type={NewParkingHolder} buildWhen={neverRebuild} builder={() => null} />
       <StateConsumer type={ActiveParkingsHolder} buildWhen={neverRebuild} builder={() => null} />
+      <StateConsumer type={ParkingExtensionHolder} buildWhen={neverRebuild} builder={() => null} />
       <div className="parking-page__body">{children}</div>
     </div>
   );

@@ -10,6 +10,7 @@ import type { DurationSource } from "../duration/durationSource";
 import { ActiveParkingsHolder } from "../state/activeParkingsHolder";
 import type { ClientRecordsRefresh } from "../state/clientRecordsRefresh";
 import { NewParkingHolder } from "../state/newParkingHolder";
+import { ParkingExtensionHolder } from "../state/parkingExtensionHolder";
 
 /** The server calls that the parking screens make themselves (the holders make the rest). */
 export interface ParkingScreenServices {
@@ -27,10 +28,12 @@ export interface ParkingScreens {
   readonly newParking: NewParkingHolder;
   /** The running parkings (the active-parking page follows it). */
   readonly active: ActiveParkingsHolder;
+  /** The extension of the running parking shown (its panel follows it). */
+  readonly extension: ParkingExtensionHolder;
   readonly map: MapStateHolder;
   /** The client records and the balance shown, after a parking's money moved. */
   readonly clients: ClientRecordsRefresh;
-  /** The duration screens' view of the two holders. */
+  /** The duration screens' view of the parking holders. */
   readonly durations: DurationSource;
   /** The start, extension and end flows, one at a time. */
   readonly flows: OneFlowAtATime;
@@ -50,8 +53,10 @@ export function ParkingScope({ screens, children }: { screens: ParkingScreens; c
     <ScreensContext.Provider value={screens}>
       <ProvideHolder type={NewParkingHolder} holder={screens.newParking}>
         <ProvideHolder type={ActiveParkingsHolder} holder={screens.active}>
-          <ProvideHolder type={MapStateHolder} holder={screens.map}>
-            {children}
+          <ProvideHolder type={ParkingExtensionHolder} holder={screens.extension}>
+            <ProvideHolder type={MapStateHolder} holder={screens.map}>
+              {children}
+            </ProvideHolder>
           </ProvideHolder>
         </ProvideHolder>
       </ProvideHolder>

@@ -7,6 +7,7 @@ import { isDailyTicketParking } from "../rules/timeRules";
 import { ParkingExtendOpen, ParkingFinish } from "../state/parkingEvents";
 import { useParkingScreens } from "../home/parkingScope";
 import { ActiveParkingsHolder } from "../state/activeParkingsHolder";
+import { ParkingExtensionHolder } from "../state/parkingExtensionHolder";
 import { DurationSelector } from "../stepper/DurationSelector";
 import { useDurationState } from "../stepper/useDurationState";
 import { CountdownLine } from "./CountdownLine";
@@ -17,6 +18,7 @@ import "./panels.css";
 /** A running parking: the time left counting down, its plate and zone, and end and extend. */
 export function ActiveParkingPanel({ parking }: { parking: ParkingRecord }) {
   const holder = useHolder(ActiveParkingsHolder);
+  const extension = useHolder(ParkingExtensionHolder);
   const { flows } = useParkingScreens();
   const duration = useDurationState();
   const navigator = useNavigator();
@@ -45,7 +47,7 @@ export function ActiveParkingPanel({ parking }: { parking: ParkingRecord }) {
           <button type="button" className="parking-panel__button parking-panel__button--end" data-key="end_button" onClick={() => flows.run(end)}>
             {translateCapitalised("end_verb")}
           </button>
-          <button type="button" className="parking-panel__button parking-panel__button--main" data-key="extend_button" onClick={() => holder.add(new ParkingExtendOpen())}>
+          <button type="button" className="parking-panel__button parking-panel__button--main" data-key="extend_button" onClick={() => extension.add(new ParkingExtendOpen())}>
             {translateCapitalised("extend")}
           </button>
         </div>

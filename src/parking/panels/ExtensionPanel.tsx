@@ -7,6 +7,7 @@ import { confirmParking } from "../confirm/ParkingConfirmationDialog";
 import { ParkingExtendConfirmed, ParkingSelect } from "../state/parkingEvents";
 import { useParkingScreens } from "../home/parkingScope";
 import { ActiveParkingsHolder } from "../state/activeParkingsHolder";
+import { ParkingExtensionHolder } from "../state/parkingExtensionHolder";
 import { DurationSelector } from "../stepper/DurationSelector";
 import { useDurationState } from "../stepper/useDurationState";
 import { ZoneCell } from "./ZoneCell";
@@ -14,7 +15,8 @@ import "./panels.css";
 
 /** A new total for a running parking, on the dial, confirmed before it is sent. */
 export function ExtensionPanel({ parking }: { parking: ParkingRecord }) {
-  const holder = useHolder(ActiveParkingsHolder);
+  const holder = useHolder(ParkingExtensionHolder);
+  const active = useHolder(ActiveParkingsHolder);
   const { flows } = useParkingScreens();
   const duration = useDurationState();
   const navigator = useNavigator();
@@ -31,7 +33,7 @@ export function ExtensionPanel({ parking }: { parking: ParkingRecord }) {
       {duration && <DurationSelector variant="extension" state={duration} />}
       <ZoneCell zone={parking.parkingZone} />
       <div className="parking-panel__actions">
-        <button type="button" className="parking-panel__button parking-panel__button--end" data-key="cancel_button" onClick={() => holder.add(new ParkingSelect(-1))}>
+        <button type="button" className="parking-panel__button parking-panel__button--end" data-key="cancel_button" onClick={() => active.add(new ParkingSelect(-1))}>
           {translateCapitalised("cancel")}
         </button>
         <button type="button" className="parking-panel__button parking-panel__button--main" data-key="ok_button" onClick={() => flows.run(confirm)}>

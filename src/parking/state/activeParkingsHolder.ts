@@ -1,11 +1,10 @@
 import type { DateTime } from "luxon";
-import { formatDurationHm, nowInServiceZone } from "../../app/format/dates";
-import { logDebug, logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
+import { nowInServiceZone } from "../../app/format/dates";
+import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
 import type { AppEvent } from "../../app/state/events";
 import { failureKey } from "../../app/state/failures";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ErrorState, type AppState } from "../../app/state/states";
-import { extendParkingInput } from "../../backend/inputs/parkingInputs";
 import type { ClientRecord } from "../../backend/records/client";
 import { parkingPlate, type ParkingRecord } from "../../backend/records/parking";
 import { loadActiveParkings, withFullZones } from "../active/activeParkingsLoader";
@@ -13,24 +12,21 @@ import { ActiveParkingList } from "../active/activeParkingList";
 import { finishedParking } from "../active/finishedParking";
 import type { ParkingAlerts } from "../alerts/parkingAlerts";
 import type { LiveParkingReceiver, ParkingApi } from "../api/parkingApi";
-import type { DurationParking, PricedExtension } from "../duration/durationSource";
+import type { DurationParking } from "../duration/durationSource";
 import { parkingMarkerFor } from "../markers/markerAssets";
-import { required } from "../rules/required";
-import { maximumMinutes, parkingAmountText, remainingParkingMinutes } from "../rules/timeRules";
 import type { ClientRecordsRefresh } from "./clientRecordsRefresh";
 import { outcomeOf } from "./mutationOutcome";
+import type { ExtendedNumbers, ExtendedParkingLink } from "./parkingExtensionHolder";
 import {
   ParkingClear,
   ParkingExpired,
-  ParkingExtendConfirmed,
-  ParkingExtendOpen,
+  ParkingExtended,
   ParkingFinish,
   ParkingSelect,
   ParkingStarted,
   ParkingsPolled,
 } from "./parkingEvents";
-import { freshExtensionRequest, type ExtensionRequest } from "./parkingRequest";
-import { ParkingActiveState, ParkingDoneState, ParkingExtensionState, ParkingFinishedState, ParkingNoticeState } from "./parkingStates";
+import { ParkingActiveState, ParkingDoneState, ParkingFinishedState, ParkingNoticeState } from "./parkingStates";
 
 const FAILURE_SECONDS = 5;
 const NOT_ACTIVE_SECONDS = 4;
@@ -51,17 +47,14 @@ export interface ActiveParkingsCollaborators {
 }
 
 /**
- * The user's running parkings: the list with the one shown, its extension, its end and its
- * expiry, and the poll that keeps the list fresh. Every action on a running parking follows
+ * The user's running parkings: the list with the one shown, its end and its expiry, the
+ * extensions the server carried out, and the poll that keeps the list fresh. Every action on a running parking follows
  * that parking by its code, since a reload or a poll may bring the list in another order while
  * the server answers. A poll's list is taken in turn with the events, so a parking a handler has
  * just ended cannot come back from an older answer.
  */
-export class ActiveParkingsHolder extends StateHolder implements LiveParkingReceiver {
+export class ActiveParkingsHolder extends StateHolder implements LiveParkingReceiver, ExtendedParkingLink {
   private readonly active = new ActiveParkingList();
-  private extensionRequest: ExtensionRequest = freshExtensionRequest();
-  /** The parking whose extension panel is open. */
-  private extending: string | null = null;
   // The alerts of the parkings already running are armed again once per run (a web page
   // loses its timers), and again after a start that could not read the new parking back.
   private alertsArmed = false;
@@ -85,9 +78,12 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
     return this.active.selectedIndex;
   }
 
-  /** The extension being chosen for the selected parking. */
-  get extension(): Readonly<ExtensionRequest> {
-    return this.extensionRequest;
+  get selectedParking(): ParkingRecord | null {
+    return this.active.selected;
+  }
+
+  parkingByCode(code: string | null): ParkingRecord | null {
+    return this.active.byCode(code);
   }
 
   /** When set, "now" for every computation. */
@@ -103,9 +99,17 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
     this.clockOverride = clock;
   }
 
-  /** What the duration screens computed for the extension: it is sent with these numbers. */
-  priceExtension(priced: PricedExtension): void {
-    Object.assign(this.extensionRequest, priced);
+  /**
+   * The server extended the parking: a new record of it with the new numbers takes its place at
+   * once (the extension's alert reads them), and it is shown again without a loading state.
+   */
+  parkingExtended(code: string, extended: ExtendedNumbers): ParkingRecord | null {
+    const parking = this.active.byCode(code);
+    if (!parking) return null;
+    const current: ParkingRecord = { ...parking, ...extended };
+    this.active.replace((this.active.parkings ?? []).map((listed) => (listed === parking ? current : listed)));
+    this.add(new ParkingExtended(code));
+    return current;
   }
 
   /** The current client's active parkings; a failed load throws. Nothing is stored. */
@@ -146,8 +150,7 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
   protected async *mapEvent(event: AppEvent): StateStream {
     this.keepLiveDataComing();
     if (event instanceof ParkingStarted) yield* this.started(event.code, event.unlisted);
-    else if (event instanceof ParkingExtendOpen) yield* this.openExtension();
-    else if (event instanceof ParkingExtendConfirmed) yield* this.extend();
+    else if (event instanceof ParkingExtended) yield* this.showExtended(event.code);
     else if (event instanceof ParkingFinish) yield* this.finish(event);
     else if (event instanceof ParkingExpired) yield* this.expire(event.code);
     else if (event instanceof ParkingSelect) yield* this.select(event.index, event.step);
@@ -176,46 +179,10 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
     yield this.activeState(parking);
   }
 
-  private async *openExtension(): StateStream {
-    const parking = this.active.selected;
-    if (!parking) {
-      yield* this.notActive();
-      return;
-    }
-    const tariff = parking.parkingZone?.tariff;
-    if (tariff && required(parking.totalTime, "totalTime") >= maximumMinutes(tariff)) {
-      yield new ParkingNoticeState("max_duration_reached_error", FAILURE_SECONDS);
-      return;
-    }
-    this.extending = parking.code;
-    yield this.extensionState(parking);
-  }
-
-  private async *extend(): StateStream {
-    const code = this.extending ?? this.active.selected?.code ?? null;
-    const parking = this.active.byCode(code);
-    if (code === null || !parking) {
-      yield* this.notActive();
-      return;
-    }
-    const extension = this.extensionRequest;
-    const total = Math.trunc(required(extension.totalTime, "the extension's total time"));
-    logDebug(`parking extended: ${code} ${total}`);
-    const outcome = await outcomeOf("extendParking", () => this.api.extendParking(extendParkingInput(total, code)));
-    logInfo(`parking extended: ${outcome}`);
-    // A poll may have brought a new record of it meanwhile.
-    const current = this.active.selectCode(code) ?? parking;
-    if (!outcome.success) {
-      yield this.extensionState(current);
-      yield new ErrorState(outcome.message ?? "parking_extension_error", FAILURE_SECONDS);
-      return;
-    }
-    Object.assign(current, { totalTime: extension.totalTime, amount: extension.amount, checkOut: extension.checkOut });
-    this.extensionRequest = freshExtensionRequest();
-    this.extending = null;
-    this.collaborators.alerts.schedule([current], this.now());
-    await this.collaborators.clients.refresh();
-    yield this.activeState(current);
+  private async *showExtended(code: string): StateStream {
+    // A poll may have brought a new record of it meanwhile, or ended it.
+    const parking = this.active.selectCode(code);
+    if (parking) yield this.activeState(parking);
   }
 
   private async *finish(event: ParkingFinish): StateStream {
@@ -364,20 +331,5 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
   private activeState(parking: ParkingRecord): ParkingActiveState {
     this.shownCode = parking.code;
     return new ParkingActiveState(parking, parkingMarkerFor(parking.parkingZone), this.now());
-  }
-
-  private extensionState(parking: ParkingRecord): ParkingExtensionState {
-    this.shownCode = parking.code;
-    const now = this.now();
-    return new ParkingExtensionState({
-      parking,
-      marker: parkingMarkerFor(parking.parkingZone),
-      extension: this.extensionRequest,
-      remainingMinutes: remainingParkingMinutes(now, parking),
-      totalTimeText: formatDurationHm(required(parking.totalTime, "totalTime")),
-      amountText: parkingAmountText(parking),
-      checkOut: parking.checkOut,
-      clock: now,
-    });
   }
 }

@@ -1,9 +1,10 @@
 import type { DurationSource } from "../duration/durationSource";
 import type { ActiveParkingsHolder } from "./activeParkingsHolder";
 import type { NewParkingHolder } from "./newParkingHolder";
+import type { ParkingExtensionHolder } from "./parkingExtensionHolder";
 
-/** The duration screens' view of the two parking holders: each computation goes to the holder that owns it. */
-export function parkingDurationSource(newParking: NewParkingHolder, active: ActiveParkingsHolder): DurationSource {
+/** The duration screens' view of the parking holders: each computation goes to the holder that owns it. */
+export function parkingDurationSource(newParking: NewParkingHolder, active: ActiveParkingsHolder, extension: ParkingExtensionHolder): DurationSource {
   return {
     get zone() {
       return newParking.zone;
@@ -21,7 +22,7 @@ export function parkingDurationSource(newParking: NewParkingHolder, active: Acti
       return newParking.clock ?? active.clock;
     },
     priceNewParking: (priced) => newParking.price(priced),
-    priceExtension: (priced) => active.priceExtension(priced),
+    priceExtension: (priced) => extension.priceExtension(priced),
     parkingExpired: (parking) => active.parkingExpired(parking),
   };
 }

@@ -92,3 +92,13 @@ export class ParkingStarted extends AppEvent {
     return [this.code, this.unlisted];
   }
 }
+
+/** The server extended the parking with this code: it is shown with its new numbers, without a loading state. */
+export class ParkingExtended extends QuietEvent {
+  constructor(readonly code: string) {
+    super();
+  }
+  override props() {
+    return [this.code];
+  }
+}

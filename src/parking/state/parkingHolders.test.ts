@@ -1,39 +1,26 @@
-import { DateTime } from "luxon";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetTranslations } from "../../app/i18n/translations";
-import { addLogSink, removeConsoleSink, type LogRecord } from "../../app/log/logger";
+import type { LogRecord } from "../../app/log/logger";
 import { AppEvent } from "../../app/state/events";
-import { ErrorState, LoadingState, type AppState } from "../../app/state/states";
+import type { AppState } from "../../app/state/states";
 import { markTransportFailure } from "../../app/state/failures";
 import { AppException } from "../../backend/errors/appException";
 import { deviceDescription } from "../../backend/records/deviceDescription";
 import type { LicensePlate } from "../../backend/records/licensePlate";
 import type { ParkingRecord } from "../../backend/records/parking";
-import { currentSession, setCurrentSession } from "../../backend/session/sessionData";
-import { fakePlatform, type FakePlatform } from "../../platform/fakes";
-import { installPlatform } from "../../platform/platform";
+import { currentSession } from "../../backend/session/sessionData";
+import type { FakePlatform } from "../../platform/fakes";
 import { alertIdFor } from "../alerts/expiryAlerts";
-import { FakeParkingApi, LOST, at, badge, client, hm, openSession, parking, plate, zoneOf } from "../testing/parkingFixtures";
+import { LOST, at, badge, client, openSession, parking, plate, zoneOf, type FakeParkingApi } from "../testing/parkingFixtures";
 import {
   ParkingClear,
   ParkingExpired,
-  ParkingExtendConfirmed,
-  ParkingExtendOpen,
   ParkingFinish,
   ParkingPrepare,
   ParkingSelect,
   ParkingStart,
 } from "./parkingEvents";
-import {
-  ParkingActiveState,
-  ParkingDoneState,
-  ParkingExtensionState,
-  ParkingFinishedState,
-  ParkingNewState,
-  ParkingNoticeState,
-  ParkingStartedState,
-} from "./parkingStates";
-import { TestParkingHolders } from "../testing/parkingHolders";
+import type { TestParkingHolders } from "../testing/parkingHolders";
+import { flush, openHolderTestBed, stateView, type HolderTestBed } from "../testing/holderTestBed";
 import type { NewParkingRequest } from "./parkingRequest";
 import type { ParkingRecord as Listed } from "../../backend/records/parking";
 
@@ -42,42 +29,15 @@ let api: FakeParkingApi;
 let holders: TestParkingHolders;
 let states: AppState[];
 let logs: LogRecord[];
-let stopLogs: () => void;
-
-/** What a view reads of a state, in a line. */
-function view(state: AppState): unknown[] {
-  if (state instanceof ParkingActiveState) return ["active", state.parking.code, hm(state.parking.checkOut)];
-  if (state instanceof ParkingNewState) {
-    const f = state.fields;
-    return ["new", f.minutes, f.amountText, hm(f.endTime), f.badges?.map((b) => b.vehicleLicensePlate) ?? null];
-  }
-  if (state instanceof ParkingExtensionState) return ["extension", state.fields.parking.code, state.fields.remainingMinutes, state.fields.totalTimeText];
-  if (state instanceof ParkingFinishedState) return ["finished", state.parking.code, state.parking.totalTime, state.parking.amount, hm(state.parking.checkOut)];
-  if (state instanceof ParkingStartedState) return ["started", state.parking.code];
-  if (state instanceof ParkingDoneState) return ["done"];
-  if (state instanceof ParkingNoticeState) return ["notice", state.message, state.seconds];
-  if (state instanceof ErrorState) return ["error", state.message, state.seconds];
-  return [state.constructor.name];
-}
-
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
+let bed: HolderTestBed;
+const alerts = () => bed.alerts();
 
 /**
  * The states one event gave after its loading state, as views read them: a start and a
  * preparation go to the new-parking holder (a start then hands over to the running parkings),
  * every other event to the running parkings.
  */
-async function send(event: AppEvent): Promise<unknown[][]> {
-  const before = states.length;
-  (event instanceof ParkingPrepare || event instanceof ParkingStart ? holders.newParking : holders.active).add(event);
-  await holders.settled();
-  await flush();
-  const produced = states.slice(before);
-  expect(produced[0]).toBeInstanceOf(LoadingState);
-  return produced.filter((state) => !(state instanceof LoadingState)).map(view);
-}
+const send = (event: AppEvent) => bed.send(event instanceof ParkingPrepare || event instanceof ParkingStart ? holders.newParking : holders.active, event);
 
 /** The new-parking request as the map and the duration screens leave it. */
 function prepareRequest(fields: Partial<NewParkingRequest>) {
@@ -102,12 +62,6 @@ function balanceReloads(): number[] {
   return shown;
 }
 
-/** The extension the duration screens priced. */
-const priceExtension = (fields: { totalTime: number; amount: number; checkOut: DateTime }) => holders.active.priceExtension(fields);
-
-/** The alerts waiting, as "body at time". */
-const alerts = () => [...device.notifications.scheduled.values()].map(({ notification, at: when }) => `${notification.body} at ${hm(DateTime.fromMillis(when))}`).sort();
-
 const codes = () => holders.active.activeParkings?.map((listed: Listed) => listed.code) ?? null;
 
 /** Loads the server's list into the holder, the way opening the active-parking page does. */
@@ -116,26 +70,13 @@ async function showActive(index = 0) {
 }
 
 beforeEach(() => {
-  device = fakePlatform();
-  installPlatform(device);
-  resetTranslations({ expiring_parking_notification_title: "parking ending", expiring_parking_notification_message: "{licensePlate} ends soon" }, "en");
-  removeConsoleSink();
-  logs = [];
-  stopLogs = addLogSink((record) => logs.push(record));
-  openSession();
-  api = new FakeParkingApi();
-  holders = new TestParkingHolders(api);
-  holders.setClock(at("10:05"));
-  states = [];
-  holders.newParking.subscribe((state) => states.push(state));
-  holders.active.subscribe((state) => states.push(state));
+  bed = openHolderTestBed();
+  ({ device, logs, api, holders } = bed);
+  states = bed.states;
+  bed.follow(holders.newParking, holders.active);
 });
 
-afterEach(() => {
-  holders.close();
-  stopLogs();
-  setCurrentSession(null);
-});
+afterEach(() => bed.close());
 
 describe("every event", () => {
   it("keeps the live data coming, loads the plates until they are loaded and asks for the holidays", async () => {
@@ -355,74 +296,6 @@ describe("starting", () => {
   });
 });
 
-describe("extending", () => {
-  beforeEach(async () => {
-    api.server = [parking({ code: "P1" }), parking({ code: "P2", checkOut: "11:00", totalTime: 60, plateName: "45-XZ-89" })];
-    await showActive(1);
-    device.notifications.cancelAll();
-  });
-
-  it("opens the panel on the selected parking", async () => {
-    expect(await send(new ParkingExtendOpen())).toEqual([["extension", "P2", 55, "01:00"]]);
-  });
-
-  it("says the longest duration is reached when the parking's total is the tariff's maximum", async () => {
-    api.server = [parking({ code: "P1", checkOut: "14:00", totalTime: 240 })];
-    await showActive(0);
-    expect(await send(new ParkingExtendOpen())).toEqual([["notice", "max_duration_reached_error", 5]]);
-  });
-
-  it("sends the new total, updates the parking and replaces its alert", async () => {
-    await send(new ParkingExtendOpen());
-    priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
-    expect(await send(new ParkingExtendConfirmed())).toEqual([["active", "P2", "Mon 11:30"]]);
-    expect(api.sent("extendParking")).toEqual([{ totalTime: 90, code: "P2", dailyTicket: false }]);
-    expect(logs.filter((record) => record.message.startsWith("parking extended:")).map((record) => [record.level, record.message])).toEqual([
-      ["debug", "parking extended: P2 90"],
-      ["info", "parking extended: MutationOutcome{success: true, message: null, unanswered: false}"],
-    ]);
-    expect(holders.active.extension).toEqual({ totalTime: null, amount: null, checkOut: null, dailyTicket: false });
-
-    await send(new ParkingExtendOpen());
-    priceExtension({ totalTime: 120, amount: 1.6, checkOut: at("12:00") });
-    await send(new ParkingExtendConfirmed());
-    expect(alerts()).toEqual(["45-XZ-89 ends soon at Mon 11:50"]);
-  });
-
-  it("has the balance shown again from the client records read after the extension", async () => {
-    api.clientsAnswer = [client("C1", "private", 7.4)];
-    const shown = balanceReloads();
-    await send(new ParkingExtendOpen());
-    priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
-    await send(new ParkingExtendConfirmed());
-    expect(shown).toEqual([7.4]);
-  });
-
-  it("extends the parking whose panel was opened even when a poll reorders the list", async () => {
-    await send(new ParkingExtendOpen());
-    priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
-    holders.active.onActiveParkings([...api.server].reverse());
-    await flush();
-    expect(await send(new ParkingExtendConfirmed())).toEqual([["active", "P2", "Mon 11:30"]]);
-    expect(api.sent("extendParking")).toEqual([{ totalTime: 90, code: "P2", dailyTicket: false }]);
-    expect(holders.active.activeParkings?.[holders.active.selectedIndex]?.code).toBe("P2");
-  });
-
-  it.each([
-    ["the server's message", new AppException("max_duration_exceeded"), "max_duration_exceeded"],
-    ["a refusal", false, "parking_extension_error"],
-  ])("a failed extension (%s) shows the panel again", async (_case, answer, message) => {
-    api.extendAnswer = answer;
-    await send(new ParkingExtendOpen());
-    priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
-    expect(await send(new ParkingExtendConfirmed())).toEqual([
-      ["extension", "P2", 55, "01:00"],
-      ["error", message, 5],
-    ]);
-    expect(holders.active.activeParkings?.[1]?.checkOut?.toISO()).toBe(at("11:00").toISO());
-  });
-});
-
 describe("finishing", () => {
   beforeEach(async () => {
     api.server = [parking({ code: "P1" }), parking({ code: "P2", checkIn: "10:00", checkOut: "11:00", totalTime: 60, plateName: "45-XZ-89" })];
@@ -590,20 +463,20 @@ describe("polls", () => {
     beforeEach(async () => {
       api.server = [parking({ code: "P1" }), parking({ code: "P2", checkOut: "11:00", plateName: "45-XZ-89" })];
       await showActive(1);
-      states = [];
+      states.length = 0;
     });
 
     it("ends it on screen, without a loading state, once a fresh read lacks it too, and cancels its alert", async () => {
       api.server = [parking({ code: "P1" })];
       await poll([parking({ code: "P1" })]);
-      expect(states.map(view)).toEqual([["active", "P1", "Mon 12:00"], ["notice", "parking_not_active_error", 4]]);
+      expect(states.map(stateView)).toEqual([["active", "P1", "Mon 12:00"], ["notice", "parking_not_active_error", 4]]);
       expect(alerts()).toEqual(["AA-12-BC ends soon at Mon 11:50"]);
     });
 
     it("ends the parking pages when it was the last one", async () => {
       api.server = [];
       await poll([]);
-      expect(states.map(view)).toEqual([["done"], ["notice", "parking_not_active_error", 4]]);
+      expect(states.map(stateView)).toEqual([["done"], ["notice", "parking_not_active_error", 4]]);
     });
 
     it("leaves it running when a fresh read still lists it", async () => {

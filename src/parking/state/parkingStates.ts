@@ -42,6 +42,16 @@ export class ParkingExtensionState extends AppState {
   }
 }
 
+/** The server extended the parking: the extension panel closes on the running parking. */
+export class ParkingExtendedState extends AppState {
+  constructor(readonly parking: ParkingRecord) {
+    super();
+  }
+  override props() {
+    return [this.parking];
+  }
+}
+
 /** A parking that has ended, with its final amount, total time and check-out. */
 export class ParkingFinishedState extends AppState {
   constructor(

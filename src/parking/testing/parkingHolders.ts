@@ -6,21 +6,25 @@ import { ActiveParkingsHolder } from "../state/activeParkingsHolder";
 import { ClientRecordsRefresh } from "../state/clientRecordsRefresh";
 import { NewParkingHolder } from "../state/newParkingHolder";
 import { parkingDurationSource } from "../state/parkingDurationSource";
+import { ParkingExtensionHolder } from "../state/parkingExtensionHolder";
 
-/** The two parking holders on one server, wired as the app wires them, with a map that counts its marker rebuilds. */
+/** The parking holders on one server, wired as the app wires them, with a map that counts its marker rebuilds. */
 export class TestParkingHolders {
   readonly clients: ClientRecordsRefresh;
   readonly active: ActiveParkingsHolder;
   readonly newParking: NewParkingHolder;
+  readonly extension: ParkingExtensionHolder;
   readonly durations: DurationSource;
   mapChanges = 0;
 
   constructor(api: ParkingApi) {
     this.clients = new ClientRecordsRefresh(api);
     const map = { parkingsChanged: () => void this.mapChanges++, close: () => undefined };
-    this.active = new ActiveParkingsHolder(api, { alerts: new ParkingAlerts(), clients: this.clients, map: () => map });
+    const alerts = new ParkingAlerts();
+    this.active = new ActiveParkingsHolder(api, { alerts, clients: this.clients, map: () => map });
+    this.extension = new ParkingExtensionHolder(api, { alerts, clients: this.clients, active: this.active });
     this.newParking = new NewParkingHolder(api, this.active, () => this.active.keepLiveDataComing());
-    this.durations = parkingDurationSource(this.newParking, this.active);
+    this.durations = parkingDurationSource(this.newParking, this.active, this.extension);
   }
 
   /** "now" for both holders. */
@@ -29,8 +33,9 @@ export class TestParkingHolders {
     this.active.setClock(clock);
   }
 
-  /** Resolves when both holders have handled every event added so far (a start hands over to the active parkings). */
+  /** Resolves when the holders have handled every event added so far (a start and an extension hand over to the active parkings). */
   async settled(): Promise<void> {
+    await this.extension.settled();
     await this.newParking.settled();
     await this.active.settled();
     await this.newParking.settled();
@@ -38,6 +43,7 @@ export class TestParkingHolders {
 
   close(): void {
     this.newParking.close();
+    this.extension.close();
     this.active.close();
   }
 }

@@ -11,6 +11,7 @@ import { lookUpTariff } from "../../parking/queries/tariff";
 import { ParkingAlerts } from "../../parking/alerts/parkingAlerts";
 import { OneFlowAtATime } from "../../parking/checks/oneFlowAtATime";
 import { ActiveParkingsHolder } from "../../parking/state/activeParkingsHolder";
+import { ParkingExtensionHolder } from "../../parking/state/parkingExtensionHolder";
 import { ClientRecordsRefresh } from "../../parking/state/clientRecordsRefresh";
 import { NewParkingHolder } from "../../parking/state/newParkingHolder";
 import { parkingDurationSource } from "../../parking/state/parkingDurationSource";
@@ -44,11 +45,14 @@ export function appParkingScreens(): ParkingScreens {
   if (screens?.owner === owner) return screens.value;
   if (screens) {
     screens.value.newParking.close();
+    screens.value.extension.close();
     screens.value.active.close();
   }
   const clients = new ClientRecordsRefresh(backendParkingApi);
   let map: MapStateHolder | null = null;
-  const active = new ActiveParkingsHolder(backendParkingApi, { alerts: new ParkingAlerts(), clients, map: () => map });
+  const alerts = new ParkingAlerts();
+  const active = new ActiveParkingsHolder(backendParkingApi, { alerts, clients, map: () => map });
+  const extension = new ParkingExtensionHolder(backendParkingApi, { alerts, clients, active });
   const newParking = new NewParkingHolder(backendParkingApi, active, () => active.keepLiveDataComing());
   map = new MapStateHolder(mapServicesOf(active), newParking, parkingZoneOverlay(new ZoneTileProvider(zoneTileSource())));
   map.add(new MapReset());
@@ -58,10 +62,11 @@ export function appParkingScreens(): ParkingScreens {
   const value: ParkingScreens = {
     newParking,
     active,
+    extension,
     map,
     balanceBox: balanceBoxOn(balance),
     clients,
-    durations: parkingDurationSource(newParking, active),
+    durations: parkingDurationSource(newParking, active, extension),
     flows: new OneFlowAtATime(),
     services: { isNearTariffBorder: (point) => backendParkingApi.isNearTariffBorder(point), plates: serverPlatesApi, addPlatePage: addPlateRoute, suggest: suggestAddresses },
   };

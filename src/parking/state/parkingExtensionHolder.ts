@@ -1,0 +1,142 @@
+import type { DateTime } from "luxon";
+import { formatDurationHm, nowInServiceZone } from "../../app/format/dates";
+import { logDebug, logInfo } from "../../app/log/logger";
+import type { AppEvent } from "../../app/state/events";
+import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { ErrorState, type AppState } from "../../app/state/states";
+import { extendParkingInput } from "../../backend/inputs/parkingInputs";
+import type { ParkingRecord } from "../../backend/records/parking";
+import type { ParkingAlerts } from "../alerts/parkingAlerts";
+import type { ParkingApi } from "../api/parkingApi";
+import type { PricedExtension } from "../duration/durationSource";
+import { parkingMarkerFor } from "../markers/markerAssets";
+import { required } from "../rules/required";
+import { maximumMinutes, parkingAmountText, remainingParkingMinutes } from "../rules/timeRules";
+import type { ClientRecordsRefresh } from "./clientRecordsRefresh";
+import { outcomeOf } from "./mutationOutcome";
+import { ParkingExtendConfirmed, ParkingExtendOpen } from "./parkingEvents";
+import { freshExtensionRequest, type ExtensionRequest } from "./parkingRequest";
+import { ParkingDoneState, ParkingExtendedState, ParkingExtensionState, ParkingNoticeState } from "./parkingStates";
+
+const FAILURE_SECONDS = 5;
+const NOT_ACTIVE_SECONDS = 4;
+const UNKNOWN_EVENT_SECONDS = 7;
+
+/** The running parkings, as an extension reads them and tells them of its outcome. */
+export interface ExtendedParkingLink {
+  readonly selectedParking: ParkingRecord | null;
+  parkingByCode(code: string | null): ParkingRecord | null;
+  /** The server extended the parking: the running parkings take its new numbers. */
+  parkingExtended(code: string, extended: ExtendedNumbers): ParkingRecord | null;
+  readonly clock: DateTime | null;
+}
+
+/** What an extension changes on its parking. */
+export type ExtendedNumbers = Pick<ParkingRecord, "totalTime" | "amount" | "checkOut">;
+
+/** What an extension needs beside the server: the alerts, the client records and the running parkings. */
+export interface ParkingExtensionCollaborators {
+  readonly alerts: ParkingAlerts;
+  readonly clients: ClientRecordsRefresh;
+  readonly active: ExtendedParkingLink;
+}
+
+/**
+ * The extension of a running parking: the panel opened on the parking shown, and the new total
+ * sent for the parking whose panel was opened (followed by its code, since a poll may bring the
+ * list in another order while the user chooses).
+ */
+export class ParkingExtensionHolder extends StateHolder {
+  private extensionRequest: ExtensionRequest = freshExtensionRequest();
+  /** The parking whose extension panel is open. */
+  private extending: string | null = null;
+
+  constructor(
+    private readonly api: ParkingApi,
+    private readonly collaborators: ParkingExtensionCollaborators,
+  ) {
+    super();
+  }
+
+  /** The extension being chosen for the parking shown. */
+  get extension(): Readonly<ExtensionRequest> {
+    return this.extensionRequest;
+  }
+
+  /** What the duration screens computed for the extension: it is sent with these numbers. */
+  priceExtension(priced: PricedExtension): void {
+    Object.assign(this.extensionRequest, priced);
+  }
+
+  protected async *mapEvent(event: AppEvent): StateStream {
+    if (event instanceof ParkingExtendOpen) yield* this.open();
+    else if (event instanceof ParkingExtendConfirmed) yield* this.extend();
+    else yield new ErrorState("unknown_error", UNKNOWN_EVENT_SECONDS);
+  }
+
+  private async *open(): StateStream {
+    const parking = this.collaborators.active.selectedParking;
+    if (!parking) {
+      yield* this.notActive();
+      return;
+    }
+    const tariff = parking.parkingZone?.tariff;
+    if (tariff && required(parking.totalTime, "totalTime") >= maximumMinutes(tariff)) {
+      yield new ParkingNoticeState("max_duration_reached_error", FAILURE_SECONDS);
+      return;
+    }
+    this.extending = parking.code;
+    yield this.extensionState(parking);
+  }
+
+  private async *extend(): StateStream {
+    const { active, alerts, clients } = this.collaborators;
+    const code = this.extending ?? active.selectedParking?.code ?? null;
+    const parking = active.parkingByCode(code);
+    if (code === null || !parking) {
+      yield* this.notActive();
+      return;
+    }
+    const extension = this.extensionRequest;
+    const total = Math.trunc(required(extension.totalTime, "the extension's total time"));
+    logDebug(`parking extended: ${code} ${total}`);
+    const outcome = await outcomeOf("extendParking", () => this.api.extendParking(extendParkingInput(total, code)));
+    logInfo(`parking extended: ${outcome}`);
+    if (!outcome.success) {
+      // A poll may have brought a new record of it meanwhile.
+      yield this.extensionState(active.parkingByCode(code) ?? parking);
+      yield new ErrorState(outcome.message ?? "parking_extension_error", FAILURE_SECONDS);
+      return;
+    }
+    const numbers: ExtendedNumbers = { totalTime: extension.totalTime, amount: extension.amount, checkOut: extension.checkOut };
+    const extended = active.parkingExtended(code, numbers) ?? { ...parking, ...numbers };
+    this.extensionRequest = freshExtensionRequest();
+    this.extending = null;
+    alerts.schedule([extended], this.now());
+    await clients.refresh();
+    yield new ParkingExtendedState(extended);
+  }
+
+  private *notActive(): Generator<AppState> {
+    yield new ParkingDoneState();
+    yield new ParkingNoticeState("parking_not_active_error", NOT_ACTIVE_SECONDS);
+  }
+
+  private now(): DateTime {
+    return this.collaborators.active.clock ?? nowInServiceZone();
+  }
+
+  private extensionState(parking: ParkingRecord): ParkingExtensionState {
+    const now = this.now();
+    return new ParkingExtensionState({
+      parking,
+      marker: parkingMarkerFor(parking.parkingZone),
+      extension: this.extensionRequest,
+      remainingMinutes: remainingParkingMinutes(now, parking),
+      totalTimeText: formatDurationHm(required(parking.totalTime, "totalTime")),
+      amountText: parkingAmountText(parking),
+      checkOut: parking.checkOut,
+      clock: now,
+    });
+  }
+}
