@@ -1,8 +1,11 @@
 import type { QrScan, QrScanner } from "./qrScanner";
+import type { Preferences } from "./preferences";
 import type { SecureStore } from "./secureStore";
+import type { Biometrics } from "./services";
+import { webAuthnSupported } from "./webAuthnSupport";
 
-// The secure store (on IndexedDB) and the camera's code reader are not needed to draw the first
-// page: their code comes in on their first use.
+// The secure store (on IndexedDB), the camera's code reader and the biometric prompts are not
+// needed to draw the first page: their code comes in on their first use (the prompts' earlier).
 
 /** Loads once and answers the same promise after; a failed load is tried again on the next call. */
 function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
@@ -43,5 +46,24 @@ export function deferredQrScanner(): QrScanner {
         },
       };
     },
+  };
+}
+
+const loadBiometricPrompts = loadedOnce(() => import("./webAuthn"));
+
+/**
+ * Fetches the biometric prompts' code ahead of its use: a prompt must follow the user's tap with
+ * no download in between (some browsers let it open only while the tap's activation lasts).
+ */
+export function prefetchBiometricPrompts(): void {
+  loadBiometricPrompts().catch(() => undefined);
+}
+
+export function deferredBiometrics(preferences: Preferences): Biometrics {
+  const prompts = () => loadBiometricPrompts().then(({ webAuthnBiometrics }) => webAuthnBiometrics(preferences));
+  return {
+    isSupported: () => webAuthnSupported(location.hostname),
+    enable: async (reason) => (await prompts()).enable(reason),
+    authenticate: async (reason) => (await prompts()).authenticate(reason),
   };
 }

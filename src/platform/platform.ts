@@ -12,8 +12,7 @@ import {
   noPushMessaging,
 } from "./browserServices";
 import type { QrScanner } from "./qrScanner";
-import { deferredQrScanner, deferredSecureStore } from "./deferredServices";
-import { webAuthnBiometrics } from "./webAuthn";
+import { deferredBiometrics, deferredQrScanner, deferredSecureStore } from "./deferredServices";
 import type { Analytics, Biometrics, Clipboard, CrashReporter, LinkOpener, Orientation, PushMessaging } from "./services";
 
 /** Everything the app asks of the device. Features reach the browser only through this record. */
@@ -46,7 +45,7 @@ export function browserPlatform(): Platform {
     push: noPushMessaging(),
     crashReporter: browserCrashReporter(env.VITE_CRASH_REPORT_URL || undefined),
     analytics: browserAnalytics(env.VITE_ANALYTICS_URL || undefined),
-    biometrics: webAuthnBiometrics(preferences),
+    biometrics: deferredBiometrics(preferences),
     links: browserLinkOpener(),
     clipboard: browserClipboard(),
     orientation: browserOrientation(),

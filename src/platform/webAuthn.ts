@@ -1,5 +1,6 @@
 import type { Preferences } from "./preferences";
 import type { Biometrics } from "./services";
+import { webAuthnSupported } from "./webAuthnSupport";
 
 /** Preference key of the id of the app's platform credential, kept beside "biometric_auth". */
 export const BIOMETRIC_CREDENTIAL_KEY = "biometric_auth_credential";
@@ -35,9 +36,6 @@ async function refusalAsFalse(ask: () => Promise<boolean>): Promise<boolean> {
   }
 }
 
-/** WebAuthn names the relying party by its domain: a page served from an IP address cannot have credentials. */
-const servedFromIpAddress = (hostname: string) => /^\d{1,3}(\.\d{1,3}){3}$/.test(hostname) || hostname.startsWith("[");
-
 const userVerified = (authenticatorData: ArrayBuffer) => ((new Uint8Array(authenticatorData)[FLAGS_OFFSET] ?? 0) & USER_VERIFIED) !== 0;
 
 /**
@@ -52,11 +50,7 @@ export function webAuthnBiometrics(
   hostname: () => string = () => location.hostname,
 ): Biometrics {
   return {
-    async isSupported() {
-      const credential = globalThis.PublicKeyCredential;
-      if (!credential?.isUserVerifyingPlatformAuthenticatorAvailable || servedFromIpAddress(hostname())) return false;
-      return credential.isUserVerifyingPlatformAuthenticatorAvailable();
-    },
+    isSupported: () => webAuthnSupported(hostname()),
 
     enable: () =>
       refusalAsFalse(async () => {

@@ -7,6 +7,7 @@ import { ProvideHolder } from "../app/state/react";
 import { accountSessionServices } from "../account/lazyAccountBackend";
 import { SessionRefused } from "../account/session/sessionEvents";
 import { SessionHolder } from "../account/session/sessionHolder";
+import { prefetchBiometricPrompts } from "../platform/deferredServices";
 import { provideStartPages } from "../account/startPages";
 import { AppErrorView } from "./AppErrorView";
 import { AppRoot } from "./AppRoot";
@@ -20,10 +21,11 @@ export function mountApp(): void {
   provideStartPages({ loginPage: loginPageRoute, tour: tourRoute });
   const session = new SessionHolder(accountSessionServices);
   // Nothing is fetched before the landing page has been painted: then the pages that can follow it,
-  // and the backend's refusal of a refresh, which ends the session locally (the holder then shows
-  // the login page). The landing page's start brings the rest of the backend.
+  // the biometric prompts, and the backend's refusal of a refresh, which ends the session locally
+  // (the holder then shows the login page). The landing page's start brings the rest of the backend.
   afterNextPaint(() => {
     prefetchStartPages();
+    prefetchBiometricPrompts();
     void import("../backend/session/tokenRenewal").then(({ onSessionRefused }) => onSessionRefused(() => session.add(new SessionRefused())));
   });
   // Render errors are reported by the boundary that catches them; only one that escapes them all is reported here.
