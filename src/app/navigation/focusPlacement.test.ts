@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { entryTarget } from "./pageFocus";
+import { entryTarget } from "./focusPlacement";
 
 // jsdom lays nothing out: every element counts as shown unless it is marked "hidden" here.
 beforeEach(() => {
