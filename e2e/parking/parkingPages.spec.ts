@@ -1,9 +1,25 @@
-import { expect, IN_GREEN_ZONE, test, TUESDAY_MORNING } from "./parkingRoad";
+import type { Page } from "@playwright/test";
+import { expect, IN_GREEN_ZONE, type ParkingRoad, test, TUESDAY_MORNING } from "./parkingRoad";
 
 // Rui has one plate (12-AB-34) on his private client CL0001002.
 const RUI = "rui.costa@zolto.test";
 const RUI_CLIENT = "CL0001002";
 const START = "mutation ($in: StartParking_In) { startParking(in: $in) }";
+
+/** Rui's own copy parks his one plate from the map; answers the copy and its balance before. */
+async function startRuisOnlyPlate(parking: ParkingRoad, page: Page) {
+  const rui = await parking.ownCopyOf(RUI);
+  await parking.openHome(rui, { reset: false });
+  const before = await parking.balance(rui, RUI_CLIENT);
+  await parking.button("start_parking").click();
+  await parking.settle();
+  await parking.button("start_button").click();
+  await parking.settle();
+  await page.getByRole("button", { name: "Confirmar" }).click();
+  await parking.settle();
+  await expect(parking.button("active_parking_panel")).toBeVisible();
+  return { rui, before };
+}
 
 test("the running parking opened from the menu stays shown when the map's slow address lookup answers", async ({ parking, page }) => {
   const rui = await parking.ownCopyOf(RUI);
@@ -36,17 +52,7 @@ test("the running parking opened from the menu stays shown when the map's slow a
 });
 
 test("with one plate, a new parking after a start opens its sheet again from the map", async ({ parking, page }) => {
-  const rui = await parking.ownCopyOf(RUI);
-  await parking.openHome(rui, { reset: false });
-  const before = await parking.balance(rui, RUI_CLIENT);
-  await parking.button("start_parking").click();
-  await parking.settle();
-  await parking.button("start_button").click();
-  await parking.settle();
-  await page.getByRole("button", { name: "Confirmar" }).click();
-  await parking.settle();
-  await expect(parking.button("active_parking_panel")).toBeVisible();
-
+  const { rui, before } = await startRuisOnlyPlate(parking, page);
   await parking.button("car_add").click();
   await parking.settle();
   await expect(parking.button("map_page")).toBeVisible();
@@ -58,16 +64,7 @@ test("with one plate, a new parking after a start opens its sheet again from the
 });
 
 test("with one plate, a new parking after a start and an account switch opens its sheet again, and its way back leads to the map", async ({ parking, page }) => {
-  const rui = await parking.ownCopyOf(RUI);
-  await parking.openHome(rui, { reset: false });
-  const before = await parking.balance(rui, RUI_CLIENT);
-  await parking.button("start_parking").click();
-  await parking.settle();
-  await parking.button("start_button").click();
-  await parking.settle();
-  await page.getByRole("button", { name: "Confirmar" }).click();
-  await parking.settle();
-  await expect(parking.button("active_parking_panel")).toBeVisible();
+  const { rui, before } = await startRuisOnlyPlate(parking, page);
   await parking.button("car_add").click();
   await parking.settle();
   await expect(parking.button("map_page")).toBeVisible();
