@@ -1,8 +1,21 @@
+import type { BrowserContext } from "@playwright/test";
 import { expect, ParkingRoad, test } from "./parkingRoad";
 
 // Rui has one plate (12-AB-34) on his private client CL0001002.
 const RUI = "rui.costa@zolto.test";
 const RUI_CLIENT = "CL0001002";
+
+/** A second tab of the same browser, signed in through the shared session and on the map. */
+async function openSecondTab(context: BrowserContext, testId: string) {
+  const second = await context.newPage();
+  await second.setExtraHTTPHeaders({ "x-test-id": testId });
+  const tabA = new ParkingRoad(second, testId, context);
+  await second.goto("/");
+  await tabA.passLanding();
+  await expect(tabA.home()).toBeVisible();
+  await tabA.settle();
+  return { second, tabA };
+}
 
 test("a tab opened earlier warns of the plate another tab parked a moment ago, and the plate is paid once", async ({ parking, page, context }, testInfo) => {
   const rui = await parking.ownCopyOf(RUI);
@@ -11,13 +24,7 @@ test("a tab opened earlier warns of the plate another tab parked a moment ago, a
   const before = await parking.balance(rui, RUI_CLIENT);
 
   // Tab A, opened later in the same browser, parks the plate.
-  const second = await context.newPage();
-  await second.setExtraHTTPHeaders({ "x-test-id": testInfo.testId });
-  const tabA = new ParkingRoad(second, testInfo.testId, context);
-  await second.goto("/");
-  await tabA.passLanding();
-  await expect(tabA.home()).toBeVisible();
-  await tabA.settle();
+  const { second, tabA } = await openSecondTab(context, testInfo.testId);
   await tabA.expectZone("Zona Verde");
   await tabA.button("start_parking").click();
   await tabA.settle();
@@ -45,13 +52,7 @@ test("a tab whose refresh token another tab has used up takes the renewed tokens
   const rui = await parking.ownCopyOf(RUI);
   await parking.openHome(rui, { reset: false });
 
-  const second = await context.newPage();
-  await second.setExtraHTTPHeaders({ "x-test-id": testInfo.testId });
-  const tabA = new ParkingRoad(second, testInfo.testId, context);
-  await second.goto("/");
-  await tabA.passLanding();
-  await expect(tabA.home()).toBeVisible();
-  await tabA.settle();
+  const { tabA } = await openSecondTab(context, testInfo.testId);
 
   // The access tokens run out; tab A meets it first and renews the shared record.
   await parking.control("tokens/expire");
