@@ -4,21 +4,12 @@ import type { Preferences } from "./preferences";
 import type { SecureStore } from "./secureStore";
 import type { Biometrics } from "./services";
 import type { TabLock } from "./tabLock";
+import { loadedOnce } from "./loadedOnce";
 import { webAuthnSupported } from "./webAuthnSupport";
 
 // The secure store (on IndexedDB), the camera's code reader, the biometric prompts, the device
 // position and the lock shared by the tabs are not needed to draw the first page: their code
 // comes in on their first use (the last three's earlier, see prefetchDeviceServices).
-
-/** Loads once and answers the same promise after; a failed load is tried again on the next call. */
-function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-}
 
 export function deferredSecureStore(): SecureStore {
   const load = loadedOnce(() => import("./secureStore").then(({ webCryptoSecureStore }) => webCryptoSecureStore()));
