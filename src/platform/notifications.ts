@@ -1,13 +1,7 @@
 import { loadedOnce } from "./loadedOnce";
+import type { LocalNotification } from "./notificationDisplay";
 
-/** A local notification the app raises itself (the web has no OS-level scheduling). */
-export interface LocalNotification {
-  id: number;
-  title: string;
-  body: string;
-  channelId: string;
-  payload?: string | null;
-}
+export type { LocalNotification };
 
 export type NotificationPermission = "granted" | "denied" | "default" | "unsupported";
 
@@ -31,12 +25,6 @@ type Timer = ReturnType<typeof setTimeout>;
 
 // setTimeout holds at most a signed 32-bit delay; longer waits are re-armed in steps.
 const MAX_DELAY = 2_147_000_000;
-
-/** What puts the notifications on screen, and takes them off (notificationDisplay.ts). */
-export interface NotificationDisplay {
-  show(notification: LocalNotification, onTap: (payload: string | null) => void): Promise<void>;
-  closeShown(): Promise<void>;
-}
 
 /**
  * Browser notifications: shown through the service worker when one is registered (so they
