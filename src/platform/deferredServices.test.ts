@@ -62,12 +62,13 @@ describe("services loaded on first use", () => {
     // One at a time: the second work starts only once the first is over.
     const order: string[] = [];
     const lock = deferredTabLock();
-    let release = () => undefined as void;
+    let release: (() => void) | null = null;
     const first = lock.exclusive("refresh", () => new Promise<void>((resolve) => (release = () => (order.push("first done"), resolve()))));
     const second = lock.exclusive("refresh", async () => void order.push("second"));
+    await vi.waitFor(() => expect(release).not.toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(order).toEqual([]);
-    release();
+    release!();
     await Promise.all([first, second]);
     expect(order).toEqual(["first done", "second"]);
   });
