@@ -3,10 +3,17 @@ import { addLogSink, removeConsoleSink, type LogRecord } from "../app/log/logger
 import { isTransportFailure } from "../app/state/failures";
 import type { AuthTokens } from "../backend/auth/authTokens";
 import { SessionData, setCurrentSession } from "../backend/session/sessionData";
-import { deferredAccountServices, type AccountBackend, type AccountServices } from "./lazyAccountBackend";
+import { accountBackendLoader, deferredSessionServices, type AccountBackend } from "./lazyAccountBackend";
 import type { SessionServices } from "./session/sessionServices";
+import { deferredSignInServices } from "./signin/lazySignInServices";
 import type { Registration } from "./signin/registration";
 import type { SignInServices } from "./signin/signInServices";
+
+/** The two holders' services, on one adapter loader, as the app makes them. */
+interface AccountServices {
+  readonly session: SessionServices;
+  readonly signIn: SignInServices;
+}
 
 const TOKENS: AuthTokens = { accessToken: "access-1", refreshToken: "refresh-1", expiration: 1_700_000_000 };
 const REGISTRATION: Registration = {
@@ -51,7 +58,8 @@ beforeEach(() => {
   stopLog = addLogSink((record) => records.push(record));
   calls = [];
   load = vi.fn(async () => recordingBackend(calls));
-  services = deferredAccountServices(load);
+  const backend = accountBackendLoader(load);
+  services = { session: deferredSessionServices(backend), signIn: deferredSignInServices(backend) };
 });
 afterEach(() => {
   stopLog();

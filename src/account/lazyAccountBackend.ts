@@ -14,59 +14,46 @@ export interface AccountBackend {
   readonly accountSignInServices: SignInServices;
 }
 
-export interface AccountServices {
-  readonly session: SessionServices;
-  readonly signIn: SignInServices;
-}
+/** Answers the adapter, loading it on the first call. */
+export type AccountBackendLoader = () => Promise<AccountBackend>;
 
 /**
- * The holders' services, each call loading the adapter first: once, then from the same promise.
- * A failed load is not kept, so that trying again loads again; it counts as the server not
- * reached, for which the user is offered a retry.
+ * Loads the adapter once, then answers the same promise. A failed load is not kept, so that
+ * trying again loads again; it counts as the server not reached, for which the user is offered
+ * a retry.
  */
-export function deferredAccountServices(load: () => Promise<AccountBackend>): AccountServices {
+export function accountBackendLoader(load: () => Promise<AccountBackend>): AccountBackendLoader {
   let loading: Promise<AccountBackend> | null = null;
-  const backend = () =>
+  return () =>
     (loading ??= load().catch((error: unknown) => {
       loading = null;
       throw markTransportFailure(error instanceof Error ? error : new Error(String(error)));
     }));
+}
+
+/** The session holder's services, each call loading the adapter first. */
+export function deferredSessionServices(backend: AccountBackendLoader): SessionServices {
   const session = async () => (await backend()).accountSessionServices;
-  const signIn = async () => (await backend()).accountSignInServices;
   return {
-    session: {
-      fetchTranslations: async (language, lastSync) => (await session()).fetchTranslations(language, lastSync),
-      validateLogin: async (input) => (await session()).validateLogin(input),
-      acceptTerms: async () => (await session()).acceptTerms(),
-      // The restore never fails: without the backend there is no session to restore.
-      restoreSession: () =>
-        session().then(
-          (services) => services.restoreSession(),
-          (error: unknown) => {
-            logError("Could not load the backend to restore the session", error);
-            return null;
-          },
-        ),
-      logout: async () => (await session()).logout(),
-      // The open session is read where it is kept, with or without the backend loaded.
-      currentSession,
-    },
-    signIn: {
-      signedOut: async () => (await signIn()).signedOut(),
-      signIn: async (credentials) => (await signIn()).signIn(credentials),
-      storeTokens: async (tokens) => (await signIn()).storeTokens(tokens),
-      openSession: async (tokens) => (await signIn()).openSession(tokens),
-      register: async (registration) => (await signIn()).register(registration),
-      recoverPassword: async (email) => (await signIn()).recoverPassword(email),
-      countries: async () => (await signIn()).countries(),
-      registerClient: async (promotionalCode) => (await signIn()).registerClient(promotionalCode),
-      reloadSessionData: async () => (await signIn()).reloadSessionData(),
-      verifyUser: async () => (await signIn()).verifyUser(),
-    },
+    fetchTranslations: async (language, lastSync) => (await session()).fetchTranslations(language, lastSync),
+    validateLogin: async (input) => (await session()).validateLogin(input),
+    acceptTerms: async () => (await session()).acceptTerms(),
+    // The restore never fails: without the backend there is no session to restore.
+    restoreSession: () =>
+      session().then(
+        (services) => services.restoreSession(),
+        (error: unknown) => {
+          logError("Could not load the backend to restore the session", error);
+          return null;
+        },
+      ),
+    logout: async () => (await session()).logout(),
+    // The open session is read where it is kept, with or without the backend loaded.
+    currentSession,
   };
 }
 
-const services = deferredAccountServices(() => import("./accountBackend"));
+/** The app's adapter, loaded once for the session and the sign-in (signin/lazySignInServices.ts). */
+export const accountBackend = accountBackendLoader(() => import("./accountBackend"));
 
-export const accountSessionServices: SessionServices = services.session;
-export const accountSignInServices: SignInServices = services.signIn;
+export const accountSessionServices: SessionServices = deferredSessionServices(accountBackend);

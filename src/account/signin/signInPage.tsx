@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StateConsumer } from "../../app/kit/state/StateConsumer";
 import { HolderProvider, useHolder } from "../../app/state/react";
-import { accountSignInServices } from "../lazyAccountBackend";
+import { accountSignInServices } from "./lazySignInServices";
 import { SessionHolder } from "../session/sessionHolder";
 import { SignInHolder } from "./signInHolder";
 
