@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { ErrorBoundary } from "../app/kit/errors/ErrorBoundary";
 import { reportUncaught } from "../app/log/crashReporting";
-import { afterNextPaint } from "../app/util/afterPaint";
+import { afterContentPainted } from "../app/util/afterPaint";
 import { ProvideHolder } from "../app/state/react";
 import { accountSessionServices } from "../account/lazyAccountBackend";
 import { SessionRefused } from "../account/session/sessionEvents";
@@ -11,6 +11,7 @@ import { prefetchBiometricPrompts } from "../platform/deferredServices";
 import { provideStartPages } from "../account/startPages";
 import { AppErrorView } from "./AppErrorView";
 import { AppRoot } from "./AppRoot";
+import { linkAppManifest } from "./startup/appManifest";
 import { loginPageRoute, prefetchStartPages, tourRoute } from "./startRoutes";
 import { firstPageSession } from "./wiring/firstPageSession";
 
@@ -20,10 +21,12 @@ export function mountApp(): void {
   if (!container) throw new Error("No #root element");
   provideStartPages({ loginPage: loginPageRoute, tour: tourRoute });
   const session = new SessionHolder(accountSessionServices);
-  // Nothing is fetched before the landing page has been painted: then the pages that can follow it,
-  // the biometric prompts, and the backend's refusal of a refresh, which ends the session locally
-  // (the holder then shows the login page). The landing page's start brings the rest of the backend.
-  afterNextPaint(() => {
+  // Nothing is fetched before the landing page is on the screen: then the app's manifest, the pages
+  // that can follow it, the biometric prompts, and the backend's refusal of a refresh, which ends
+  // the session locally (the holder then shows the login page). The landing page's start brings
+  // the rest of the backend.
+  afterContentPainted(() => {
+    linkAppManifest();
     prefetchStartPages();
     prefetchBiometricPrompts();
     void import("../backend/session/tokenRenewal").then(({ onSessionRefused }) => onSessionRefused(() => session.add(new SessionRefused())));
