@@ -14,15 +14,24 @@ async function openStartConfirmation(parking: ParkingRoad): Promise<void> {
   await expect(parking.button("parking_confirmation")).toBeVisible();
 }
 
+/**
+ * Confirms with the sandbox set to carry the call out and lose its answer, and, with
+ * `readBackFails`, to fail the next read of the active parkings.
+ */
+async function confirmLosingAnswer(parking: ParkingRoad, operation: string, { readBackFails = false } = {}): Promise<void> {
+  await parking.control("lost-answer", { operation });
+  if (readBackFails) await parking.control("failures", { operation: "activeParkings", status: 500 });
+  await parking.page.getByRole("button", { name: "Confirmar" }).click();
+  await parking.settle();
+}
+
 test.describe("a start whose answer is lost", () => {
-  test("is read back at once and shown as started, paid once", async ({ parking, page }) => {
+  test("is read back at once and shown as started, paid once", async ({ parking }) => {
     const rui = await parking.ownCopyOf(RUI);
     await parking.openHome(rui, { reset: false });
     const before = await parking.balance(rui, RUI_CLIENT);
     await openStartConfirmation(parking);
-    await parking.control("lost-answer", { operation: "startParking" });
-    await page.getByRole("button", { name: "Confirmar" }).click();
-    await parking.settle();
+    await confirmLosingAnswer(parking, "startParking");
     await expect(parking.button("active_parking_panel")).toBeVisible();
     await expect(parking.button("active_plate")).toHaveText("12-AB-34");
     expect(parking.sentVariables("startParking")).toHaveLength(1);
@@ -34,10 +43,7 @@ test.describe("a start whose answer is lost", () => {
     await parking.openHome(rui, { reset: false });
     const before = await parking.balance(rui, RUI_CLIENT);
     await openStartConfirmation(parking);
-    await parking.control("lost-answer", { operation: "startParking" });
-    await parking.control("failures", { operation: "activeParkings", status: 500 });
-    await page.getByRole("button", { name: "Confirmar" }).click();
-    await parking.settle();
+    await confirmLosingAnswer(parking, "startParking", { readBackFails: true });
     await expect(parking.bar("error")).toContainText(/pode ter sido iniciado/i);
     await expect(parking.button("start_sheet")).toBeVisible();
 
@@ -64,16 +70,52 @@ async function openRunningParking(parking: ParkingRoad): Promise<string> {
   return rui;
 }
 
-test("an end whose answer is lost is read back and shown as ended", async ({ parking, page }) => {
+test("an end whose answer is lost is read back and shown as ended", async ({ parking }) => {
   const rui = await openRunningParking(parking);
-  await parking.control("lost-answer", { operation: "finishParking" });
   await parking.button("end_button").click();
   await parking.settle();
-  await page.getByRole("button", { name: "Confirmar" }).click();
-  await parking.settle();
+  await confirmLosingAnswer(parking, "finishParking");
   await expect(parking.button("parking_finished")).toBeVisible();
   expect(parking.sentVariables("finishParking")).toHaveLength(1);
   expect(await parking.running(rui, RUI_CLIENT)).toEqual([]);
+});
+
+/** Up to the confirmation of two hours in all for the running parking shown. */
+async function openTwoHourExtension(parking: ParkingRoad): Promise<void> {
+  await parking.button("extend_button").click();
+  await parking.settle();
+  await parking.dragDialTo(0.5);
+  await expect(parking.button("dial_duration")).toHaveText("02:00");
+  await parking.button("ok_button").click();
+  await parking.settle();
+}
+
+test("an extension whose answer is lost is read back and shown with its new end, paid once", async ({ parking, page }) => {
+  const rui = await openRunningParking(parking);
+  const before = await parking.balance(rui, RUI_CLIENT);
+  await openTwoHourExtension(parking);
+  await confirmLosingAnswer(parking, "extendParking");
+  await expect(parking.button("active_parking_panel")).toBeVisible();
+  await expect(parking.button("valid_until")).toContainText("12:00");
+  await expect(parking.button("duration_amount")).toContainText("1,60 €");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(parking.bar("error")).toHaveCount(0);
+  expect(parking.sentVariables("extendParking")).toMatchObject([{ in: { totalTime: 120 } }]);
+  // The extension charged the second hour alone, once.
+  expect(await parking.running(rui, RUI_CLIENT)).toMatchObject([{ amount: 1.6 }]);
+  expect(await parking.balance(rui, RUI_CLIENT)).toBeCloseTo(before - 0.8, 6);
+});
+
+test("an extension whose answer is lost and cannot be read back says so on the map, offering no second extension", async ({ parking, page }) => {
+  const rui = await openRunningParking(parking);
+  await openTwoHourExtension(parking);
+  await confirmLosingAnswer(parking, "extendParking", { readBackFails: true });
+  await expect(parking.bar("error")).toContainText(/erro de comunicação/i);
+  await expect(parking.button("map_page")).toBeVisible();
+  await expect(page.locator('[data-key="extension_panel"]')).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(parking.sentVariables("extendParking")).toHaveLength(1);
+  expect(await parking.running(rui, RUI_CLIENT)).toMatchObject([{ amount: 1.6 }]);
 });
 
 test("a parking ended behind the app's back ends on screen with the next poll", async ({ parking, page }) => {

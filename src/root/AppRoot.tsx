@@ -6,8 +6,9 @@ import type { StateHolder } from "../app/state/stateHolder";
 import { applyTheme, buildAppTheme } from "../app/theme/appTheme";
 import { appPalette } from "../app/theme/palette";
 import "../app/theme/styles";
-import { firstPageListener, type FirstPageSession } from "./firstPageListener";
-import { loginRoute } from "./startRoutes";
+import { deferredFirstPageListener } from "./deferredFirstPages";
+import type { FirstPageSession } from "./firstPageListener";
+import { loginRoute } from "./landingRoute";
 
 export interface AppRootProps {
   /** The session holder whose states choose the page, with what the choice needs of the session. */
@@ -34,7 +35,7 @@ export function AppRoot({ session }: AppRootProps) {
     };
   }, [navigator]);
 
-  useEffect(() => (session ? session.holder.subscribe(firstPageListener(navigator, session.access)) : undefined), [navigator, session]);
+  useEffect(() => (session ? session.holder.subscribe(deferredFirstPageListener(navigator, session.access)) : undefined), [navigator, session]);
 
   useEffect(() => {
     document.documentElement.dataset.appReady = "true";

@@ -21,7 +21,6 @@ vi.mock("./startRoutes", async () => {
     });
   return {
     homeRoute: named("home"),
-    loginRoute: named("landing"),
     unlockRoute: named("unlock"),
     loginPageRoute: named("login"),
     registrationRoute: named("registration"),
@@ -31,6 +30,11 @@ vi.mock("./startRoutes", async () => {
     newVersionRoute: () => route(() => null, { name: "new_version", ready: loading }),
     prefetchHome: () => undefined,
   };
+});
+
+vi.mock("./landingRoute", async () => {
+  const { pageRoute: route } = await import("../app/navigation/route");
+  return { loginRoute: () => route(() => null, { name: "landing" }) };
 });
 
 const validation = { needsTermsAcceptance: true, messages: [] } as unknown as LoginValidation;

@@ -15,7 +15,6 @@ import {
   homeRoute,
   loginMessagesRoute,
   loginPageRoute,
-  loginRoute,
   newVersionRoute,
   prefetchHome,
   registrationRoute,
@@ -23,6 +22,7 @@ import {
   tourRoute,
   unlockRoute,
 } from "./startRoutes";
+import { loginRoute } from "./landingRoute";
 
 interface SessionWithProfile {
   readonly privateProfile: unknown;

@@ -8,26 +8,25 @@ import { accountSessionServices } from "../account/lazyAccountBackend";
 import { SessionRefused } from "../account/session/sessionEvents";
 import { SessionHolder } from "../account/session/sessionHolder";
 import { prefetchBiometricPrompts } from "../platform/deferredServices";
-import { provideStartPages } from "../account/startPages";
 import { AppErrorView } from "./AppErrorView";
 import { AppRoot } from "./AppRoot";
+import { loadSessionPages } from "./deferredFirstPages";
 import { linkAppManifest } from "./startup/appManifest";
-import { loginPageRoute, prefetchStartPages, tourRoute } from "./startRoutes";
 import { firstPageSession } from "./wiring/firstPageSession";
 
 /** Fills the features' ports and mounts the root view on the page's #root element. */
 export function mountApp(): void {
   const container = document.getElementById("root");
   if (!container) throw new Error("No #root element");
-  provideStartPages({ loginPage: loginPageRoute, tour: tourRoute });
   const session = new SessionHolder(accountSessionServices);
   // Nothing is fetched before the landing page is on the screen: then the app's manifest, the pages
-  // that can follow it, the biometric prompts, and the backend's refusal of a refresh, which ends
-  // the session locally (the holder then shows the login page). The landing page's start brings
-  // the rest of the backend.
+  // that can follow it (with the choice among them, which hands the account pages their start
+  // pages), the biometric prompts, and the backend's refusal of a refresh, which ends the session
+  // locally (the holder then shows the login page). The landing page's start brings the rest of
+  // the backend.
   afterContentPainted(() => {
     linkAppManifest();
-    prefetchStartPages();
+    loadSessionPages().then(({ prefetchStartPages }) => prefetchStartPages(), () => undefined);
     prefetchBiometricPrompts();
     void import("../backend/session/tokenRenewal").then(({ onSessionRefused }) => onSessionRefused(() => session.add(new SessionRefused())));
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { loginPageRoute, loginRoute, tourRoute } from "./startRoutes";
+import { loginRoute } from "./landingRoute";
+import { loginPageRoute, tourRoute } from "./startRoutes";
 
 describe("start routes", () => {
   it("fades the login page in over one second", () => {

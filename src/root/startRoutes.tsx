@@ -2,11 +2,10 @@ import type { LoginValidation } from "../backend/records/loginValidation";
 import { blockBack } from "../app/util/links";
 import { lazyPage } from "../app/navigation/lazyPage";
 import { fadeRoute, pageRoute } from "../app/navigation/route";
-import { LandingPage } from "../account/landing/LandingPage";
 
-// The pages the root shows as the session changes. Each call builds a fresh page. Only the
-// landing page is in the entry: none of the others can show before its minimum time is over,
-// and they are fetched while it shows.
+// The pages the root shows as the session changes after the landing page. Each call builds a
+// fresh page. None of them can show before the landing page's minimum time is over: this module
+// and each page come in chunks of their own, fetched while the landing page shows.
 
 const Login = lazyPage(() => import("../account/login/LoginPage").then((module) => module.LoginPage));
 const Unlock = lazyPage(() => import("../account/unlock/UnlockPage").then((module) => module.UnlockPage));
@@ -29,8 +28,6 @@ export function prefetchHome(): void {
 }
 
 export const homeRoute = () => pageRoute(() => <Home.Page />, { name: "/home", ready: Home.prefetch });
-/** The landing page; the back gesture does nothing on it. */
-export const loginRoute = () => pageRoute(() => <LandingPage />, { name: "/", willPop: blockBack });
 /** The biometric unlock; the back gesture does nothing on it. */
 export const unlockRoute = () => pageRoute(() => <Unlock.Page />, { willPop: blockBack, ready: Unlock.prefetch });
 /** The e-mail and password login page, fading in over a second; the back gesture does nothing on it. */

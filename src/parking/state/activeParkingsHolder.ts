@@ -15,7 +15,7 @@ import type { LiveParkingReceiver, ParkingApi } from "../api/parkingApi";
 import type { DurationParking } from "../duration/durationSource";
 import { parkingMarkerFor } from "../markers/markerAssets";
 import type { ClientRecordsRefresh } from "./clientRecordsRefresh";
-import { outcomeOf } from "./mutationOutcome";
+import { outcomeOf, readBackAfterLostAnswer } from "./mutationOutcome";
 import type { ExtendedNumbers, ExtendedParkingLink } from "./parkingExtensionHolder";
 import {
   ParkingClear,
@@ -288,13 +288,10 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
 
   /** Whether the server still lists the parking; null when the list cannot be read. */
   private async listedAgain(code: string): Promise<boolean | null> {
-    try {
-      this.storeParkings(await loadActiveParkings(this.api));
-      return this.active.byCode(code) !== null;
-    } catch (error) {
-      logErrorAndReport("Could not read the active parkings after a lost answer", error, stackOf(error));
-      return null;
-    }
+    const listed = await readBackAfterLostAnswer(() => loadActiveParkings(this.api));
+    if (!listed) return null;
+    this.storeParkings(listed);
+    return this.active.byCode(code) !== null;
   }
 
   private storeParkings(parkings: ParkingRecord[]): void {

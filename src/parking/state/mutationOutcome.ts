@@ -38,3 +38,16 @@ export async function outcomeOf(operation: string, run: () => Promise<boolean | 
     return new MutationOutcome(false, null);
   }
 }
+
+/**
+ * After an answer lost on its way back: what a fresh read of the active parkings finds, since
+ * only the server knows whether the call was carried out; null when they cannot be read.
+ */
+export async function readBackAfterLostAnswer<T>(read: () => Promise<T>): Promise<T | null> {
+  try {
+    return await read();
+  } catch (error) {
+    logErrorAndReport("Could not read the active parkings after a lost answer", error, stackOf(error));
+    return null;
+  }
+}

@@ -20,7 +20,7 @@ import { parkingMarkerFor } from "../markers/markerAssets";
 import { parkingPrice } from "../rules/price";
 import { MINIMUM_MINUTES, effectiveStartTime, parkingEndTime } from "../rules/timeRules";
 import { LocationLookups, type LocationLookup } from "./locationLookup";
-import { outcomeOf } from "./mutationOutcome";
+import { outcomeOf, readBackAfterLostAnswer } from "./mutationOutcome";
 import { ParkingClear, ParkingPrepare, ParkingStart, ParkingStarted } from "./parkingEvents";
 import { emptyParkingRequest, type NewParkingRequest } from "./parkingRequest";
 import { ParkingDoneState, ParkingNewState, ParkingStartedState } from "./parkingStates";
@@ -185,13 +185,8 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
    */
   private async startedSince(before: ReadonlySet<string | null>): Promise<ParkingRecord | null> {
     const plate = parkingPlate(this.newParking).name;
-    try {
-      const listed = await loadActiveParkings(this.api, true);
-      return listed.find((parking) => !before.has(parking.code) && parkingPlate(parking).name === plate) ?? null;
-    } catch (error) {
-      logErrorAndReport("Could not read the active parkings after a lost answer", error, stackOf(error));
-      return null;
-    }
+    const listed = await readBackAfterLostAnswer(() => loadActiveParkings(this.api, true));
+    return listed?.find((parking) => !before.has(parking.code) && parkingPlate(parking).name === plate) ?? null;
   }
 
   /** Every event finds the plates loaded, or on their way, until a load has given a list. */

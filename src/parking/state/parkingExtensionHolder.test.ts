@@ -1,9 +1,11 @@
 import type { DateTime } from "luxon";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppEvent } from "../../app/state/events";
+import { markTransportFailure } from "../../app/state/failures";
+import { RetryState } from "../../app/state/states";
 import { AppException } from "../../backend/errors/appException";
 import { currentSession } from "../../backend/session/sessionData";
-import { at, client, parking, type FakeParkingApi } from "../testing/parkingFixtures";
+import { LOST, at, client, parking, type FakeParkingApi } from "../testing/parkingFixtures";
 import type { TestParkingHolders } from "../testing/parkingHolders";
 import { flush, openHolderTestBed, type HolderTestBed } from "../testing/holderTestBed";
 import { ParkingExtendConfirmed, ParkingExtendOpen, ParkingSelect } from "./parkingEvents";
@@ -108,11 +110,68 @@ describe("extending", () => {
     api.extendAnswer = answer;
     await send(new ParkingExtendOpen());
     priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
+    const reads = api.sent("activeParkings").length;
     expect(await send(new ParkingExtendConfirmed())).toEqual([
       ["extension", "P2", 55, "01:00"],
       ["error", message, 5],
     ]);
     expect(holders.active.activeParkings?.[1]?.checkOut?.toISO()).toBe(at("11:00").toISO());
+    // The server answered: there is nothing to read back.
+    expect(api.sent("activeParkings")).toHaveLength(reads);
+  });
+
+  describe("with the answer lost on its way back", () => {
+    /** Opens the panel, prices 90 minutes to 11:30 and confirms; answers the states and the lists read meanwhile. */
+    const extendUnheard = async (answer: typeof LOST | Error) => {
+      api.extendAnswer = answer;
+      await send(new ParkingExtendOpen());
+      priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
+      const reads = api.sent("activeParkings").length;
+      const states = await send(new ParkingExtendConfirmed());
+      return { states, reads: api.sent("activeParkings").length - reads };
+    };
+    const unheard = () => markTransportFailure(new AppException("communication_error"));
+
+    it("shows the extension the server carried out, with its alert and balance, without sending it again", async () => {
+      api.clientsAnswer = [client("C1", "private", 7.4)];
+      const shown: number[] = [];
+      holders.clients.attachBalance({ reload: () => shown.push(currentSession()?.privateProfile?.balance ?? Number.NaN) });
+      expect(await extendUnheard(LOST)).toEqual({
+        states: [
+          ["active", "P2", "Mon 11:30"],
+          ["extended", "P2", "Mon 11:30"],
+        ],
+        reads: 1,
+      });
+      expect(api.sent("extendParking")).toHaveLength(1);
+      expect(holders.active.activeParkings?.[1]).toMatchObject({ code: "P2", totalTime: 90, amount: expect.closeTo(1.2) });
+      expect([bed.alerts(), shown]).toEqual([["45-XZ-89 ends soon at Mon 11:20"], [7.4]]);
+      expect(holders.extension.extension).toEqual({ totalTime: null, amount: null, checkOut: null, dailyTicket: false });
+    });
+
+    it("says the extension failed when the server still lists the old end, and keeps it", async () => {
+      expect(await extendUnheard(unheard())).toEqual({
+        states: [
+          ["extension", "P2", 55, "01:00"],
+          ["error", "parking_extension_error", 5],
+        ],
+        reads: 1,
+      });
+      expect(holders.active.activeParkings?.[1]?.checkOut?.toISO()).toBe(at("11:00").toISO());
+      expect([api.sent("extendParking").length, bed.alerts()]).toEqual([1, []]);
+    });
+
+    it("says the parking is not active when the server no longer lists it", async () => {
+      api.server = [api.server[0]!];
+      expect(await extendUnheard(unheard())).toEqual({ states: [["done"], ["notice", "parking_not_active_error", 4]], reads: 1 });
+    });
+
+    it("closes the panel with the failure, offering no second extension, when the list cannot be read", async () => {
+      api.listFailure = new AppException("communication_error");
+      expect(await extendUnheard(LOST)).toEqual({ states: [["error", "communication_error", 5], ["done"]], reads: 1 });
+      expect([api.sent("extendParking").length, bed.alerts()]).toEqual([1, []]);
+      expect(bed.states.some((state) => state instanceof RetryState)).toBe(false);
+    });
   });
 
   it("answers an event it does not know with an error", async () => {

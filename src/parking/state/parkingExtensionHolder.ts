@@ -13,7 +13,7 @@ import { parkingMarkerFor } from "../markers/markerAssets";
 import { required } from "../rules/required";
 import { maximumMinutes, parkingAmountText, remainingParkingMinutes } from "../rules/timeRules";
 import type { ClientRecordsRefresh } from "./clientRecordsRefresh";
-import { outcomeOf } from "./mutationOutcome";
+import { outcomeOf, readBackAfterLostAnswer } from "./mutationOutcome";
 import { ParkingExtendConfirmed, ParkingExtendOpen } from "./parkingEvents";
 import { freshExtensionRequest, type ExtensionRequest } from "./parkingRequest";
 import { ParkingDoneState, ParkingExtendedState, ParkingExtensionState, ParkingNoticeState } from "./parkingStates";
@@ -26,6 +26,8 @@ const UNKNOWN_EVENT_SECONDS = 7;
 export interface ExtendedParkingLink {
   readonly selectedParking: ParkingRecord | null;
   parkingByCode(code: string | null): ParkingRecord | null;
+  /** The server's list as it is now; a failed load throws. */
+  loadActiveParkings(): Promise<ParkingRecord[]>;
   /** The server extended the parking: the running parkings take its new numbers. */
   parkingExtended(code: string, extended: ExtendedNumbers): ParkingRecord | null;
   readonly clock: DateTime | null;
@@ -33,6 +35,11 @@ export interface ExtendedParkingLink {
 
 /** What an extension changes on its parking. */
 export type ExtendedNumbers = Pick<ParkingRecord, "totalTime" | "amount" | "checkOut">;
+
+const extendedNumbers = ({ totalTime, amount, checkOut }: ExtendedNumbers): ExtendedNumbers => ({ totalTime, amount, checkOut });
+
+/** Whether the server's record ends later than the one the extension was sent for. */
+const endMoved = (before: ParkingRecord, listed: ParkingRecord) => before.checkOut !== null && listed.checkOut !== null && listed.checkOut > before.checkOut;
 
 /** What an extension needs beside the server: the alerts, the client records and the running parkings. */
 export interface ParkingExtensionCollaborators {
@@ -90,7 +97,7 @@ export class ParkingExtensionHolder extends StateHolder {
   }
 
   private async *extend(): StateStream {
-    const { active, alerts, clients } = this.collaborators;
+    const { active } = this.collaborators;
     const code = this.extending ?? active.selectedParking?.code ?? null;
     const parking = active.parkingByCode(code);
     if (code === null || !parking) {
@@ -102,19 +109,43 @@ export class ParkingExtensionHolder extends StateHolder {
     logDebug(`parking extended: ${code} ${total}`);
     const outcome = await outcomeOf("extendParking", () => this.api.extendParking(extendParkingInput(total, code)));
     logInfo(`parking extended: ${outcome}`);
-    if (!outcome.success) {
-      // A poll may have brought a new record of it meanwhile.
-      yield this.extensionState(active.parkingByCode(code) ?? parking);
-      yield new ErrorState(outcome.message ?? "parking_extension_error", FAILURE_SECONDS);
+    if (outcome.success) yield* this.extended(code, parking, extendedNumbers(extension));
+    else if (outcome.unanswered) yield* this.readBack(code, parking);
+    // A poll may have brought a new record of it meanwhile.
+    else yield* this.failed(active.parkingByCode(code) ?? parking, outcome.message);
+  }
+
+  /**
+   * An answer lost on its way back says nothing about the extension, which may have been carried
+   * out and charged: the server's list tells, and nothing is sent again.
+   */
+  private async *readBack(code: string, before: ParkingRecord): StateStream {
+    const listed = await readBackAfterLostAnswer(() => this.collaborators.active.loadActiveParkings());
+    if (!listed) {
+      // The panel closes rather than offer to send the extension again.
+      yield new ErrorState("communication_error", FAILURE_SECONDS);
+      yield new ParkingDoneState();
       return;
     }
-    const numbers: ExtendedNumbers = { totalTime: extension.totalTime, amount: extension.amount, checkOut: extension.checkOut };
+    const current = listed.find((candidate) => candidate.code === code);
+    if (!current) yield* this.notActive();
+    else if (endMoved(before, current)) yield* this.extended(code, current, extendedNumbers(current));
+    else yield* this.failed(current, null);
+  }
+
+  private async *extended(code: string, parking: ParkingRecord, numbers: ExtendedNumbers): StateStream {
+    const { active, alerts, clients } = this.collaborators;
     const extended = active.parkingExtended(code, numbers) ?? { ...parking, ...numbers };
     this.extensionRequest = freshExtensionRequest();
     this.extending = null;
     alerts.schedule([extended], this.now());
     await clients.refresh();
     yield new ParkingExtendedState(extended);
+  }
+
+  private *failed(parking: ParkingRecord, message: string | null): Generator<AppState> {
+    yield this.extensionState(parking);
+    yield new ErrorState(message ?? "parking_extension_error", FAILURE_SECONDS);
   }
 
   private *notActive(): Generator<AppState> {

@@ -11,6 +11,7 @@ import { tariffProductCodec, type TariffProduct } from "../../backend/records/ta
 import { userRecordCodec } from "../../backend/records/user";
 import { SessionData, setCurrentSession } from "../../backend/session/sessionData";
 import type { LiveParkingReceiver, MapPosition, ParkingApi } from "../api/parkingApi";
+import { parkingPrice } from "../rules/price";
 
 // Monday 3 June 2024 in the service zone (BST); the green zone charges 09:00 to 19:00,
 // Monday to Saturday.
@@ -95,6 +96,14 @@ const answer = async (value: Answer): Promise<boolean | null> => {
 /** What the app meets when an answer is lost: a failure to reach the server. */
 const lostAnswer = () => markTransportFailure(new AppException("communication_error"));
 
+/** The parking with a new total of minutes from its check-in, as the server keeps it after an extension. */
+const withTotal = (listed: ParkingRecord, totalTime: number): ParkingRecord => ({
+  ...listed,
+  totalTime,
+  amount: parkingPrice(totalTime, listed.parkingZone?.tariff),
+  checkOut: listed.checkIn?.plus({ minutes: totalTime }) ?? null,
+});
+
 /**
  * The parking road's server in memory: it lists `server` as the active parkings, records every
  * call, answers the mutations as told and can be made to fail.
@@ -135,7 +144,10 @@ export class FakeParkingApi implements ParkingApi {
 
   async extendParking(input: ExtendParking_In) {
     this.calls.push({ operation: "extendParking", variables: input });
-    return answer(this.extendAnswer);
+    const extended = await answer(this.extendAnswer);
+    if (extended) this.server = this.server.map((listed) => (listed.code === input.code ? withTotal(listed, input.totalTime) : listed));
+    if (this.extendAnswer === LOST) throw lostAnswer();
+    return extended;
   }
 
   async finishParking(code: string) {
