@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
-import { deferredQrScanner, deferredSecureStore } from "./deferredServices";
+import { deferredLocation, deferredQrScanner, deferredSecureStore, deferredTabLock, prefetchDeviceServices } from "./deferredServices";
 
-const made = vi.hoisted(() => ({ stores: 0, scans: 0 }));
+const made = vi.hoisted(() => ({ stores: 0, scans: 0, locations: 0 }));
+
+vi.mock("./geolocation", () => ({
+  browserLocation: () => {
+    made.locations++;
+    return { currentPosition: async () => ({ latitude: 38.7, longitude: -9.1, accuracy: 12 }) };
+  },
+}));
 
 vi.mock("./secureStore", () => ({
   webCryptoSecureStore: () => {
@@ -43,5 +50,26 @@ describe("services loaded on first use", () => {
     await Promise.resolve();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(made.scans).toBe(1);
+  });
+
+  it("the device position and the tabs' lock answer through their code, fetched once ahead of use", async () => {
+    prefetchDeviceServices();
+    prefetchDeviceServices();
+    expect(await deferredLocation().currentPosition()).toEqual({ latitude: 38.7, longitude: -9.1, accuracy: 12 });
+    expect(await deferredLocation().currentPosition()).toMatchObject({ accuracy: 12 });
+    expect(made.locations).toBe(1);
+
+    // One at a time: the second work starts only once the first is over.
+    const order: string[] = [];
+    const lock = deferredTabLock();
+    let release: (() => void) | null = null;
+    const first = lock.exclusive("refresh", () => new Promise<void>((resolve) => (release = () => (order.push("first done"), resolve()))));
+    const second = lock.exclusive("refresh", async () => void order.push("second"));
+    await vi.waitFor(() => expect(release).not.toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual([]);
+    release!();
+    await Promise.all([first, second]);
+    expect(order).toEqual(["first done", "second"]);
   });
 });

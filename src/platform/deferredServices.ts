@@ -1,21 +1,15 @@
+import type { DeviceLocation } from "./geolocation";
 import type { QrScan, QrScanner } from "./qrScanner";
 import type { Preferences } from "./preferences";
 import type { SecureStore } from "./secureStore";
 import type { Biometrics } from "./services";
+import type { TabLock } from "./tabLock";
+import { loadedOnce } from "./loadedOnce";
 import { webAuthnSupported } from "./webAuthnSupport";
 
-// The secure store (on IndexedDB), the camera's code reader and the biometric prompts are not
-// needed to draw the first page: their code comes in on their first use (the prompts' earlier).
-
-/** Loads once and answers the same promise after; a failed load is tried again on the next call. */
-function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-}
+// The secure store (on IndexedDB), the camera's code reader, the biometric prompts, the device
+// position and the lock shared by the tabs are not needed to draw the first page: their code
+// comes in on their first use (the last three's earlier, see prefetchDeviceServices).
 
 export function deferredSecureStore(): SecureStore {
   const load = loadedOnce(() => import("./secureStore").then(({ webCryptoSecureStore }) => webCryptoSecureStore()));
@@ -50,13 +44,17 @@ export function deferredQrScanner(): QrScanner {
 }
 
 const loadBiometricPrompts = loadedOnce(() => import("./webAuthn"));
+const loadLocation = loadedOnce(() => import("./geolocation").then(({ browserLocation }) => browserLocation()));
+const loadTabLock = loadedOnce(() => import("./tabLock").then(({ webTabLock }) => webTabLock()));
 
 /**
- * Fetches the biometric prompts' code ahead of its use: a prompt must follow the user's tap with
- * no download in between (some browsers let it open only while the tap's activation lasts).
+ * Fetches ahead of their use the code of the biometric prompts (a prompt must follow the user's
+ * tap with no download in between: some browsers let it open only while the tap's activation
+ * lasts), of the device position (the first map asks for it) and of the tabs' lock (the start's
+ * session restore may renew the tokens under it).
  */
-export function prefetchBiometricPrompts(): void {
-  loadBiometricPrompts().catch(() => undefined);
+export function prefetchDeviceServices(): void {
+  for (const load of [loadBiometricPrompts, loadLocation, loadTabLock]) load().catch(() => undefined);
 }
 
 export function deferredBiometrics(preferences: Preferences): Biometrics {
@@ -66,4 +64,12 @@ export function deferredBiometrics(preferences: Preferences): Biometrics {
     enable: async (reason) => (await prompts()).enable(reason),
     authenticate: async (reason) => (await prompts()).authenticate(reason),
   };
+}
+
+export function deferredLocation(): DeviceLocation {
+  return { currentPosition: async () => (await loadLocation()).currentPosition() };
+}
+
+export function deferredTabLock(): TabLock {
+  return { exclusive: async <T>(name: string, work: () => Promise<T>): Promise<T> => (await loadTabLock()).exclusive(name, work) };
 }

@@ -1,11 +1,7 @@
-/** A local notification the app raises itself (the web has no OS-level scheduling). */
-export interface LocalNotification {
-  id: number;
-  title: string;
-  body: string;
-  channelId: string;
-  payload?: string | null;
-}
+import { loadedOnce } from "./loadedOnce";
+import type { LocalNotification } from "./notificationDisplay";
+
+export type { LocalNotification };
 
 export type NotificationPermission = "granted" | "denied" | "default" | "unsupported";
 
@@ -32,29 +28,21 @@ const MAX_DELAY = 2_147_000_000;
 
 /**
  * Browser notifications: shown through the service worker when one is registered (so they
- * survive a closed tab on platforms that allow it), else through the page's Notification.
+ * survive a closed tab on platforms that allow it), else through the page's Notification. The
+ * code that shows them is not needed before an alert is due: it is fetched when one is scheduled
+ * (so that it is in by then, even offline) or shown.
  */
 export function browserNotifications(win: Window & typeof globalThis = window): LocalNotifications {
   const api = "Notification" in win ? win.Notification : undefined;
   const timers = new Map<number, Timer>();
   const tapListeners = new Set<(payload: string | null) => void>();
-  /** The page's own notifications still on screen (those of the service worker it asks for). */
-  const onScreen = new Set<Notification>();
+  const display = loadedOnce(() => import("./notificationDisplay").then(({ notificationDisplay }) => notificationDisplay(win)));
 
   const tapped = (payload: string | null) => tapListeners.forEach((listener) => listener(payload));
 
   const show = async (n: LocalNotification) => {
     if (!api || api.permission !== "granted") return;
-    const options: NotificationOptions = { body: n.body, tag: `${n.channelId}-${n.id}`, data: n.payload ?? null };
-    const registration = await win.navigator.serviceWorker?.getRegistration?.().catch(() => undefined);
-    if (registration) {
-      await registration.showNotification(n.title, options);
-      return;
-    }
-    const shown = new api(n.title, options);
-    onScreen.add(shown);
-    shown.onclick = () => tapped(n.payload ?? null);
-    shown.onclose = () => onScreen.delete(shown);
+    await (await display()).show(n, tapped);
   };
 
   const arm = (n: LocalNotification, at: number) => {
@@ -77,6 +65,7 @@ export function browserNotifications(win: Window & typeof globalThis = window): 
     show,
     schedule(n, at) {
       this.cancel(n.id);
+      display().catch(() => undefined);
       arm(n, at);
     },
     cancel(id) {
@@ -88,12 +77,7 @@ export function browserNotifications(win: Window & typeof globalThis = window): 
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
     },
-    async closeShown() {
-      onScreen.forEach((shown) => shown.close());
-      onScreen.clear();
-      const registration = await win.navigator.serviceWorker?.getRegistration?.().catch(() => undefined);
-      for (const shown of (await registration?.getNotifications()) ?? []) shown.close();
-    },
+    closeShown: async () => (await display()).closeShown(),
     pendingIds: () => [...timers.keys()],
     onTap(listener) {
       tapListeners.add(listener);

@@ -1,8 +1,8 @@
-import { browserLocation, type DeviceLocation } from "./geolocation";
+import type { DeviceLocation } from "./geolocation";
 import { browserNotifications, type LocalNotifications } from "./notifications";
 import { localStoragePreferences, type Preferences } from "./preferences";
 import type { SecureStore } from "./secureStore";
-import { webTabLock, type TabLock } from "./tabLock";
+import type { TabLock } from "./tabLock";
 import {
   browserAnalytics,
   browserClipboard,
@@ -12,7 +12,7 @@ import {
   noPushMessaging,
 } from "./browserServices";
 import type { QrScanner } from "./qrScanner";
-import { deferredBiometrics, deferredQrScanner, deferredSecureStore } from "./deferredServices";
+import { deferredBiometrics, deferredLocation, deferredQrScanner, deferredSecureStore, deferredTabLock } from "./deferredServices";
 import type { Analytics, Biometrics, Clipboard, CrashReporter, LinkOpener, Orientation, PushMessaging } from "./services";
 
 /** Everything the app asks of the device. Features reach the browser only through this record. */
@@ -50,8 +50,8 @@ export function browserPlatform(): Platform {
     clipboard: browserClipboard(),
     orientation: browserOrientation(),
     qrScanner: deferredQrScanner(),
-    location: browserLocation(),
-    tabLock: webTabLock(),
+    location: deferredLocation(),
+    tabLock: deferredTabLock(),
   };
 }
 

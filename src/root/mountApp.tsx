@@ -7,7 +7,7 @@ import { ProvideHolder } from "../app/state/react";
 import { accountSessionServices } from "../account/lazyAccountBackend";
 import { SessionRefused } from "../account/session/sessionEvents";
 import { SessionHolder } from "../account/session/sessionHolder";
-import { prefetchBiometricPrompts } from "../platform/deferredServices";
+import { prefetchDeviceServices } from "../platform/deferredServices";
 import { AppErrorView } from "./AppErrorView";
 import { AppRoot } from "./AppRoot";
 import { loadSessionPages } from "./deferredFirstPages";
@@ -21,13 +21,13 @@ export function mountApp(): void {
   const session = new SessionHolder(accountSessionServices);
   // Nothing is fetched before the landing page is on the screen: then the app's manifest, the pages
   // that can follow it (with the choice among them, which hands the account pages their start
-  // pages), the biometric prompts, and the backend's refusal of a refresh, which ends the session
-  // locally (the holder then shows the login page). The landing page's start brings the rest of
-  // the backend.
+  // pages), the device services that must not wait for a download when used (biometric prompts,
+  // position, tabs' lock), and the backend's refusal of a refresh, which ends the session locally
+  // (the holder then shows the login page). The landing page's start brings the rest of the backend.
   afterContentPainted(() => {
     linkAppManifest();
     loadSessionPages().then(({ prefetchStartPages }) => prefetchStartPages(), () => undefined);
-    prefetchBiometricPrompts();
+    prefetchDeviceServices();
     void import("../backend/session/tokenRenewal").then(({ onSessionRefused }) => onSessionRefused(() => session.add(new SessionRefused())));
   });
   // Render errors are reported by the boundary that catches them; only one that escapes them all is reported here.

@@ -1,5 +1,5 @@
 import { platform } from "../../platform/platform";
-import { logError, logInfo } from "../log/logger";
+import { logInfo } from "../log/logger";
 
 type PayloadListener = (payload: string | null) => void;
 
@@ -33,26 +33,6 @@ export async function initNotifications(): Promise<void> {
   if (startUpDone) return;
   startUpDone = true;
   listenToNotificationTaps();
-}
-
-let asked: Promise<void> | null = null;
-
-/**
- * Asks for the notification permission once, when the user has not answered it yet: as alerts
- * are switched on or scheduled. Nobody waits for the answer; an alert is shown only if it is yes.
- */
-export function askNotificationPermission(): Promise<void> {
-  const notifications = platform().notifications;
-  if (!notifications.supported || notifications.permission() !== "default") return Promise.resolve();
-  // One prompt at a time; once it is answered (or dismissed) the permission itself tells.
-  asked ??= notifications
-    .requestPermission()
-    .then(
-      () => undefined,
-      (error: unknown) => logError("The notification permission could not be asked", error),
-    )
-    .finally(() => (asked = null));
-  return asked;
 }
 
 /** Session open: taps are heard even when the start-up step could not set them up. */

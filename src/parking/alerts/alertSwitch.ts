@@ -1,4 +1,4 @@
-import { askNotificationPermission } from "../../app/notifications/notificationService";
+import { askNotificationPermission } from "../../app/notifications/notificationPermission";
 import { currentSession } from "../../backend/session/sessionData";
 import type { ParkingApi } from "../api/parkingApi";
 import { cancelAllAlerts, scheduleAlertsFor } from "./expiryAlerts";

@@ -2,7 +2,7 @@ import type { DateTime } from "luxon";
 import { nowInServiceZone } from "../../app/format/dates";
 import { translateCapitalised } from "../../app/i18n/translations";
 import { logInfo } from "../../app/log/logger";
-import { askNotificationPermission } from "../../app/notifications/notificationService";
+import { askNotificationPermission } from "../../app/notifications/notificationPermission";
 import { parkingPlate, type ParkingRecord } from "../../backend/records/parking";
 import { platform } from "../../platform/platform";
 
