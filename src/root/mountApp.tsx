@@ -3,6 +3,8 @@ import { createRoot } from "react-dom/client";
 import { ErrorBoundary } from "../app/kit/errors/ErrorBoundary";
 import { reportUncaught } from "../app/log/crashReporting";
 import { afterContentPainted } from "../app/util/afterPaint";
+import { prefetchMessageBarHost } from "../app/kit/messageBars/DeferredMessageBarHost";
+import { prefetchRetryDialog } from "../app/kit/state/presentMessage";
 import { ProvideHolder } from "../app/state/react";
 import { accountSessionServices } from "../account/lazyAccountBackend";
 import { SessionRefused } from "../account/session/sessionEvents";
@@ -10,8 +12,8 @@ import { SessionHolder } from "../account/session/sessionHolder";
 import { prefetchDeviceServices } from "../platform/deferredServices";
 import { AppErrorView } from "./AppErrorView";
 import { AppRoot } from "./AppRoot";
-import { loadSessionPages } from "./deferredFirstPages";
 import { linkAppManifest } from "./startup/appManifest";
+import { loadSessionPages } from "./deferredFirstPages";
 import { firstPageSession } from "./wiring/firstPageSession";
 
 /** Fills the features' ports and mounts the root view on the page's #root element. */
@@ -21,13 +23,16 @@ export function mountApp(): void {
   const session = new SessionHolder(accountSessionServices);
   // Nothing is fetched before the landing page is on the screen: then the app's manifest, the pages
   // that can follow it (with the choice among them, which hands the account pages their start
-  // pages), the device services that must not wait for a download when used (biometric prompts,
-  // position, tabs' lock), and the backend's refusal of a refresh, which ends the session locally
-  // (the holder then shows the login page). The landing page's start brings the rest of the backend.
+  // pages), the retry dialog and the message bars, the device services that must not wait for a
+  // download when used (biometric prompts, position, tabs' lock), and the backend's refusal of a
+  // refresh, which ends the session locally (the holder then shows the login page). The landing
+  // page's start brings the rest of the backend.
   afterContentPainted(() => {
     linkAppManifest();
     loadSessionPages().then(({ prefetchStartPages }) => prefetchStartPages(), () => undefined);
     prefetchDeviceServices();
+    void prefetchRetryDialog();
+    void prefetchMessageBarHost();
     void import("../backend/session/tokenRenewal").then(({ onSessionRefused }) => onSessionRefused(() => session.add(new SessionRefused())));
   });
   // Render errors are reported by the boundary that catches them; only one that escapes them all is reported here.

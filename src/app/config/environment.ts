@@ -4,7 +4,7 @@ export enum Environment {
 
 export const environmentText = (environment: Environment) => `Environment.${environment}`;
 
-/** The service hosts, fixed at start-up from the build's settings. */
+/** The service hosts, fixed from the build's settings. */
 export interface EndpointConfig {
   /** API host without path or trailing slash; "/graphql", "/country" and "/synchronize" hang off it. */
   graphqlUrl: string;
@@ -47,7 +47,10 @@ export function endpointsFromSettings(env: Record<string, string | undefined> = 
 
 let config: EnvironmentConfig | null = null;
 
-/** The environment singleton: made from the first endpoints given; later arguments are ignored. */
+/**
+ * The environment singleton: made on its first use, from the endpoints given or else from the
+ * build's settings; later arguments are ignored.
+ */
 export function environmentConfig(endpoints?: EndpointConfig): EnvironmentConfig {
   config ??= { environment: Environment.PROD, endpoints: endpoints ?? endpointsFromSettings() };
   return config;

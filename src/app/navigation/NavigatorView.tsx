@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties } from "react"
 import { ErrorBoundary } from "../kit/errors/ErrorBoundary";
 import { PageErrorView } from "../kit/errors/PageErrorView";
 import { usePageFocus } from "./pageFocus";
-import { MessageBarHost } from "../kit/messageBars/MessageBarHost";
+import { DeferredMessageBarHost } from "../kit/messageBars/DeferredMessageBarHost";
 import { useSubscribedValue } from "../state/useSubscribedValue";
 import type { AppNavigator, RouteEntry } from "./appNavigator";
 import { syncWithHistory } from "./historySync";
@@ -44,7 +44,7 @@ export function NavigatorView({ navigator, syncHistory = false }: NavigatorViewP
             first={firstIds.has(page.entry.id)}
           />
         ))}
-        <MessageBarHost bars={navigator.messageBars} />
+        <DeferredMessageBarHost bars={navigator.messageBars} />
       </div>
     </NavigatorContext.Provider>
   );

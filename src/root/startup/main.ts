@@ -1,5 +1,4 @@
 import { platform } from "../../platform/platform";
-import { endpointsFromSettings, environmentConfig } from "../../app/config/environment";
 import { currentLanguage, loadTranslations, setCurrentLanguage } from "../../app/i18n/translations";
 import { componentRegistry, registerLazySingleton } from "../../app/locator";
 import { initCrashReporting, installGuardedZone } from "../../app/log/crashReporting";
@@ -34,15 +33,16 @@ export interface StartOptions {
   render: () => void;
 }
 
-/** The app's entry: fixes the environment, reads the stored choices, then mounts the root. */
+/** The app's entry: reads the stored choices, then mounts the root. */
 export async function main({ render }: StartOptions): Promise<void> {
   // Crash reporting comes first, so that a step failing before the first page is reported too.
   installGuardedZone();
   await step("crash reporting", initCrashReporting);
   logInfo("Zolto starting");
   registerLazySingleton(NAVIGATION_SERVICE, () => new NavigationService());
+  // The service hosts are constants of the build: they are made on their first use, by the
+  // backend or the map (environmentConfig), so that none of them weighs on the first page.
   logInfo("environment:" + "prod");
-  environmentConfig(endpointsFromSettings());
   installStateHolderObserver(appObserver);
   await step("notifications", initNotifications);
   await step("device info", () => collectDeviceInfo());

@@ -1,12 +1,16 @@
 import { act, cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach } from "vitest";
+import { afterEach, beforeAll } from "vitest";
 import { removeConsoleSink } from "../../log/logger";
 import { AppNavigator } from "../../navigation/appNavigator";
 import { NavigatorView } from "../../navigation/NavigatorView";
 import { pageRoute } from "../../navigation/route";
+import { prefetchMessageBarHost } from "../messageBars/DeferredMessageBarHost";
+import { prefetchRetryDialog } from "../state/presentMessage";
 
 afterEach(() => cleanup());
+// As in the app past its first frame, the bars' view and the retry dialog are in.
+beforeAll(() => Promise.all([prefetchMessageBarHost(), prefetchRetryDialog()]));
 // View tests read the log through sinks when they need it; the console stays quiet.
 removeConsoleSink();
 
