@@ -68,3 +68,29 @@ test("taps while the tour's page changes are ignored", async ({ road, page }) =>
   await road.button("next_button").click();
   await expect(tour).toHaveAttribute("data-index", "2");
 });
+
+test("the landing page's first frame waits for no font, manifest or later page", async ({ road, page }) => {
+  await road.control("latency", { service: "rest", ms: 5000 });
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector("link[rel=manifest]")) return;
+      document.documentElement.dataset.manifestLinkedAt = String(performance.now());
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto("/");
+  await expect(road.onPage("landing")).toBeVisible();
+  await expect(page.locator("link[rel=manifest]")).toBeAttached();
+  // The motto brings the app's font when it comes in, after a second and a quarter.
+  await expect(road.onPage("landing").locator(".landing__motto")).toHaveCSS("opacity", "1");
+  const { painted, manifestLinked, fetched } = await page.evaluate(() => ({
+    painted: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Infinity,
+    manifestLinked: Number(document.documentElement.dataset.manifestLinkedAt),
+    fetched: performance.getEntriesByType("resource").map(({ name, startTime }) => ({ name: new URL(name).pathname, startTime })),
+  }));
+  expect(manifestLinked).toBeGreaterThan(painted);
+  const after = (pattern: RegExp) => fetched.filter(({ name }) => pattern.test(name)).map(({ startTime }) => startTime > painted);
+  expect(after(/\.woff2$/)).not.toHaveLength(0);
+  expect(after(/\.woff2$/)).not.toContain(false);
+  expect(after(/\/LoginPage\.tsx$/)).toEqual([true]);
+});

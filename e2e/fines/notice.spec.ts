@@ -43,6 +43,15 @@ test.describe("the notice of a light fine", () => {
     await expect(fines.button("auto_button")).toBeVisible();
   });
 
+  test("has its viewer and the PDF engine's worker fetched while the fine's page shows, before it is asked for", async ({ fines }) => {
+    const viewer = fines.page.waitForRequest(/\/PdfViewer[-.]/);
+    const worker = fines.page.waitForRequest(/\/pdf\.worker\.min[-.]/);
+    await fines.openFines();
+    await fines.searchByHand(FINES.light.number, FINES.light.plate);
+    await expect(fines.button("auto_button")).toBeEnabled();
+    await Promise.all([viewer, worker]);
+  });
+
   test("saves as zolto.pdf a file byte for byte the fine's notice", async ({ fines }) => {
     // Without a file picker the browser downloads the file.
     await fines.page.addInitScript(() => delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker);

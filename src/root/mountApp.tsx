@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { ErrorBoundary } from "../app/kit/errors/ErrorBoundary";
 import { reportUncaught } from "../app/log/crashReporting";
-import { afterNextPaint } from "../app/util/afterPaint";
+import { afterContentPainted } from "../app/util/afterPaint";
 import { prefetchMessageBarHost } from "../app/kit/messageBars/DeferredMessageBarHost";
 import { prefetchRetryDialog } from "../app/kit/state/presentMessage";
 import { ProvideHolder } from "../app/state/react";
@@ -12,6 +12,7 @@ import { SessionHolder } from "../account/session/sessionHolder";
 import { prefetchDeviceServices } from "../platform/deferredServices";
 import { AppErrorView } from "./AppErrorView";
 import { AppRoot } from "./AppRoot";
+import { linkAppManifest } from "./startup/appManifest";
 import { loadSessionPages } from "./deferredFirstPages";
 import { firstPageSession } from "./wiring/firstPageSession";
 
@@ -20,13 +21,14 @@ export function mountApp(): void {
   const container = document.getElementById("root");
   if (!container) throw new Error("No #root element");
   const session = new SessionHolder(accountSessionServices);
-  // Nothing is fetched before the landing page has been painted: then the pages that can follow it
-  // (with the choice among them, which hands the account pages their start pages), the retry
-  // dialog and the message bars, the device services that must not wait for a download when used
-  // (biometric prompts, position, tabs' lock), and the backend's refusal of a refresh, which ends
-  // the session locally (the holder then shows the login page). The landing page's start brings
-  // the rest of the backend.
-  afterNextPaint(() => {
+  // Nothing is fetched before the landing page is on the screen: then the app's manifest, the pages
+  // that can follow it (with the choice among them, which hands the account pages their start
+  // pages), the retry dialog and the message bars, the device services that must not wait for a
+  // download when used (biometric prompts, position, tabs' lock), and the backend's refusal of a
+  // refresh, which ends the session locally (the holder then shows the login page). The landing
+  // page's start brings the rest of the backend.
+  afterContentPainted(() => {
+    linkAppManifest();
     loadSessionPages().then(({ prefetchStartPages }) => prefetchStartPages(), () => undefined);
     prefetchDeviceServices();
     void prefetchRetryDialog();

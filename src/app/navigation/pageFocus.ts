@@ -1,10 +1,10 @@
 import { useEffect, useRef, type RefObject } from "react";
-import { afterNextPaint } from "../util/afterPaint";
+import { afterContentPainted } from "../util/afterPaint";
 
-// Where the focus goes is worked out by code that comes in once the first page has been painted.
+// Where the focus goes is worked out by code that comes in once the first page is on the screen.
 let placement: Promise<typeof import("./focusPlacement")> | null = null;
 const loadPlacement = () =>
-  (placement ??= new Promise<void>((painted) => afterNextPaint(painted)).then(() => import("./focusPlacement")).catch((error: unknown) => {
+  (placement ??= new Promise<void>((painted) => afterContentPainted(painted)).then(() => import("./focusPlacement")).catch((error: unknown) => {
     placement = null;
     throw error;
   }));

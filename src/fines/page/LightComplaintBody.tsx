@@ -1,11 +1,13 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { capitaliseWords, translateKey } from "../../app/i18n/translations";
 import { MainButton } from "../../app/kit/buttons/StateButtons";
 import { Icon } from "../../app/kit/icons/Icon";
 import { infoSnackBar } from "../../app/kit/messageBars/messageBar";
 import { CheckboxRow } from "../../app/kit/rows/CheckboxRow";
 import { SectionTitle } from "../../app/kit/text/TextPieces";
+import { prefetchPdfViewer } from "../../app/kit/viewer/LazyPdfViewer";
 import { useNavigator } from "../../app/navigation/navigatorContext";
+import { whenIdle } from "../../app/util/afterPaint";
 import { useHolder } from "../../app/state/react";
 import type { Complaint } from "../../backend/records/complaint";
 import { ComplaintDefendedAcknowledged } from "../complaints/complaintEvents";
@@ -21,6 +23,9 @@ export function LightComplaintBody({ complaint }: { complaint: Complaint }) {
   const [accepted, setAccepted] = useState(false);
   // A fine without a readable notice offers none to read.
   const notice = noticeBytes(complaint.auto);
+  const hasNotice = notice !== null;
+  // The notice is what this page offers to read: its viewer comes while the user reads the page.
+  useEffect(() => (hasNotice ? whenIdle(prefetchPdfViewer) : undefined), [hasNotice]);
 
   const proceed = () => {
     if (accepted) holder.add(new ComplaintDefendedAcknowledged(complaint));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { afterNextPaint } from "../../util/afterPaint";
+import { afterContentPainted } from "../../util/afterPaint";
 
 /** When the three parts of the start page come in, counted from its first frame. */
 export const REVEAL_STEPS_MS = [250, 250 + 1000, 250 + 1000 + 3000] as const;
@@ -16,7 +16,7 @@ export function useStagedReveal(start: () => void): readonly [boolean, boolean, 
   latestStart.current = start;
   useEffect(() => {
     let timers: ReturnType<typeof setTimeout>[] = [];
-    const cancelFirstFrame = afterNextPaint(() => {
+    const cancelFirstFrame = afterContentPainted(() => {
       if (!started.current) {
         started.current = true;
         latestStart.current();

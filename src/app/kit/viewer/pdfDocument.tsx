@@ -4,6 +4,18 @@ import type { ViewerDocument } from "./viewerDocument";
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
+/**
+ * Has the browser fetch the engine's worker ahead of the first document, once: the worker is as
+ * large as the engine, and it is fetched only when a document is opened.
+ */
+export function prefetchPdfWorker(): void {
+  if (document.querySelector(`link[rel="prefetch"][href="${workerUrl}"]`)) return;
+  const link = document.createElement("link");
+  link.rel = "prefetch";
+  link.href = workerUrl;
+  document.head.append(link);
+}
+
 /** Sharp on dense screens, but never larger than this many pixels across. */
 const MAX_RENDER_WIDTH = 2400;
 
