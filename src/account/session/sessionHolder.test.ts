@@ -1,5 +1,5 @@
 import { DateTime } from "luxon";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultTexts } from "../../app/i18n/defaultTexts";
 import { currentLanguage, resetTranslations, translateKey } from "../../app/i18n/translations";
 import { removeConsoleSink } from "../../app/log/logger";
@@ -137,6 +137,10 @@ async function settle(): Promise<void> {
     await holder.settled();
   }
 }
+
+// The code the holder runs for its events comes in on the first event: it is loaded here, before
+// the fake clock, on which no module would load.
+beforeAll(() => import("./sessionFlows"));
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: new Date("2024-07-02T09:00:00Z") });

@@ -1,0 +1,144 @@
+import { runBlocAction } from "../../app/state/actionRunner";
+import type { AppEvent } from "../../app/state/events";
+import type { StateHolder, StateStream } from "../../app/state/stateHolder";
+import { just, sleep } from "../holderFlow";
+import { RetryState } from "../../app/state/states";
+import { currentLanguage } from "../../app/i18n/translations";
+import { currentPushToken } from "../../app/notifications/notificationService";
+import { DEFAULT_LANGUAGE } from "../../app/i18n/language";
+import { startupValues } from "../../app/config/startupValues";
+import { deviceInfo } from "../../app/device/deviceInfo";
+import { isVersionOlder } from "../../app/util/version";
+import { platform } from "../../platform/platform";
+import { userAgentText } from "../../backend/auth/userAgent";
+import { AppException } from "../../backend/errors/appException";
+import type { LoginValidation } from "../../backend/records/loginValidation";
+import { BIOMETRIC_AUTH_KEY } from "../../backend/session/prefsStore";
+import { activeCompany } from "../profile/activeCompany";
+import { evaluateLogin } from "./loginEvaluation";
+import {
+  AcceptTerms,
+  AppStarted,
+  EndSession,
+  LoggedIn,
+  LoginMessagesRead,
+  Logout,
+  RegistrationCompleted,
+  RestoreSession,
+  SelectAccount,
+  SessionRefused,
+  StartCancelled,
+} from "./sessionEvents";
+import type { SessionServices } from "./sessionServices";
+import { AccountSelected, Authenticated, BiometricUnlockNeeded, LoggedOut, UpdateRequired } from "./sessionStates";
+import { applyConfiguration } from "./translationSync";
+
+/** Waits until the instant has passed; no wait when it already has. */
+async function waitUntil(deadline: number | null): Promise<void> {
+  const left = deadline === null ? 0 : deadline - Date.now();
+  if (left > 0) await sleep(left);
+}
+
+/**
+ * What the session holder does with each event but the cancel of a start: the start, the
+ * restore, the checks after a sign-in, the terms, the account choice, the logout.
+ */
+export async function* sessionFlow(holder: StateHolder, services: SessionServices, event: AppEvent): StateStream {
+  if (event instanceof SelectAccount) yield* selectAccount(services, event.clientCode);
+  else if (event instanceof AppStarted) yield* start(holder, services, event);
+  else if (event instanceof RestoreSession) yield* restore(holder, services, null);
+  else if (event instanceof LoggedIn) yield* validate(holder, services, event);
+  else if (event instanceof LoginMessagesRead) yield evaluateLogin({ ...event.validation, messages: [] });
+  else if (event instanceof AcceptTerms) yield* acceptTerms(holder, services, event);
+  else if (event instanceof RegistrationCompleted) yield new Authenticated();
+  else if (event instanceof Logout) {
+    await services.logout();
+    yield new LoggedOut();
+  } else if (event instanceof SessionRefused) {
+    await services.logout();
+    yield new LoggedOut("session_ended");
+  } else if (event instanceof EndSession) await services.logout();
+}
+
+async function* start(holder: StateHolder, services: SessionServices, event: AppStarted): StateStream {
+  const deadline = Date.now() + event.minimumDisplayMs;
+  let minimumVersion: string | null = null;
+  // Whichever way the start fails, trying again starts at once: the landing time has been served.
+  const retry = new AppStarted(0);
+  const cancel = () => holder.add(new StartCancelled());
+  yield* runBlocAction(
+    holder,
+    retry,
+    async () => {
+      const configuration = await services.fetchTranslations(currentLanguage() || DEFAULT_LANGUAGE, startupValues.lastSync);
+      if (!configuration) throw new AppException("communication_error");
+      await applyConfiguration(configuration, startupValues.lastSync);
+      minimumVersion = configuration.minimumVersion;
+    },
+    () => decide(holder, services, minimumVersion, deadline),
+    () => just(new RetryState("communication_error", 0, () => holder.add(retry), cancel)),
+    cancel,
+  );
+}
+
+async function* decide(holder: StateHolder, services: SessionServices, minimumVersion: string | null, deadline: number): StateStream {
+  if (isVersionOlder(deviceInfo().appVersion, minimumVersion)) {
+    yield new UpdateRequired();
+    return;
+  }
+  if ((await platform().preferences.getString(BIOMETRIC_AUTH_KEY)) === "true") {
+    await waitUntil(deadline);
+    yield new BiometricUnlockNeeded();
+    return;
+  }
+  yield* restore(holder, services, deadline);
+}
+
+async function* restore(holder: StateHolder, services: SessionServices, deadline: number | null): StateStream {
+  const session = await services.restoreSession();
+  await waitUntil(deadline);
+  if (session) holder.add(new LoggedIn(session));
+  else yield new LoggedOut();
+}
+
+async function* validate(holder: StateHolder, services: SessionServices, event: LoggedIn): StateStream {
+  let validation: LoginValidation | null = null;
+  yield* runBlocAction(
+    holder,
+    event,
+    async () => {
+      validation = await services.validateLogin({
+        language: currentLanguage(),
+        userAgent: userAgentText(),
+        firebaseToken: currentPushToken(),
+      });
+    },
+    () => just(evaluateLogin(validation)),
+    // A check that failed lets the user in once its error has been shown.
+    () => just(new Authenticated()),
+    // A check lost on the way and given up leaves no session open behind the login page.
+    () => holder.add(new EndSession()),
+  );
+}
+
+async function* acceptTerms(holder: StateHolder, services: SessionServices, event: AcceptTerms): StateStream {
+  let accepted: LoginValidation = event.validation;
+  yield* runBlocAction(
+    holder,
+    event,
+    async () => {
+      await services.acceptTerms();
+      accepted = { ...event.validation, needsTermsAcceptance: false };
+    },
+    () => just(evaluateLogin(accepted)),
+  );
+}
+
+async function* selectAccount(services: SessionServices, clientCode: string | null): StateStream {
+  const session = services.currentSession();
+  if (session) {
+    if (clientCode === null) session.currentClientCode = session.privateProfile?.code ?? null;
+    else if (activeCompany(session.companies, clientCode)) session.currentClientCode = clientCode;
+  }
+  yield new AccountSelected();
+}
