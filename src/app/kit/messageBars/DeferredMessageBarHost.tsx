@@ -7,23 +7,17 @@ import type { MessageBars } from "./messageBars";
 type Host = ComponentType<{ bars: MessageBars }>;
 
 // The bars' view is not drawn on the first frame: its code comes after it (prefetchMessageBarHost).
-let loadedHost: Host | null = null;
-const loadHost = loadedOnce(() => import("./MessageBarHost").then((module) => (loadedHost = module.MessageBarHost)));
+const loadHost = loadedOnce(() => import("./MessageBarHost").then(({ MessageBarHost }): Host => MessageBarHost));
 
 /** Fetches the bars' view ahead of the first bar; a failed fetch is tried again when a bar waits. */
-export function prefetchMessageBarHost(): Promise<void> {
-  return loadHost().then(
-    () => undefined,
-    () => undefined,
-  );
-}
+export const prefetchMessageBarHost = (): Promise<void> => loadHost.prefetch();
 
 /**
  * The bars' view once its code is in. A bar shown before that waits in `bars` (its time
  * running) and appears with it.
  */
 export function DeferredMessageBarHost({ bars }: { bars: MessageBars }) {
-  const [host, setHost] = useState(() => (loadedHost ? { view: loadedHost } : null));
+  const [host, setHost] = useState(() => (loadHost.current ? { view: loadHost.current } : null));
   const waiting = useSubscribedValue(bars, () => bars.current.length > 0);
   useEffect(() => {
     if (host || !waiting) return;

@@ -8,16 +8,10 @@ type RetryDialogCode = typeof import("../dialogs/retryDialog");
 
 // The retry dialog is not drawn on the first frame: its code comes after it (prefetchRetryDialog),
 // well before the first retry can be offered.
-let retryDialog: RetryDialogCode | null = null;
-const loadRetryDialog = loadedOnce(() => import("../dialogs/retryDialog").then((code) => (retryDialog = code)));
+const retryDialog = loadedOnce(() => import("../dialogs/retryDialog"));
 
 /** Fetches the retry dialog's code ahead of its use; a failed fetch is tried again when it is wanted. */
-export function prefetchRetryDialog(): Promise<void> {
-  return loadRetryDialog().then(
-    () => undefined,
-    () => undefined,
-  );
-}
+export const prefetchRetryDialog = (): Promise<void> => retryDialog.prefetch();
 
 /**
  * Shows a holder's message once, however many views follow the holder: the first view to get
@@ -30,8 +24,8 @@ export function presentMessage(navigator: AppNavigator, state: MessageState): vo
   state.shown = true;
   if (!(state instanceof RetryState)) return navigator.messageBars.show(messageBarFor(state));
   const offer = ({ showRetryDialog }: RetryDialogCode) => void showRetryDialog(navigator, state.message, state.retry, state.cancel);
-  if (retryDialog) return offer(retryDialog);
-  loadRetryDialog().then(offer, (error: unknown) => {
+  if (retryDialog.current) return offer(retryDialog.current);
+  retryDialog().then(offer, (error: unknown) => {
     logError("The retry dialog could not be loaded", error);
     navigator.messageBars.show(errorSnackBar(state.message));
     state.cancel();
