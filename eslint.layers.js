@@ -34,7 +34,17 @@ const APP_FROM_PLATFORM = {
   message: "src/platform is the bottom layer: it imports nothing of the app.",
 };
 
-const restrict = (...patterns) => ({ "no-restricted-imports": ["error", { patterns }] });
+// A lazy `import("...")` passes no-restricted-imports, so the same walls are also written as
+// selectors on import expressions. A selector's regex may hold no "/": it is spelled \x2F there.
+const lazyImportRule = ({ regex, message }) => ({
+  selector: `ImportExpression[source.value=/${regex.replaceAll("/", "\\x2F")}/]`,
+  message,
+});
+
+const restrict = (...patterns) => ({
+  "no-restricted-imports": ["error", { patterns }],
+  "no-restricted-syntax": ["error", ...patterns.map(lazyImportRule)],
+});
 
 export const layerRules = [
   { files: FEATURES.map((feature) => `src/${feature}/**/*.{ts,tsx}`), rules: restrict(ROOT, OTHER_FEATURE) },
