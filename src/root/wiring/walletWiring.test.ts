@@ -30,7 +30,6 @@ it("hands the app's balance holder the live client records, the account switch a
   expect(balance.state).toEqual(new BalanceShown(12.5));
 
   links.refreshBalance();
-  await new Promise((resolve) => setTimeout(resolve, 150));
   await balance.settled();
   expect(seen.slice(-2)).toEqual(["BalanceLoading", "BalanceShown"]);
   links.resetBalance?.();
