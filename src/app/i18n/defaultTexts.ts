@@ -35,6 +35,7 @@ export const defaultTexts: Readonly<Record<string, string>> = {
   about: "sobre",
   suggestions_unavailable: "não foi possível obter sugestões de moradas",
   location_unavailable: "não foi possível saber onde está: verifique se a localização está ligada e autorizada",
+  storage_unavailable: "este dispositivo não guarda os dados da aplicação: o que fizer vale só até fechar esta página",
   not_reported_by_browser: "não indicado pelo navegador",
   legal_notices: "avisos legais",
   communication_error: "Erro de comunicação.",
