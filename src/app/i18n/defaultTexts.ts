@@ -16,6 +16,7 @@ export const defaultTexts: Readonly<Record<string, string>> = {
   reload: "recarregar",
   page_error_title: "algo correu mal",
   page_error_text: "não foi possível mostrar esta página; o resto da aplicação continua a funcionar",
+  document_page_unavailable: "não foi possível mostrar esta página do documento",
   app_error_text: "não foi possível mostrar a aplicação: recarregue para tentar de novo",
   log_in: "iniciar sessão",
   sign_up: "efetuar registo",
