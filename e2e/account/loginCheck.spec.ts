@@ -1,5 +1,5 @@
 import type { Route } from "@playwright/test";
-import { expect, test, type Road } from "./signInRoad";
+import { expect, test, waysOut, type Road } from "./signInRoad";
 
 // The check that follows a good sign-in ("validateLogin") failing: the user is told, and is
 // never left on the login page with a session open behind it.
@@ -51,6 +51,21 @@ test("a check lost on the network and then given up ends the session and keeps w
   await road.passLanding();
   await expect(road.onPage("login")).toBeVisible();
 });
+
+for (const [way, leave] of waysOut) {
+  test(`a check lost on the network and left with ${way} ends the session as cancel does`, async ({ road, page }) => {
+    await dropValidation(road, 1);
+    await openLogin(road);
+    await road.signIn(ANA);
+    await expect(retryDialog(road)).toBeVisible();
+    await leave(page);
+    await expect(retryDialog(road)).toHaveCount(0);
+    await expect.poll(() => road.sent("/authserver/token/revoke").length).toBe(1);
+    await page.reload();
+    await road.passLanding();
+    await expect(road.onPage("login")).toBeVisible();
+  });
+}
 
 test("a check the server fails shows its error and lets the user in", async ({ road }) => {
   await road.control("failures", { operation: "validateLogin", error: "unknown_error" });

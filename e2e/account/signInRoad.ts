@@ -120,6 +120,12 @@ export class Road {
   }
 }
 
+/** The ways out of a dialog that are not its buttons: the phone's back gesture and the Escape key. */
+export const waysOut: [string, (page: Page) => Promise<unknown>][] = [
+  ["Back", (page) => page.goBack()],
+  ["Escape", (page) => page.keyboard.press("Escape")],
+];
+
 export const test = base.extend<{ road: Road }>({
   road: async ({ page }, provide, testInfo) => {
     await page.setExtraHTTPHeaders({ "x-test-id": testInfo.testId });

@@ -1,5 +1,6 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
+import { PDFDocument } from "pdf-lib";
 import { expect, FINES, test, type FinesRoad } from "./finesRoad";
 
 /** The notice bytes of the fine that the app's lookup answered. */
@@ -101,4 +102,24 @@ test.describe("the notice of a light fine", () => {
     expect(written).toEqual([notice]);
     expect(await fines.page.evaluate(() => (window as unknown as { pickedNames: string[] }).pickedNames)).toEqual(["zolto.pdf", "zolto.pdf"]);
   });
+});
+
+test("a notice page that cannot be drawn says so instead of spinning", async ({ fines }) => {
+  // One page 10 pt wide and 14,400 pt tall: drawn at the screen's width, no canvas can hold it.
+  const pdf = await PDFDocument.create();
+  pdf.addPage([10, 14_400]);
+  const tall = [...(await pdf.save())];
+  await fines.page.route("**/graphql", async (route) => {
+    if ((route.request().postDataJSON() as { operationName?: string } | null)?.operationName !== "getComplaint") return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { getComplaint: { auto: number[] } } };
+    body.data.getComplaint.auto = tall;
+    await route.fulfill({ response, json: body });
+  });
+  await fines.openFines();
+  await fines.searchByHand(FINES.light.number, FINES.light.plate);
+  await fines.button("auto_button").click();
+  await expect(indicator(fines)).toHaveText("1/1", { timeout: 20_000 });
+  await expect(fines.page.locator('[data-page="1"]')).toContainText("Não foi possível mostrar esta página");
+  await expect(fines.page.locator('[data-page="1"] [role=progressbar]')).toHaveCount(0);
 });

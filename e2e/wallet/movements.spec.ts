@@ -131,3 +131,20 @@ test("a parking row opens the past parking with its zone, times, duration and ma
   await expect(detail.locator('[data-key=mini_map] img.leaflet-tile[src*="/basemap/18/"]').first()).toBeVisible();
   await wallet.page.screenshot({ path: "/tmp/past-parking.png" });
 });
+
+test("a past parking's zone line opens the zone's schedule, and back returns to the parking", async ({ wallet }) => {
+  await wallet.openHome(ANA);
+  await wallet.openMenu();
+  await wallet.openRow("activity_history");
+  const row = wallet.shownTab().locator("[data-key=history_row]").first();
+  await row.click();
+  const detail = wallet.onPage("past_parking");
+  const zone = (await detail.locator("[data-key=past_parking_zone]").getAttribute("data-zone"))!;
+  await detail.locator("[data-key=past_parking_zone_line]").click();
+  const schedule = wallet.onPage("zone_schedule");
+  await expect(schedule).toBeVisible();
+  await expect(schedule.locator(".zone-schedule__title")).toContainText(ZONE_LABELS[zone]!.replace("Zona ", ""), { ignoreCase: true });
+  await expect(schedule.locator("[data-key=price_table]")).toBeVisible();
+  await wallet.page.goBack();
+  await expect(wallet.onPage("past_parking")).toBeVisible();
+});

@@ -16,6 +16,7 @@ import { chromium } from "@playwright/test";
 import { findChromium } from "../chromium.mjs";
 import { chunkPackages, firstPageAssets } from "./chunks.mjs";
 import { lighthouseRun } from "./lighthouseRun.mjs";
+import { panFigures, panTheMap } from "./mapPan.mjs";
 import { firstRenderOnDesktop, landingOnSlowPhone, signInToMap } from "./pageRuns.mjs";
 import { serveBuild } from "./serveBuild.mjs";
 
@@ -133,6 +134,7 @@ async function measure(browser, debuggingPort, target) {
   samples.desktop.push(await attempt(`${target.label} first render`, () => firstRenderOnDesktop(browser, target.url, target.entry)));
   samples.lighthouse.push(await attempt(`${target.label} lighthouse`, () => lighthouseRun(target.url, debuggingPort)));
   samples.signIn.push(await attempt(`${target.label} sign-in`, () => signInToMap(browser, target.url, target.sandbox)));
+  (samples.pan ??= []).push(await attempt(`${target.label} map pan`, () => panTheMap(browser, target.url)));
 }
 
 const kB = (bytes) => (bytes == null ? "-" : `${(bytes / 1000).toFixed(1)} kB`);
@@ -205,6 +207,10 @@ async function main() {
   const slower = (result) => (result ? Number((result.referencePerSecond / result.rulesPerSecond).toFixed(1)) : null);
   row("time rules slower than reference (×)", plain, slower(baseRules), slower(currentRules));
   row("results differing from reference", plain, baseRules ? `${baseRules.mismatches}/${baseRules.inputs}` : null, currentRules ? `${currentRules.mismatches}/${currentRules.inputs}` : null);
+  const [bPan, cPan] = targets.map((target) => panFigures(target.samples.pan));
+  row("map pan of 40 moves, CPU 4×: React commits", plain, bPan.commits, cPan.commits);
+  row("map pan of 40 moves, CPU 4×: long tasks", plain, bPan.longTasks, cPan.longTasks);
+  row("map pan of 40 moves, CPU 4×: long task time", ms, bPan.longTaskMs, cPan.longTaskMs);
   for (const [target, figure] of [[base, b], [current, c]]) {
     console.log(`\nCalls sent more than once with the same arguments, tap to map (${target.label}): ${figure.repeated.length ? "" : "none"}`);
     for (const call of figure.repeated) console.log(`  ${call}`);

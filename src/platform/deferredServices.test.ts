@@ -33,7 +33,7 @@ vi.mock("./qrScanner", () => ({
 
 describe("services loaded on first use", () => {
   it("the secure store is made once, on its first call, and keeps what is written", async () => {
-    const store = deferredSecureStore();
+    const store = deferredSecureStore(() => undefined);
     expect(made.stores).toBe(0);
     await store.write("token", "t1");
     expect(await store.read("token")).toBe("t1");

@@ -11,8 +11,8 @@ import { webAuthnSupported } from "./webAuthnSupport";
 // position and the lock shared by the tabs are not needed to draw the first page: their code
 // comes in on their first use (the last three's earlier, see prefetchDeviceServices).
 
-export function deferredSecureStore(): SecureStore {
-  const load = loadedOnce(() => import("./secureStore").then(({ webCryptoSecureStore }) => webCryptoSecureStore()));
+export function deferredSecureStore(refused: (error: unknown) => void): SecureStore {
+  const load = loadedOnce(() => import("./secureStore").then(({ webCryptoSecureStore }) => webCryptoSecureStore(undefined, refused)));
   return {
     read: async (key) => (await load()).read(key),
     write: async (key, value) => (await load()).write(key, value),

@@ -5,6 +5,7 @@ import type { Biometrics } from "./services";
 import { CameraUnavailable, type CameraProblem, type QrScanner } from "./qrScanner";
 import { memoryPreferences } from "./preferences";
 import { memorySecureStore } from "./secureStore";
+import { storageRefusal } from "./storageRefusal";
 import { pageTabLock } from "./tabLock";
 
 export interface FakeNotifications extends LocalNotifications {
@@ -141,6 +142,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     qrScanner: fakeQrScanner(),
     location: fakeLocation(),
     tabLock: pageTabLock(),
+    storage: storageRefusal(),
     crashes,
     screenViews,
     opened,

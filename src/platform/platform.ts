@@ -2,6 +2,7 @@ import type { DeviceLocation } from "./geolocation";
 import { browserNotifications, type LocalNotifications } from "./notifications";
 import { localStoragePreferences, type Preferences } from "./preferences";
 import type { SecureStore } from "./secureStore";
+import { storageRefusal, type StorageRefusal } from "./storageRefusal";
 import type { TabLock } from "./tabLock";
 import {
   browserAnalytics,
@@ -31,16 +32,19 @@ export interface Platform {
   location: DeviceLocation;
   /** Shared by every tab of the app in this browser. */
   tabLock: TabLock;
+  /** Tells when the device refuses to keep what the stores above are given. */
+  storage: StorageRefusal;
 }
 
 let current: Platform | null = null;
 
 export function browserPlatform(): Platform {
   const env = import.meta.env;
-  const preferences = localStoragePreferences();
+  const storage = storageRefusal();
+  const preferences = localStoragePreferences(storage.refuse);
   return {
     preferences,
-    secureStore: deferredSecureStore(),
+    secureStore: deferredSecureStore(storage.refuse),
     notifications: browserNotifications(),
     push: noPushMessaging(),
     crashReporter: browserCrashReporter(env.VITE_CRASH_REPORT_URL || undefined),
@@ -52,6 +56,7 @@ export function browserPlatform(): Platform {
     qrScanner: deferredQrScanner(),
     location: deferredLocation(),
     tabLock: deferredTabLock(),
+    storage,
   };
 }
 

@@ -1,4 +1,5 @@
 import { createStore, del, get, set, type UseStore } from "idb-keyval";
+import { keptInMemoryWhenRefused } from "./storageRefusal";
 
 /** Store for secrets (the token record). Values never sit in plain storage. */
 export interface SecureStore {
@@ -16,18 +17,30 @@ const KEY_SLOT = "__device_key";
 
 /**
  * Values are sealed with AES-GCM under a key that Web Crypto creates as non-extractable:
- * IndexedDB can hold the key object, but no script can read its bytes out.
+ * IndexedDB can hold the key object, but no script can read its bytes out. A browser that
+ * refuses IndexedDB (blocked, or full) has the sealed values and the key kept in memory for this
+ * visit, told to `refused`.
  */
-export function webCryptoSecureStore(dbName = "zolto-secure"): SecureStore {
-  const store: UseStore = createStore(dbName, "vault");
+export function webCryptoSecureStore(dbName = "zolto-secure", refused: (error: unknown) => void = () => undefined): SecureStore {
+  // Opened on first use: a browser that blocks IndexedDB may throw as soon as it is opened.
+  let opened: UseStore | null = null;
+  const idb = () => (opened ??= createStore(dbName, "vault"));
+  const store = keptInMemoryWhenRefused<unknown>(
+    {
+      get: async (key) => (await get<unknown>(key, idb())) ?? null,
+      set: (key, value) => set(key, value, idb()),
+      remove: (key) => del(key, idb()),
+    },
+    refused,
+  );
   let keyPromise: Promise<CryptoKey> | null = null;
 
   const deviceKey = () => {
     keyPromise ??= (async () => {
-      const existing = await get<CryptoKey>(KEY_SLOT, store);
+      const existing = (await store.get(KEY_SLOT)) as CryptoKey | null;
       if (existing) return existing;
       const created = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
-      await set(KEY_SLOT, created, store);
+      await store.set(KEY_SLOT, created);
       return created;
     })();
     return keyPromise;
@@ -35,7 +48,7 @@ export function webCryptoSecureStore(dbName = "zolto-secure"): SecureStore {
 
   return {
     async read(key) {
-      const sealed = await get<Sealed>(key, store);
+      const sealed = (await store.get(key)) as Sealed | null;
       if (!sealed) return null;
       const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv: sealed.iv }, await deviceKey(), sealed.data);
       return new TextDecoder().decode(plain);
@@ -43,9 +56,9 @@ export function webCryptoSecureStore(dbName = "zolto-secure"): SecureStore {
     async write(key, value) {
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt({ name: "AES-GCM", iv }, await deviceKey(), new TextEncoder().encode(value));
-      await set(key, { iv, data } satisfies Sealed, store);
+      await store.set(key, { iv, data } satisfies Sealed);
     },
-    delete: (key) => del(key, store),
+    delete: store.remove,
   };
 }
 

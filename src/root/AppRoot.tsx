@@ -9,6 +9,7 @@ import "../app/theme/styles";
 import { deferredFirstPageListener } from "./deferredFirstPages";
 import type { FirstPageSession } from "./firstPageListener";
 import { loginRoute } from "./landingRoute";
+import { sayOnceWhenStorageRefused } from "./startup/storageNotice";
 
 export interface AppRootProps {
   /** The session holder whose states choose the page, with what the choice needs of the session. */
@@ -34,6 +35,8 @@ export function AppRoot({ session }: AppRootProps) {
       if (service.navigator === navigator) service.navigator = null;
     };
   }, [navigator]);
+
+  useEffect(() => sayOnceWhenStorageRefused(navigator), [navigator]);
 
   useEffect(() => (session ? session.holder.subscribe(deferredFirstPageListener(navigator, session.access)) : undefined), [navigator, session]);
 

@@ -1,4 +1,4 @@
-import { bool, integer, listOf, text, zonedDate, type JsonObject } from "./codecs";
+import { bool, integer, listOf, raw, text, zonedDate, type JsonObject } from "./codecs";
 import { defineRecord, type RecordType } from "./record";
 
 // The API has written the deadline both as "deadline" and as "deadLine"; the app reads either
@@ -7,13 +7,14 @@ const READ_KEY = "deadline";
 const WRITTEN_KEY = "deadLine";
 
 const complaintFields = defineRecord("Complaint", {
-  amount: text,
+  // The amount, entity and reference come as the server sends them: a text or a number.
+  amount: raw,
   /** The notice of the offence, a PDF document as a list of byte values. */
   auto: listOf(integer),
   complaintId: text,
   complaintType: text,
-  entity: text,
-  reference: text,
+  entity: raw,
+  reference: raw,
   /** "waitidenti" while the driver still has to be identified. */
   status: text,
   date: zonedDate,

@@ -1,4 +1,4 @@
-import { double, text, zonedDate } from "./codecs";
+import { double, raw, text, zonedDate } from "./codecs";
 import { defineRecord, type RecordType } from "./record";
 
 /** A movement of the account that the back office booked. */
@@ -17,7 +17,8 @@ export const accountTransactionCodec = defineRecord("AccountTransaction", {
   invoice: text,
   name: text,
   origin: text,
-  parkingInstance: text,
+  /** The parking the movement was for, as the server sends it. */
+  parkingInstance: raw,
   transactionDate: zonedDate,
   transactionReason: text,
   transactionReasonAttach: text,
@@ -40,7 +41,8 @@ export const invoiceCodec = defineRecord("Invoice", {
   date: zonedDate,
   description: text,
   name: text,
-  number: text,
+  /** As the server sends it: a text or a number. */
+  number: raw,
   updateDate: zonedDate,
   updatedBy: text,
 });

@@ -251,6 +251,16 @@ describe("reading rules", () => {
     expect(userRecordCodec.fromJson({ dateBirth }).dateBirth?.toISODate() ?? null).toBe(expected);
   });
 
+  it.each([
+    ["a fine's amount, entity and reference", (json: JsonObject) => complaintToJson(complaintFromJson(json)), { amount: 30, entity: 21_312, reference: 123_456_789 }],
+    ["the same as texts", (json: JsonObject) => complaintToJson(complaintFromJson(json)), { amount: "30.00", entity: "21312", reference: "123 456 789" }],
+    ["an invoice's number", (json: JsonObject) => invoiceCodec.toJson(invoiceCodec.fromJson(json)), { number: 2_024_001 }],
+    ["a transaction's parking", (json: JsonObject) => accountTransactionCodec.toJson(accountTransactionCodec.fromJson(json)), { parkingInstance: 88 }],
+    ["a transaction's parking as a record", (json: JsonObject) => accountTransactionCodec.toJson(accountTransactionCodec.fromJson(json)), { parkingInstance: { code: "P-88" } }],
+  ])("passes %s through as the server sent them", (_case, readAndWrite, fields) => {
+    expect(readAndWrite(fields)).toMatchObject(fields);
+  });
+
   it("reads the fine's deadline under either spelling and writes it as deadLine", () => {
     const fine = complaintFromJson({ deadLine: "2024-06-01T00:00:00Z" });
     expect(fine.deadline?.toISODate()).toBe("2024-06-01");

@@ -4,7 +4,7 @@ import { IconButton } from "../../app/kit/page/IconButton";
 import { SectionTitle } from "../../app/kit/text/TextPieces";
 import { copyToClipboard } from "../../app/util/clipboard";
 import type { Complaint } from "../../backend/records/complaint";
-import { shownAmount, shownDay } from "./complaintFigures";
+import { shownAmount, shownDay, shownText } from "./complaintFigures";
 import { HeaderBand } from "./HeaderBand";
 
 function PaymentRow({ labelKey, value, viewKey, copyable = false }: { labelKey: string; value: string; viewKey: string; copyable?: boolean }) {
@@ -38,8 +38,8 @@ export function PaymentDetails({ complaint }: { complaint: Complaint }) {
           </div>
         ) : (
           <>
-            <PaymentRow labelKey="entity" value={complaint.entity ?? ""} viewKey="entity" copyable />
-            <PaymentRow labelKey="reference" value={complaint.reference ?? ""} viewKey="reference" copyable />
+            <PaymentRow labelKey="entity" value={shownText(complaint.entity)} viewKey="entity" copyable />
+            <PaymentRow labelKey="reference" value={shownText(complaint.reference)} viewKey="reference" copyable />
             <PaymentRow labelKey="amount" value={shownAmount(complaint.amount)} viewKey="amount" />
           </>
         )}

@@ -1,7 +1,7 @@
 import { DateTime } from "luxon";
 import { describe, expect, it } from "vitest";
 import { resetTranslations } from "../../app/i18n/translations";
-import { noticeBytes, shownAmount, shownDay, shownTime } from "./complaintFigures";
+import { noticeBytes, shownAmount, shownDay, shownText, shownTime } from "./complaintFigures";
 
 resetTranslations({});
 
@@ -17,6 +17,10 @@ describe("a fine's figures", () => {
     ["an amount without decimals", shownAmount("300"), "300,00 €"],
     ["a missing amount is blank, not zero", shownAmount(null), ""],
     ["an amount that is not a number is blank", shownAmount("trinta"), ""],
+    ["an amount the server sent as a number", shownAmount(30), "30,00 €"],
+    ["an entity the server sent as a number", shownText(21312), "21312"],
+    ["a reference sent as a text", shownText("123 456 789"), "123 456 789"],
+    ["a reference that is neither is blank", shownText({ value: 1 }), ""],
   ])("%s", (_case, shown, expected) => {
     expect(shown).toBe(expected);
   });

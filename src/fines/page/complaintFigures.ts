@@ -10,9 +10,16 @@ export const shownDay = (date: DateTime | null): string => (date ? formatDayMont
 
 const DECIMAL = /^\s*\d+(\.\d+)?\s*$/;
 
-/** The amount due, a decimal text in euros, as money. */
-export function shownAmount(amount: string | null): string {
-  return amount !== null && DECIMAL.test(amount) ? formatMoney(Number(amount)) : "";
+/** A value passed through as the server sent it (a text or a number), as text; anything else is blank. */
+export function shownText(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
+/** The amount due in euros, a decimal text or a number, as money. */
+export function shownAmount(amount: unknown): string {
+  const textForm = shownText(amount);
+  return DECIMAL.test(textForm) ? formatMoney(Number(textForm)) : "";
 }
 
 /** The notice's PDF bytes, or null when the fine carries none or a list that is not bytes. */

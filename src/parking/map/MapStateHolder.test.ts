@@ -200,6 +200,13 @@ describe("the map holder", () => {
     expect(link.prepared).toBe(1);
   });
 
+  it("goes into moving once for a whole drag, without a loading state before each move", async () => {
+    const { states } = recordStates(holder);
+    for (const latitude of [38.7, 38.71, 38.72]) holder.onCameraMove(camera(latitude));
+    await holder.settled();
+    expect(states.map((state) => state.constructor.name)).toEqual(["MapMoving"]);
+  });
+
   it("says the zone could not be looked up rather than showing a point outside every zone, and looks again on retry", async () => {
     services.zoneAt = () => Promise.reject(new Error("no network"));
     holder.onCameraMove(camera(38.7));

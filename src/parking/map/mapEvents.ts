@@ -1,4 +1,4 @@
-import { AppEvent } from "../../app/state/events";
+import { AppEvent, QuietEvent } from "../../app/state/events";
 
 /** The "my location" button: the map moves to the phone, or says why it cannot. */
 export class MyLocationRequested extends AppEvent {}
@@ -37,8 +37,11 @@ export class ParkingMarkerTapped extends AppEvent {
   }
 }
 
-/** The camera moved: one event per frame of a drag or a fly, so the log leaves it out. */
-export class MapCameraMoved extends AppEvent {
+/**
+ * The camera moved: one event per frame of a drag or a fly, so the log leaves it out. Quiet: a
+ * loading state before each would have the map page drawn again on every frame.
+ */
+export class MapCameraMoved extends QuietEvent {
   override get logged(): boolean {
     return false;
   }

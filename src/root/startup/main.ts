@@ -13,6 +13,7 @@ import { startupValues } from "../../app/config/startupValues";
 import { startBackend } from "../../backend/backendStart";
 import { TOUR_SEEN_KEY } from "../../backend/session/prefsStore";
 import { sessionOpenHooks } from "../wiring/sessionOpenHooks";
+import { logStorageRefusal } from "./storageNotice";
 
 export const PREFERENCES_COMPONENT = "secure_shared_preference_component";
 
@@ -39,6 +40,7 @@ export async function main({ render }: StartOptions): Promise<void> {
   installGuardedZone();
   await step("crash reporting", initCrashReporting);
   logInfo("Zolto starting");
+  logStorageRefusal();
   registerLazySingleton(NAVIGATION_SERVICE, () => new NavigationService());
   // The service hosts are constants of the build: they are made on their first use, by the
   // backend or the map (environmentConfig), so that none of them weighs on the first page.

@@ -29,7 +29,14 @@ function RetryDialog({ message, retry, cancel }: { message: string; retry: () =>
   );
 }
 
-/** An error the user can retry: "cancel" closes and then runs `cancel`, "retry" closes and then runs `retry`. */
+/**
+ * An error the user can retry: "retry" closes and then runs `retry`; "cancel", a tap outside,
+ * Back and Escape close and then run `cancel`, so that nothing is left waiting on the dialog.
+ */
 export async function showRetryDialog(navigator: AppNavigator, message: string, retry: () => void, cancel: () => void = () => undefined): Promise<void> {
-  await navigator.push(dialogRoute(() => <RetryDialog message={message} retry={retry} cancel={cancel} />));
+  let closedByBack = false;
+  const willPop = () => (closedByBack = true);
+  await navigator.push(dialogRoute(() => <RetryDialog message={message} retry={retry} cancel={cancel} />, { willPop }));
+  // A dialog taken away with the pages below it (a new first page) was not given up by the user.
+  if (closedByBack) cancel();
 }

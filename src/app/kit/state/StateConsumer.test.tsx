@@ -2,6 +2,7 @@ import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetTranslations } from "../../i18n/translations";
 import { ErrorState, InitialState, LoadingState, RetryState, SuccessState, type AppState } from "../../state/states";
+import type { AppNavigator } from "../../navigation/appNavigator";
 import { renderInNavigator } from "../testing/renderInNavigator";
 import { ScriptHolder } from "../testing/scriptHolder";
 import { StateConsumer } from "./StateConsumer";
@@ -72,5 +73,20 @@ describe("StateConsumer", () => {
     act(() => screen.getByText("Tentar de novo").click());
     expect(retry).toHaveBeenCalledTimes(1);
     expect(pagesWhenRetried).toBe(1);
+  });
+
+  it.each([
+    ["Back", (navigator: AppNavigator) => navigator.back()],
+    ["Escape", () => void document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", cancelable: true }))],
+  ])("gives a retry offer up when it is closed with %s, as its cancel does", async (_, closeIt) => {
+    const holder = new ScriptHolder();
+    const { navigator } = renderInNavigator(<StateConsumer holder={holder} builder={() => null} />);
+    const retry = vi.fn();
+    const cancel = vi.fn();
+    await act(() => holder.play(new RetryState("communication_error", 0, retry, cancel)));
+    await act(async () => closeIt(navigator));
+    expect(navigator.entries).toHaveLength(1);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(retry).not.toHaveBeenCalled();
   });
 });

@@ -57,6 +57,16 @@ describe("document viewer", () => {
     expect(enabledButtons()).toEqual([]);
   });
 
+  it("says a page that cannot be drawn cannot be shown, instead of spinning on", async () => {
+    resetTranslations({ document_page_unavailable: "não foi possível mostrar esta página do documento" });
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const document: ViewerDocument = { pageCount: 1, renderPage: () => Promise.reject(new Error("The canvas is too large")) };
+    await renderViewer(document);
+    expect(indicator()).toBe("1/1");
+    expect(screen.getByText("Não foi possível mostrar esta página do documento")).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
   it("moves through five pages, each drawn when first shown", async () => {
     const { document, drawn } = fakeDocument(5);
     const { container } = await renderViewer(document);

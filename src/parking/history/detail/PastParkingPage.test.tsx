@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetTranslations } from "../../../app/i18n/translations";
 import { renderInNavigator } from "../../../app/kit/testing/renderInNavigator";
@@ -41,6 +41,17 @@ describe("the past parking page", () => {
   ])("draws %s grey and without a label", (_case, parkingZone) => {
     renderInNavigator(<PastParkingPage parking={parking({ parkingZone })} />);
     expect([band().dataset.zone, band().textContent]).toEqual(["none", ""]);
+  });
+
+  it("opens the zone's schedule from its zone line, only for a zone that came with its tariff", () => {
+    const { navigator } = renderInNavigator(<PastParkingPage parking={parking({})} />);
+    act(() => screen.getByRole("button", { name: "Zona Vermelha" }).click());
+    expect(navigator.entries.map((entry) => entry.route.name)).toEqual([undefined, "schedule"]);
+  });
+
+  it("has no zone line to tap for a zone without a tariff", () => {
+    renderInNavigator(<PastParkingPage parking={parking({ parkingZone: { tariff: null, typeCode: "2" } })} />);
+    expect(screen.queryByRole("button", { name: /zona/i })).toBeNull();
   });
 
   it("shows no end for a parking whose check-out the server left out, never today", () => {

@@ -3,9 +3,11 @@ import { formatMoney } from "../../../app/format/money";
 import { translateCapitalised } from "../../../app/i18n/translations";
 import { Icon, type IconName } from "../../../app/kit/icons/Icon";
 import { AppBar } from "../../../app/kit/page/AppBar";
+import { useNavigator } from "../../../app/navigation/navigatorContext";
 import { parkingPlate, type ParkingRecord } from "../../../backend/records/parking";
 import { MiniMap } from "../../panels/MiniMap";
 import { pastZoneCodeOf, pastZoneOf, type PastZone } from "../pastZone";
+import { zoneScheduleRoute } from "../../zones/zoneScheduleRoute";
 import { withOpacity } from "../../zones/zoneStyle";
 import "./pastParking.css";
 
@@ -14,9 +16,18 @@ const BAND_OPACITY = 125 / 255;
 
 const rgbOf = (hexColour: string) => Number.parseInt(hexColour.slice(1), 16);
 
-function ZoneBand({ zone }: { zone: PastZone }) {
+/** The zone's band; its zone line opens the zone's schedule when there is one to show (`onOpen`). */
+function ZoneBand({ zone, onOpen }: { zone: PastZone; onOpen: (() => void) | null }) {
   const colour = zone.style.mainColour;
   const textColour = zone.style.labelColour ?? zone.style.foregroundColour;
+  const line = { className: "past-parking__zone-row", "data-key": "past_parking_zone_line", style: { background: withOpacity(rgbOf(colour), BAND_OPACITY), color: textColour } };
+  const label = zone.label !== null && (
+    <>
+      <span className="past-parking__dot" style={{ background: textColour }} />
+      <span className="past-parking__zone-label">{zone.label}</span>
+      <span className="past-parking__dot" style={{ background: textColour }} />
+    </>
+  );
   return (
     <div className="past-parking__band" data-key="past_parking_zone" data-zone={zone.code ?? "none"}>
       <div className="past-parking__badge-row" style={{ background: `linear-gradient(#fff 50%, ${withOpacity(rgbOf(colour), BAND_OPACITY)} 50%)` }}>
@@ -26,15 +37,13 @@ function ZoneBand({ zone }: { zone: PastZone }) {
           </span>
         </span>
       </div>
-      <div className="past-parking__zone-row" style={{ background: withOpacity(rgbOf(colour), BAND_OPACITY), color: textColour }}>
-        {zone.label !== null && (
-          <>
-            <span className="past-parking__dot" style={{ background: textColour }} />
-            <span className="past-parking__zone-label">{zone.label}</span>
-            <span className="past-parking__dot" style={{ background: textColour }} />
-          </>
-        )}
-      </div>
+      {onOpen ? (
+        <button type="button" {...line} onClick={onOpen}>
+          {label}
+        </button>
+      ) : (
+        <div {...line}>{label}</div>
+      )}
     </div>
   );
 }
@@ -60,13 +69,16 @@ function DetailItem({ icon, labelKey, value, subtitle = "", viewKey }: DetailIte
 
 /** One past parking in full: its zone, when, which vehicle, what it cost, how long, and where on the map. */
 export default function PastParkingPage({ parking }: { parking: ParkingRecord }) {
+  const navigator = useNavigator();
   const zone = pastZoneOf(pastZoneCodeOf(parking));
   const plate = parkingPlate(parking);
+  // The schedule shows a zone's tariff: a parking whose zone came without one has none to open.
+  const schedule = parking.parkingZone?.tariff ? parking.parkingZone : null;
   return (
     <div className="past-parking" data-page="past_parking">
       <AppBar titleKey="parking_history" backgroundColour="#ffffff" />
       <div className="past-parking__body">
-        <ZoneBand zone={zone} />
+        <ZoneBand zone={zone} onOpen={schedule && (() => void navigator.push(zoneScheduleRoute(schedule)))} />
         <p className="past-parking__address">{parking.address ?? ""}</p>
         <p className="past-parking__day" data-key="past_parking_day">
           {formatLongDate(parking.checkIn)}

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from "react";
+import { translateCapitalised } from "../../i18n/translations";
 import { logErrorAndReport, stackOf } from "../../log/logger";
 import type { ViewerDocument } from "./viewerDocument";
 
 interface PageCache {
-  /** One slot per page; empty until the page has been drawn. */
+  /** One slot per page; empty until the page has been drawn (or has failed to be). */
   readonly slots: readonly (ReactNode | undefined)[];
   /** A page is being drawn. */
   readonly loading: boolean;
@@ -16,7 +17,9 @@ const emptySlots = (count: number): (ReactNode | undefined)[] => Array.from({ le
 
 /**
  * The viewer's pages, drawn on demand and kept: a page once in the cache is not drawn again.
- * A new document starts a fresh cache; pages of the old one that arrive late are dropped.
+ * A page that cannot be drawn (too large for any canvas, say) says so in its slot, so that it
+ * never spins on. A new document starts a fresh cache; pages of the old one that arrive late
+ * are dropped.
  */
 export function usePageCache(document: ViewerDocument): PageCache {
   const [cache, setCache] = useState(() => ({ document, slots: emptySlots(document.pageCount) }));
@@ -61,6 +64,7 @@ export function usePageCache(document: ViewerDocument): PageCache {
         },
         (error: unknown) => {
           logErrorAndReport(`Page ${index + 1} of the document could not be drawn`, error, stackOf(error));
+          slots[index] = <p className="document-viewer__unavailable">{translateCapitalised("document_page_unavailable")}</p>;
           settle();
         },
       );
