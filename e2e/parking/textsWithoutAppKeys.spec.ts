@@ -16,6 +16,7 @@ const APP_KEYS = [
   "suggestions_unavailable",
   "active_parkings_load_error",
   "zone_lookup_error",
+  "zone_lookup_pending",
   "parking_may_have_started",
   "camera_refused",
   "camera_absent",

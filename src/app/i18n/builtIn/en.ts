@@ -198,6 +198,7 @@ export const builtInTexts: Readonly<Record<string, string>> = {
   start_parking_error: "the parking could not be started",
   active_parkings_load_error: "the active parkings could not be read",
   zone_lookup_error: "the zone of this place could not be found out",
+  zone_lookup_pending: "looking up the zone",
   parking_may_have_started: "the parking may have started: check the active parkings before starting another",
   parking_extension_error: "the parking could not be extended",
   finish_parking_error: "the parking could not be ended",

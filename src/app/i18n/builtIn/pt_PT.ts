@@ -161,6 +161,7 @@ export const builtInTexts: Readonly<Record<string, string>> = {
   start_parking_error: "não foi possível iniciar o estacionamento",
   active_parkings_load_error: "não foi possível ler os estacionamentos ativos",
   zone_lookup_error: "não foi possível saber a zona deste local",
+  zone_lookup_pending: "a procurar a zona",
   parking_may_have_started: "o estacionamento pode ter sido iniciado: confirme a lista de estacionamentos ativos antes de iniciar outro",
   parking_extension_error: "não foi possível prolongar o estacionamento",
   finish_parking_error: "não foi possível terminar o estacionamento",
