@@ -36,6 +36,7 @@ const APP_KEYS = [
   "close_menu",
   "previous_license_plate",
   "next_license_plate",
+  "notifications_refused",
   "add_one_minute",
   "remove_one_minute",
   "map",

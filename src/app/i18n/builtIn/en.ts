@@ -246,6 +246,7 @@ export const builtInTexts: Readonly<Record<string, string>> = {
   other_client_data_update_text: "To change other details, contact customer support.",
   enable_notifications_title: "parking end alerts",
   enable_notifications_text: "get an alert before your parking ends",
+  notifications_refused: "the browser does not allow notifications: allow them in the site settings to switch the alerts on",
   secure_authentication: "secure sign-in",
   secure_authentication_text: "unlock {appName} with your fingerprint",
   delete_account_title: "delete account",

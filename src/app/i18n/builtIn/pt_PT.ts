@@ -209,6 +209,7 @@ export const builtInTexts: Readonly<Record<string, string>> = {
   other_client_data_update_text: "Para alterar outros dados contacte o apoio ao cliente.",
   enable_notifications_title: "alertas de fim de estacionamento",
   enable_notifications_text: "receber um aviso antes de o estacionamento terminar",
+  notifications_refused: "o navegador não deixa mostrar notificações: autorize-as nas definições do site para ligar os alertas",
   secure_authentication: "autenticação segura",
   secure_authentication_text: "desbloquear a {appName} com a impressão digital",
   delete_account_title: "eliminar conta",
