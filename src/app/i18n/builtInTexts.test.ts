@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { builtInTexts as english } from "./builtIn/en";
 import { builtInTexts as portuguese } from "./builtIn/pt_PT";
 import { defaultTexts } from "./defaultTexts";
@@ -79,6 +79,14 @@ describe("a key the server's map lacks", () => {
     await loadBuiltInTexts(language);
     expect(translateKey("parking_may_have_started").toLowerCase()).toContain(part.toLowerCase());
     expect(translateErrorKey("active_parkings_load_error")).not.toBe(translateErrorKey("no such key"));
+  });
+
+  it("reads from the texts of the language chosen, once they are in", async () => {
+    resetTranslations({});
+    setCurrentLanguage("en");
+    await vi.waitFor(() => expect(translateKey("zone_lookup_error")).toBe("the zone of this place could not be found out"));
+    setCurrentLanguage("pt_PT");
+    await vi.waitFor(() => expect(translateKey("zone_lookup_error")).toBe("não foi possível saber a zona deste local"));
   });
 
   it("gives way to the server's text, and stays the key when nothing knows it", async () => {

@@ -1,5 +1,6 @@
 import { platform } from "../../platform/platform";
 import { logWarning } from "../log/logger";
+import { afterContentPainted } from "../util/afterPaint";
 import { defaultTexts } from "./defaultTexts";
 
 export const RESOURCES_KEY = "resources";
@@ -9,13 +10,15 @@ let language = "pt_PT";
 const listeners = new Set<() => void>();
 
 // Every text the app shows, per language, for the keys that a server's map lacks; each language
-// comes in a chunk of its own once it is chosen. A language without its own texts gets Portuguese.
+// comes in a chunk of its own once it is chosen, after the first content is on the screen (the
+// start-up texts serve the first page). A language without its own texts gets Portuguese.
 const BUILT_IN_LANGUAGES: Readonly<Record<string, () => Promise<{ builtInTexts: Readonly<Record<string, string>> }>>> = {
   pt_PT: () => import("./builtIn/pt_PT"),
   en: () => import("./builtIn/en"),
 };
 let builtInLanguage: string | null = null;
 let builtInTexts: ReadonlyMap<string, string> = new Map();
+let cancelBuiltInLoad = () => undefined as void;
 
 export function currentLanguage(): string {
   return language;
@@ -25,7 +28,8 @@ export function currentLanguage(): string {
 export function setCurrentLanguage(code: string): void {
   language = code;
   if (typeof document !== "undefined") document.documentElement.lang = code.replace("_", "-");
-  void loadBuiltInTexts(code);
+  cancelBuiltInLoad();
+  cancelBuiltInLoad = afterContentPainted(() => void loadBuiltInTexts(code));
   notify();
 }
 
@@ -87,8 +91,12 @@ export function capitaliseWords(key: string | null | undefined): string {
 }
 
 export function translateErrorKey(key: string): string {
-  if (hasTranslation(key) || hasTranslation(key.toLowerCase())) return translateCapitalised(key);
-  return translateCapitalised("unknown_error");
+  return translateCapitalised(errorMessageKey(key));
+}
+
+/** The key a failure's message is shown by: its own when the texts know it, else "unknown_error". */
+export function errorMessageKey(key: string): string {
+  return hasTranslation(key) || hasTranslation(key.toLowerCase()) ? key : "unknown_error";
 }
 
 export function appLocaleName(): "en_US" | "pt_PT" {
@@ -128,6 +136,7 @@ export async function loadTranslations(): Promise<void> {
 export function resetTranslations(map: Readonly<Record<string, string | null>> = defaultTexts, code = "pt_PT"): void {
   translations = new Map(Object.entries(map));
   language = code;
+  cancelBuiltInLoad();
   builtInLanguage = null;
   builtInTexts = new Map();
   notify();

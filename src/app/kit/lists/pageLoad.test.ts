@@ -79,8 +79,8 @@ describe("a page that cannot be loaded is not an empty list", () => {
   });
 
   it.each([
-    ["the server's message", "server_busy", "Servidor ocupado"],
-    ["no message for a server's error body", '{"message":"Internal Server Error"}', "Erro desconhecido"],
+    ["the server's message", "server_busy", "server_busy"],
+    ["no message for a server's error body", '{"message":"Internal Server Error"}', "unknown_error"],
   ])("keeps the gathered rows when a later page fails, ends the paging and says so with %s", async (_case, message, text) => {
     resetTranslations({ server_busy: "servidor ocupado", unknown_error: "erro desconhecido" });
     await load(gathering, { answer: rows(10) });

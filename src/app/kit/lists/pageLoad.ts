@@ -1,4 +1,4 @@
-import { translateErrorKey } from "../../i18n/translations";
+import { errorMessageKey } from "../../i18n/translations";
 import { logErrorAndReport, stackOf } from "../../log/logger";
 import { failureKey } from "../../state/failures";
 import { StateHolder, type StateStream } from "../../state/stateHolder";
@@ -87,7 +87,7 @@ export class PagedGathering<R> {
         return;
       }
       yield this.states.list([...this.gathered], page - 1, false);
-      yield new ErrorState(translateErrorKey(failed.message));
+      yield new ErrorState(errorMessageKey(failed.message));
       return;
     }
     this.gathered.push(...fetched.filter((record): record is R => record !== null && (keep?.(record) ?? true)));
