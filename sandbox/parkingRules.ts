@@ -2,6 +2,7 @@ import { DateTime } from "luxon";
 import { setHolidays } from "../src/parking/rules/holidays";
 import { parkingPrice } from "../src/parking/rules/price";
 import {
+  chargingStart,
   dailyTicketEndTime,
   dailyTicketMinutes,
   effectiveStartTime,
@@ -63,11 +64,12 @@ export function dailyTicketPeriod(now: DateTime, product: TariffProductRecord): 
   };
 }
 
-/** The same parking with a new total of minutes counted from its check-in. */
+/** The same parking with a new total of minutes counted from where its charging began. */
 export function periodWithTotal(parking: Pick<ParkingRecord, "checkIn" | "parkingZone">, minutes: number): ChargedPeriod {
   const zone = rulesZone(parking.parkingZone);
   const checkIn = DateTime.fromISO(parking.checkIn);
-  return { checkIn, checkOut: parkingEndTime(checkIn, minutes, zone.tariff, zone.schedules), minutes, amount: parkingPrice(minutes, zone.tariff) };
+  const from = chargingStart({ checkIn, parkingZone: zone });
+  return { checkIn, checkOut: parkingEndTime(from, minutes, zone.tariff, zone.schedules), minutes, amount: parkingPrice(minutes, zone.tariff) };
 }
 
 export const remainingMinutes = (now: DateTime, parking: ParkingRecord): number => remainingParkingMinutes(now, rulesParking(parking));

@@ -23,8 +23,18 @@ async function virtualAuthenticator(page: Page): Promise<void> {
   });
 }
 
+/** A browser whose notification permission is not answered yet, and whose user refuses it when asked. */
+async function notificationsRefusedWhenAsked(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let permission: NotificationPermission = "default";
+    Object.defineProperty(Notification, "permission", { configurable: true, get: () => permission });
+    Notification.requestPermission = async () => (permission = "denied");
+  });
+}
+
 test.describe("settings", () => {
-  test("alerts switched off and on again are stored, and switching on looks up the running parkings", async ({ area }) => {
+  test("alerts switched off and on again are stored, and switching on looks up the running parkings", async ({ area, page }) => {
+    await page.context().grantPermissions(["notifications"]);
     await openSettings(area);
     const alerts = switchOf(area, "alerts_input");
     await expect(alerts).toHaveAttribute("aria-checked", "true");
@@ -37,6 +47,19 @@ test.describe("settings", () => {
     await expect(alerts).toHaveAttribute("aria-checked", "true");
     expect(await area.preference("alerts")).toBe("true");
     await expect.poll(() => area.operationVariables("activeParkings").length).toBeGreaterThan(lookups);
+  });
+
+  test("alerts switched on in a browser that refuses notifications say so and stay off", async ({ area, page }) => {
+    await notificationsRefusedWhenAsked(page);
+    await openSettings(area);
+    const alerts = switchOf(area, "alerts_input");
+    await alerts.click();
+    await expect(alerts).toHaveAttribute("aria-checked", "false");
+
+    await alerts.click();
+    await expect(area.bar("warning")).toContainText("O navegador não deixa mostrar notificações");
+    await expect(alerts).toHaveAttribute("aria-checked", "false");
+    expect(await area.preference("alerts")).toBe("false");
   });
 
   test("biometric unlock is turned on once the device made its credential, and off again", async ({ area, page }) => {

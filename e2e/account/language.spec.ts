@@ -4,6 +4,7 @@ test("a change to English starts over at the landing page and fetches everything
   await road.open();
   const login = road.onPage("login");
   await expect(login.locator("[data-key=log_in_button]")).toHaveText("Iniciar sessão");
+  await expect(page.locator("html")).toHaveAttribute("lang", "pt-PT");
   const firstSync = road.sent("/synchronize");
   expect(firstSync).toHaveLength(1);
   // A second start of the same language would send the time of the last sync.
@@ -13,6 +14,8 @@ test("a change to English starts over at the landing page and fetches everything
   await road.passLanding();
   await expect(road.onPage("login").locator("[data-key=log_in_button]")).toHaveText("Sign in");
   await expect(road.onPage("login").locator("[data-key=language]")).toContainText("EN");
+  // Screen readers read the page with English rules.
+  await expect(page.locator("html")).toHaveAttribute("lang", "en");
 
   const [, again] = road.sent("/synchronize");
   expect(again?.url.search).toBe("?language=en");

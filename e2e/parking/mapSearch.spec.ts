@@ -41,6 +41,23 @@ test("a street searched and picked moves the map there", async ({ parking, page 
   expect(await parking.mapAddress().textContent()).not.toBe(before);
 });
 
+test("a search closed and opened again asks anew for the text typed before", async ({ parking }) => {
+  await parking.openHome(ANA, { reset: false });
+  const typed = () => parking.sent("/geo/suggest").map((request) => request.url.searchParams.get("text"));
+  const suggestions = parking.button("address_suggestions");
+  for (const round of [1, 2]) {
+    await parking.button("address_strip").click();
+    await parking.settle();
+    await parking.button("address_search_field").pressSequentially("Rua");
+    await parking.settle();
+    await expect(suggestions).toContainText("Rua da Prata");
+    await expect(suggestions).not.toContainText("Sem resultados");
+    await expect.poll(typed).toEqual(Array.from({ length: round }, () => "Rua"));
+    await parking.button("address_search_close").click();
+    await parking.settle();
+  }
+});
+
 test("the zone tile opens the zone's schedule with its prices and daily ticket", async ({ parking, page }) => {
   await parking.openHome(ANA, { reset: false });
   await parking.expectZone("Zona Verde");

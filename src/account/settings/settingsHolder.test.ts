@@ -3,6 +3,7 @@ import { currentLanguage } from "../../app/i18n/translations";
 import { AppEvent, ResetEvent } from "../../app/state/events";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
 import type { FakePlatform } from "../../platform/fakes";
+import type { NotificationPermission } from "../../platform/notifications";
 import { freshTestDevice, recordStates, stateNames } from "../testing/holderTesting";
 import { LoadSettings, SetAlerts, SetBiometric, SetLanguage } from "./settingsEvents";
 import { SettingsHolder } from "./settingsHolder";
@@ -65,6 +66,16 @@ async function run(...events: AppEvent[]) {
 
 const stored = (key: string) => device.preferences.getString(key);
 
+/** The browser's notification permission now, and its answer when asked (asked only while "default"). */
+function browserPermission(now: NotificationPermission, answer: NotificationPermission = now): void {
+  let permission = now;
+  Object.assign(device.notifications, {
+    supported: now !== "unsupported",
+    permission: () => permission,
+    requestPermission: async () => (permission = answer),
+  });
+}
+
 describe("loading the settings", () => {
   it.each([
     ["nothing stored: alerts on, biometrics off", {}, false, true],
@@ -75,6 +86,17 @@ describe("loading the settings", () => {
     for (const [key, value] of Object.entries(preferences)) await device.preferences.setString(key, value);
     const states = await run(new LoadSettings());
     expect(states.slice(-3, -1)).toEqual([new BiometricSetting(biometric), new AlertsSetting(alerts)]);
+  });
+
+  it.each<[NotificationPermission, boolean]>([
+    ["granted", true],
+    ["default", true],
+    ["denied", false],
+    ["unsupported", false],
+  ])("alerts stored on, with the browser's notifications %s, show as %s", async (permission, alerts) => {
+    browserPermission(permission);
+    const states = await run(new LoadSettings());
+    expect(states.slice(-3, -1)).toEqual([new BiometricSetting(false), new AlertsSetting(alerts)]);
   });
 
   it("lists the languages of the last sync with the current one, for the language list", async () => {
@@ -100,6 +122,27 @@ describe("switching the alerts", () => {
     const states = await run(new SetAlerts(true));
     expect([await stored("alerts"), sessionAlerts, calls]).toEqual(["true", true, ["schedule"]]);
     expect(states.at(-1)).toEqual(new AlertsSetting(true));
+  });
+
+  it("on, asking the browser first when it has not been asked: on once it allows", async () => {
+    browserPermission("default", "granted");
+    const states = await run(new SetAlerts(true));
+    expect([await stored("alerts"), sessionAlerts, calls]).toEqual(["true", true, ["schedule"]]);
+    expect(states.at(-1)).toEqual(new AlertsSetting(true));
+  });
+
+  it.each<[string, NotificationPermission, NotificationPermission]>([
+    ["has refused notifications", "denied", "denied"],
+    ["refuses them when asked", "default", "denied"],
+    ["is left without an answer", "default", "default"],
+    ["has no notifications", "unsupported", "unsupported"],
+  ])("on, when the browser %s: says so and stays off", async (_case, now, answer) => {
+    await device.preferences.setString("alerts", "false");
+    browserPermission(now, answer);
+    const states = await run(new SetAlerts(true));
+    expect([await stored("alerts"), sessionAlerts, calls]).toEqual(["false", false, ["cancel all"]]);
+    expect(stateNames(states)).toEqual(["LoadingState", "WarningState(notifications_refused)", "AlertsSetting"]);
+    expect(states.at(-1)).toEqual(new AlertsSetting(false));
   });
 
   it("on, when the active parkings cannot be loaded: shows the error and keeps the choice", async () => {

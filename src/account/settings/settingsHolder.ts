@@ -1,9 +1,11 @@
 import { currentLanguage, translateCapitalised } from "../../app/i18n/translations";
 import { logErrorAndReport, stackOf } from "../../app/log/logger";
+import { notificationsAllowed, notificationsRefused } from "../../app/notifications/notificationPermission";
 import { setLanguage } from "../../app/i18n/language";
 import { runBlocAction } from "../../app/state/actionRunner";
 import { ResetEvent, type AppEvent } from "../../app/state/events";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { WarningState } from "../../app/state/states";
 import { ALERTS_KEY, BIOMETRIC_AUTH_KEY, prefsGetString, prefsSetString } from "../../backend/session/prefsStore";
 import { alertsEnabled } from "../../backend/session/sessionPreferences";
 import { LoadSettings, SetAlerts, SetBiometric, SetLanguage } from "./settingsEvents";
@@ -30,21 +32,27 @@ export class SettingsHolder extends StateHolder {
     const settings = { biometric: false, alerts: true };
     yield* runBlocAction(this, event, async () => {
       settings.biometric = await biometricOn();
-      settings.alerts = await alertsEnabled();
+      // Alerts that the browser refuses to show are off, whatever was chosen.
+      settings.alerts = (await alertsEnabled()) && !notificationsRefused();
     });
     yield new BiometricSetting(settings.biometric);
     yield new AlertsSetting(settings.alerts);
     yield new LanguagesListed(appLanguages(), currentLanguage());
   }
 
+  /** Alerts go on only when the browser will show them; otherwise the user is told why they stay off. */
   private async *setAlerts(event: SetAlerts): StateStream {
     const { alerts } = this.services;
+    let refused = false;
     yield* runBlocAction(this, event, async () => {
-      await prefsSetString(ALERTS_KEY, String(event.on));
-      alerts.setSessionAlerts(event.on);
-      if (event.on) await alerts.scheduleForActiveParkings();
+      refused = event.on && !(await notificationsAllowed());
+      const on = event.on && !refused;
+      await prefsSetString(ALERTS_KEY, String(on));
+      alerts.setSessionAlerts(on);
+      if (on) await alerts.scheduleForActiveParkings();
       else alerts.cancelAll();
     });
+    if (refused) yield new WarningState("notifications_refused");
     yield new AlertsSetting(await alertsEnabled());
   }
 

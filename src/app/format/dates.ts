@@ -29,9 +29,11 @@ export function formatTimeHm(date: DateTime | null | undefined): string {
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** Hours and minutes of at least two digits each: 00:15, 01:30, 100:00. Seconds are dropped. */
+/** Hours and minutes of at least two digits each: 00:15, 01:30, 100:00, -00:05. Seconds are dropped. */
 export function formatDurationHm(duration: Duration | number): string {
-  const totalMinutes = Math.trunc((typeof duration === "number" ? duration : duration.as("minutes")) + 1e-9);
+  const raw = typeof duration === "number" ? duration : duration.as("minutes");
+  // A hair away from zero, so that a rounding error of the conversion does not lose a minute.
+  const totalMinutes = Math.trunc(raw + Math.sign(raw) * 1e-9);
   const sign = totalMinutes < 0 ? "-" : "";
   const minutes = Math.abs(totalMinutes);
   const hours = Math.trunc(minutes / 60);

@@ -28,6 +28,12 @@ describe("formatDurationHm", () => {
     [150, "02:30"],
     // A day or more is shown whole, not as the time of day it would reach.
     [1500, "25:00"],
+    // Below zero the same digits with a sign, seconds dropped toward zero.
+    [-5, "-00:05"],
+    [-90, "-01:30"],
+    [-0.5, "00:00"],
+    [Duration.fromObject({ minutes: -59, seconds: -59 }), "-00:59"],
+    [Duration.fromObject({ hours: -2 }), "-02:00"],
   ])("%s gives %s", (duration, expected) => expect(formatDurationHm(duration)).toBe(expected));
 });
 

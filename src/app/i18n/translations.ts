@@ -1,5 +1,6 @@
 import { platform } from "../../platform/platform";
 import { logWarning } from "../log/logger";
+import { afterContentPainted } from "../util/afterPaint";
 import { defaultTexts } from "./defaultTexts";
 
 export const RESOURCES_KEY = "resources";
@@ -8,13 +9,45 @@ let translations = new Map<string, string | null>(Object.entries(defaultTexts));
 let language = "pt_PT";
 const listeners = new Set<() => void>();
 
+// Every text the app shows, per language, for the keys that a server's map lacks; each language
+// comes in a chunk of its own once it is chosen, after the first content is on the screen (the
+// start-up texts serve the first page). A language without its own texts gets Portuguese.
+const BUILT_IN_LANGUAGES: Readonly<Record<string, () => Promise<{ builtInTexts: Readonly<Record<string, string>> }>>> = {
+  pt_PT: () => import("./builtIn/pt_PT"),
+  en: () => import("./builtIn/en"),
+};
+let builtInLanguage: string | null = null;
+let builtInTexts: ReadonlyMap<string, string> = new Map();
+let cancelBuiltInLoad = () => undefined as void;
+
 export function currentLanguage(): string {
   return language;
 }
 
+/** Makes `code` the language of the texts and of the page (`<html lang>`, for screen readers). */
 export function setCurrentLanguage(code: string): void {
   language = code;
+  if (typeof document !== "undefined") document.documentElement.lang = code.replace("_", "-");
+  cancelBuiltInLoad();
+  cancelBuiltInLoad = afterContentPainted(() => void loadBuiltInTexts(code));
   notify();
+}
+
+/** Loads the built-in texts of `code`; a chunk that cannot be fetched is asked for again next time. */
+export async function loadBuiltInTexts(code: string): Promise<void> {
+  const chosen = code in BUILT_IN_LANGUAGES ? code : "pt_PT";
+  const load = BUILT_IN_LANGUAGES[chosen];
+  if (builtInLanguage === chosen || !load) return;
+  builtInLanguage = chosen;
+  try {
+    const texts = (await load()).builtInTexts;
+    if (builtInLanguage !== chosen) return;
+    builtInTexts = new Map(Object.entries(texts));
+    notify();
+  } catch (error) {
+    if (builtInLanguage === chosen) builtInLanguage = null;
+    logWarning(`The built-in texts of ${chosen} could not be loaded: ${String(error)}`);
+  }
 }
 
 /** Views re-render when the texts or the language change. */
@@ -28,12 +61,12 @@ function notify() {
 }
 
 export function hasTranslation(key: string): boolean {
-  return translations.has(key);
+  return translations.has(key) || builtInTexts.has(key);
 }
 
 export function translateKey(key: string | null | undefined, values?: Record<string, string>): string {
   if (key == null) return "";
-  const text = translations.get(key);
+  const text = translations.get(key) ?? builtInTexts.get(key);
   if (text == null) return key;
   let out = text;
   for (const [name, value] of Object.entries(values ?? {})) out = out.split(`{${name}}`).join(value);
@@ -58,8 +91,12 @@ export function capitaliseWords(key: string | null | undefined): string {
 }
 
 export function translateErrorKey(key: string): string {
-  if (translations.has(key) || translations.has(key.toLowerCase())) return translateCapitalised(key);
-  return translateCapitalised("unknown_error");
+  return translateCapitalised(errorMessageKey(key));
+}
+
+/** The key a failure's message is shown by: its own when the texts know it, else "unknown_error". */
+export function errorMessageKey(key: string): string {
+  return hasTranslation(key) || hasTranslation(key.toLowerCase()) ? key : "unknown_error";
 }
 
 export function appLocaleName(): "en_US" | "pt_PT" {
@@ -95,9 +132,12 @@ export async function loadTranslations(): Promise<void> {
   notify();
 }
 
-/** Test support: start from an exact map. */
+/** Test support: start from an exact map, without built-in texts. */
 export function resetTranslations(map: Readonly<Record<string, string | null>> = defaultTexts, code = "pt_PT"): void {
   translations = new Map(Object.entries(map));
   language = code;
+  cancelBuiltInLoad();
+  builtInLanguage = null;
+  builtInTexts = new Map();
   notify();
 }

@@ -20,3 +20,16 @@ export function askNotificationPermission(): Promise<void> {
     .finally(() => (asked = null));
   return asked;
 }
+
+/** The browser will not show the app's notifications: it has none, or the user said no. */
+export function notificationsRefused(): boolean {
+  const notifications = platform().notifications;
+  return !notifications.supported || ["denied", "unsupported"].includes(notifications.permission());
+}
+
+/** Whether the browser shows the app's notifications, asking the user first when it has not yet. */
+export async function notificationsAllowed(): Promise<boolean> {
+  await askNotificationPermission();
+  const notifications = platform().notifications;
+  return notifications.supported && notifications.permission() === "granted";
+}

@@ -250,6 +250,12 @@ describe("extension", () => {
     expect([show(state.endTime), state.currentMinutes]).toEqual(["Mon 11:10", 30]);
   });
 
+  it("counts from the window's start a parking checked in when its start was asked for", async () => {
+    parkings.activeParkings = [active({ checkIn: at("07:00"), checkOut: at("11:00") })];
+    const state = (await send(new ExtensionMinutes(180))) as DurationState;
+    expect(show(state.endTime)).toBe("Mon 12:00");
+  });
+
   it("fails without a selected parking", async () => {
     parkings.selectedIndex = 3;
     expect(await send(new ExtensionMinutes(60))).toBeUndefined();
@@ -263,14 +269,17 @@ describe("countdown", () => {
     ["09:30", { duration: "02:00", minutes: 0 }],
     ["10:00", { duration: "02:00", minutes: 0 }],
     ["10:20", { duration: "01:40", minutes: 20 }],
+    // A started minute is still left: 00:00 comes with the end, and the dial is then empty.
+    ["10:20:30", { duration: "01:40", minutes: 20 }],
     ["11:59", { duration: "00:01", minutes: 119 }],
-    ["12:00", { duration: "00:00", minutes: 119 }],
-    ["13:00", { duration: "00:00", minutes: 119 }],
+    ["11:59:30", { duration: "00:01", minutes: 119 }],
+    ["12:00", { duration: "00:00", minutes: 120 }],
+    ["13:00", { duration: "00:00", minutes: 120 }],
   ])("at %s", async (time, expected) => {
     parkings.activeParkings = [active()];
     const state = (await send(new CountdownTick(0), time)) as DurationState;
     expect(seen(state)).toEqual({ ...expected, amount: "2,40 €", end: "Mon 12:00", daily: null });
-    expect([state.limitMinutes, show(state.clock)]).toEqual([120, `Mon ${time}`]);
+    expect([state.limitMinutes, show(state.clock)]).toEqual([120, `Mon ${time.slice(0, 5)}`]);
   });
 
   it("marks a daily-ticket parking", async () => {
@@ -285,7 +294,7 @@ describe("countdown", () => {
     const state = (await send(new CountdownZero(), "12:00")) as DurationState;
     expect(parkings.expired).toEqual([parking]);
     expect(state.parking).toBe(parking);
-    expect(seen(state)).toMatchObject({ duration: "00:00", minutes: 119 });
+    expect(seen(state)).toMatchObject({ duration: "00:00", minutes: 120 });
   });
 
   it("fails without an active parking, and reports no expiry", async () => {

@@ -7,6 +7,7 @@ import { parkingPrice } from "../rules/price";
 import { required } from "../rules/required";
 import {
   MINIMUM_MINUTES,
+  chargingStart,
   dailyTicketEndTime,
   dailyTicketMinutes,
   effectiveStartTime,
@@ -14,7 +15,7 @@ import {
   maximumMinutes,
   parkingAmountText,
   parkingEndTime,
-  remainingParkingMinutes,
+  startedMinutesLeft,
 } from "../rules/timeRules";
 import type { TariffZone } from "../rules/types";
 import type { DurationParking, DurationSource } from "./durationSource";
@@ -109,7 +110,7 @@ export class DurationStateHolder extends StateHolder {
     const limit = limitOf(zone);
     const minutes = limit === null ? requested : Math.min(requested, limit);
     const price = parkingPrice(minutes, zone.tariff);
-    const end = parkingEndTime(required(parking.checkIn, "checkIn"), minutes, zone.tariff, zone.schedules);
+    const end = parkingEndTime(chargingStart(parking), minutes, zone.tariff, zone.schedules);
     this.parkings.priceExtension({ amount: price, checkOut: end, totalTime: minutes });
     return new DurationState({
       parking,
@@ -126,9 +127,9 @@ export class DurationStateHolder extends StateHolder {
 
   private countdown(parking: DurationParking, now: DateTime): DurationState {
     const total = totalTimeOf(parking);
-    const remaining = remainingParkingMinutes(now, parking);
-    // Never the whole total, so that a dial drawn from it does not show a full circle at the end.
-    const elapsed = Math.trunc(remaining === 0 ? total - 1 : total - remaining);
+    // A started minute is still left: the countdown, the dial and the end reach 0 together.
+    const remaining = startedMinutesLeft(now, parking);
+    const elapsed = Math.trunc(total - remaining);
     return new DurationState({
       parking,
       durationText: formatDurationHm(remaining),

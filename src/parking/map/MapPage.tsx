@@ -52,7 +52,13 @@ function MapBody({ state }: { state: AppState }) {
       <AddressSearchStrip holder={suggestions} map={map} address={moving ? "" : (located?.address ?? "")} zoneLine={moving ? "" : (located?.firstLine ?? "")} />
       <div className="map-page__stack">
         <MapView holder={map} markersVersion={located} />
-        <StartParkingPanel zone={located?.zone ?? null} dailyTicket={located?.dailyTicket ?? false} moving={moving} lookupFailed={located?.lookupFailed ?? false} />
+        <StartParkingPanel
+          zone={located?.zone ?? null}
+          dailyTicket={located?.dailyTicket ?? false}
+          moving={moving}
+          lookupFailed={located?.lookupFailed ?? false}
+          lookingUp={!located?.zoneKnown}
+        />
         {balanceBox?.("map")}
         <div className="map-page__zoom">
           <RoundButton icon="add" labelKey="zoom_in" onPress={() => map.zoomIn()} />

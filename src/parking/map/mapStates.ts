@@ -26,6 +26,11 @@ export class MapLocated extends AppState {
   override props() {
     return [this.zone, this.address, this.firstLine, this.secondLine, this.dailyTicket, this.stamp, this.lookupFailed];
   }
+
+  /** The point under the camera has been looked up (its zone may be none); before, its address is null. */
+  get zoneKnown(): boolean {
+    return this.zone !== null || this.address !== null || this.lookupFailed;
+  }
 }
 
 /** Open the active parking at this index. */

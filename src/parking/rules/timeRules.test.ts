@@ -72,7 +72,7 @@ describe("windowsAt", () => {
     ["spring Saturday, next on the short Sunday", "2024-03-30T12:00", ALL_WEEK, ["2024-03-30T09:00:00+00:00", "2024-03-30T19:00:00+00:00", "2024-03-31T09:00:00+01:00", "2024-03-31T19:00:00+01:00"]],
     ["on the short Sunday itself", "2024-03-31T08:00", ALL_WEEK, ["2024-03-31T09:00:00+01:00", "2024-03-31T19:00:00+01:00", "2024-04-01T09:00:00+01:00", "2024-04-01T19:00:00+01:00"]],
     ["autumn Saturday, next on the long Sunday", "2024-10-26T12:00", ALL_WEEK, ["2024-10-26T09:00:00+01:00", "2024-10-26T19:00:00+01:00", "2024-10-27T09:00:00+00:00", "2024-10-27T19:00:00+00:00"]],
-    ["a night across the autumn change lasts 8 hours", "2024-10-26T21:00", NIGHTLY, ["2024-10-26T20:00:00+01:00", "2024-10-27T03:00:00+00:00", "2024-10-27T20:00:00+00:00", "2024-10-28T04:00:00+00:00"]],
+    ["a night across the autumn change ends at 04:00 on the wall clock", "2024-10-26T21:00", NIGHTLY, ["2024-10-26T20:00:00+01:00", "2024-10-27T04:00:00+00:00", "2024-10-27T20:00:00+00:00", "2024-10-28T04:00:00+00:00"]],
     ["no schedules", "2024-06-03T10:00", [], [null, null, null, null]],
     ["a mask without any weekday bit", "2024-06-03T10:00", [schedule(0b1000_0000, "09:00", 10)], [null, null, null, null]],
   ])("%s", (_, moment, schedules, expected) => {
@@ -180,7 +180,7 @@ describe("daily ticket", () => {
     ["bought at 21:00 in a night window: until 04:00", "2024-06-03T21:00", MONDAY_NIGHT, "2024-06-04T04:00:00+01:00", 420],
     ["bought at 02:00 in a night window", "2024-06-04T02:00", MONDAY_NIGHT, "2024-06-04T04:00:00+01:00", 120],
     ["on the short spring Sunday", "2024-03-31T07:00", ALL_WEEK, "2024-03-31T19:00:00+01:00", 600],
-    ["a night across the spring change", "2024-03-30T20:00", NIGHTLY, "2024-03-31T05:00:00+01:00", 480],
+    ["a night across the spring change ends at 04:00 on the wall clock", "2024-03-30T20:00", NIGHTLY, "2024-03-31T04:00:00+01:00", 420],
     ["no window anywhere: nothing to cover", "2024-06-03T10:00", [], "2024-06-03T10:00:00+01:00", 0],
   ])("%s", (_, now, schedules, end, minutes) => {
     const parking = parkingIn(schedules);
@@ -225,6 +225,11 @@ describe("remainingParkingMinutes", () => {
     ["night windows: in the second night", session(NIGHTLY, "2024-06-03T21:00", "2024-06-04T21:00"), "2024-06-04T20:30", 30],
     ["night windows: after it, still in that night", session(NIGHTLY, "2024-06-03T21:00", "2024-06-04T21:00"), "2024-06-05T01:00", 0],
     ["no windows: the clock runs", session([], "2024-06-03T10:00", "2024-06-03T11:00"), "2024-06-03T10:30", 30],
+    // Checked in when the start was asked for, charged from the window's start.
+    ["asked on a Sunday: nothing used yet", session(WORKING_WEEK, "2024-06-09T10:00", "2024-06-10T11:18"), "2024-06-09T10:00", 138],
+    ["asked on a Sunday: on Monday", session(WORKING_WEEK, "2024-06-09T10:00", "2024-06-10T11:18"), "2024-06-10T10:00", 78],
+    ["asked before the window: nothing used yet", session(WORKING_WEEK, "2024-06-04T07:00", "2024-06-04T11:18"), "2024-06-04T07:01", 138],
+    ["asked after the window: in the next one", session(WORKING_WEEK, "2024-06-04T20:00", "2024-06-05T11:18"), "2024-06-05T09:30", 108],
   ])("%s", (_, parking, now, minutes) => {
     expect(remainingParkingMinutes(at(now), parking)).toBe(minutes);
   });
@@ -260,14 +265,14 @@ describe("parking record texts", () => {
 // go forward from 01:00 to 02:00, and 04:30 is Sunday's.
 describe("the base day on the nights the clocks change", () => {
   const MON_TO_SAT = [schedule(0b111_1110, "09:00", 10)];
-  // Ends at 04:00 on the wall clock after the long night: 20:00 summer time plus nine hours.
-  const NINE_HOUR_NIGHTS = [schedule(EVERY_DAY, "20:00", 9)];
+  // 20h-4h: nine hours on the long night, seven on the short one.
+  const NIGHTS = [schedule(EVERY_DAY, "20:00", 8)];
   const LONG_NIGHT = "2025-10-26T03:28";
   const SHORT_NIGHT = "2025-03-30T04:30";
 
   it.each<[string, string, readonly Schedule[], [string | null, string | null, string | null, string | null]]>([
     ["long night, 03:28: Saturday's day", LONG_NIGHT, MON_TO_SAT, ["2025-10-25T09:00:00+01:00", "2025-10-25T19:00:00+01:00", "2025-10-27T09:00:00+00:00", "2025-10-27T19:00:00+00:00"]],
-    ["long night, 03:28: inside Saturday's night", LONG_NIGHT, NINE_HOUR_NIGHTS, ["2025-10-25T20:00:00+01:00", "2025-10-26T04:00:00+00:00", "2025-10-26T20:00:00+00:00", "2025-10-27T05:00:00+00:00"]],
+    ["long night, 03:28: inside Saturday's night", LONG_NIGHT, NIGHTS, ["2025-10-25T20:00:00+01:00", "2025-10-26T04:00:00+00:00", "2025-10-26T20:00:00+00:00", "2025-10-27T04:00:00+00:00"]],
     ["long night, 03:59 still Saturday's", "2025-10-26T03:59", MON_TO_SAT, ["2025-10-25T09:00:00+01:00", "2025-10-25T19:00:00+01:00", "2025-10-27T09:00:00+00:00", "2025-10-27T19:00:00+00:00"]],
     ["short night, 04:30: Sunday, without a window", SHORT_NIGHT, MON_TO_SAT, [null, null, "2025-03-31T09:00:00+01:00", "2025-03-31T19:00:00+01:00"]],
     ["short night, 04:00: Sunday's day", "2025-03-30T04:00", ALL_WEEK, ["2025-03-30T09:00:00+01:00", "2025-03-30T19:00:00+01:00", "2025-03-31T09:00:00+01:00", "2025-03-31T19:00:00+01:00"]],
@@ -278,25 +283,25 @@ describe("the base day on the nights the clocks change", () => {
   });
 
   it.each<[string, string, readonly Schedule[], string]>([
-    ["long night, inside Saturday's night: now", LONG_NIGHT, NINE_HOUR_NIGHTS, "2025-10-26T03:28:00+00:00"],
+    ["long night, inside Saturday's night: now", LONG_NIGHT, NIGHTS, "2025-10-26T03:28:00+00:00"],
     ["long night, Monday-to-Saturday: Monday's start", LONG_NIGHT, MON_TO_SAT, "2025-10-27T09:00:00+00:00"],
-    ["short night, after Saturday's night: Sunday's start", SHORT_NIGHT, NINE_HOUR_NIGHTS, "2025-03-30T20:00:00+01:00"],
+    ["short night, after Saturday's night: Sunday's start", SHORT_NIGHT, NIGHTS, "2025-03-30T20:00:00+01:00"],
     ["short night, Monday-to-Saturday: Monday's start", SHORT_NIGHT, MON_TO_SAT, "2025-03-31T09:00:00+01:00"],
   ])("effectiveStartTime: %s", (_, now, schedules, start) => {
     expect(show(effectiveStartTime(at(now), schedules))).toBe(start);
   });
 
   it.each<[string, string, number, readonly Schedule[], string]>([
-    ["long night: the rest of Saturday's night, then Sunday's", LONG_NIGHT, 60, NINE_HOUR_NIGHTS, "2025-10-26T20:28:00+00:00"],
+    ["long night: the rest of Saturday's night, then Sunday's", LONG_NIGHT, 60, NIGHTS, "2025-10-26T20:28:00+00:00"],
     ["long night: Monday's window", "2025-10-27T09:00", 138, MON_TO_SAT, "2025-10-27T11:18:00+00:00"],
-    ["short night: from Sunday's start", "2025-03-30T20:00", 60, NINE_HOUR_NIGHTS, "2025-03-30T21:00:00+01:00"],
+    ["short night: from Sunday's start", "2025-03-30T20:00", 60, NIGHTS, "2025-03-30T21:00:00+01:00"],
     ["short night: Sunday's window, not Saturday's", SHORT_NIGHT, 60, ALL_WEEK, "2025-03-30T05:30:00+01:00"],
   ])("parkingEndTime: %s", (_, start, minutes, schedules, end) => {
     expect(show(parkingEndTime(at(start), minutes, A_DAY, schedules))).toBe(end);
   });
 
   it.each<[string, string, readonly Schedule[], string, number]>([
-    ["long night: until Saturday's night ends", LONG_NIGHT, NINE_HOUR_NIGHTS, "2025-10-26T04:00:00+00:00", 32],
+    ["long night: until Saturday's night ends", LONG_NIGHT, NIGHTS, "2025-10-26T04:00:00+00:00", 32],
     ["long night, Monday-to-Saturday: Monday's window", LONG_NIGHT, MON_TO_SAT, "2025-10-27T19:00:00+00:00", 600],
     ["short night: Sunday's night, not the end of Saturday's", SHORT_NIGHT, [schedule(EVERY_DAY, "20:00", 8)], "2025-03-31T04:00:00+01:00", 480],
     ["short night: Sunday's day", SHORT_NIGHT, ALL_WEEK, "2025-03-30T19:00:00+01:00", 600],
@@ -308,10 +313,88 @@ describe("the base day on the nights the clocks change", () => {
   it.each<[string, ParkingTimes, string, number]>([
     // Checked in at the moment of the start, charged from Monday's window.
     ["long night: checked in at 03:28, ends Monday 11:18", session(MON_TO_SAT, LONG_NIGHT, "2025-10-27T11:18"), LONG_NIGHT, 138],
-    ["long night: in Saturday's night, then Sunday's", session(NINE_HOUR_NIGHTS, LONG_NIGHT, "2025-10-26T20:28"), LONG_NIGHT, 60],
+    ["long night: in Saturday's night, then Sunday's", session(NIGHTS, LONG_NIGHT, "2025-10-26T20:28"), LONG_NIGHT, 60],
     ["short night: checked in at 04:30, ends Monday 11:18", session(MON_TO_SAT, SHORT_NIGHT, "2025-03-31T11:18"), "2025-03-31T09:00", 138],
     ["short night: checked in at 04:30 in Sunday's day window", session(ALL_WEEK, SHORT_NIGHT, "2025-03-31T09:30"), "2025-03-30T18:30", 60],
   ])("remainingParkingMinutes: %s", (_, parking, now, minutes) => {
     expect(remainingParkingMinutes(at(now), parking)).toBe(minutes);
+  });
+});
+
+// Every start minute of both 2025 clock-change weekends, checked against a reference that only
+// asks the wall clock whether a minute is charged, and counts such minutes one by one.
+describe("minute by minute over the 2025 clock-change weekends", () => {
+  const MON_TO_SAT = 0b111_1110;
+  const isMonToSat = (weekday: number) => weekday <= 6;
+  const zones = [
+    // "Dias úteis e sábados, 9h-19h"
+    { name: "day zone", schedules: [schedule(MON_TO_SAT, "09:00", 10)], charged: (wall: DateTime) => isMonToSat(wall.weekday) && wall.hour >= 9 && wall.hour < 19 },
+    // "Noites de segunda a sábado, 20h-4h": the small hours belong to the night before.
+    {
+      name: "night zone",
+      schedules: [schedule(MON_TO_SAT, "20:00", 8)],
+      charged: (wall: DateTime) => (isMonToSat(wall.weekday) && wall.hour >= 20) || (wall.weekday !== 1 && wall.hour < 4),
+    },
+  ];
+  const weekends = [
+    { name: "the short night", saturday: "2025-03-29" },
+    { name: "the long night", saturday: "2025-10-25" },
+  ];
+  // The recorded check-in: where charging begins, or when the driver asked to start.
+  const conventions = [
+    { name: "check-in at the charging start", checkIn: (_asked: DateTime, charged: DateTime) => charged },
+    { name: "check-in when the start was asked for", checkIn: (asked: DateTime) => asked },
+  ];
+  const MINUTES = 138;
+  const MINUTE_MS = 60_000;
+
+  describe.each(weekends)("$name", ({ saturday }) => {
+    // Saturday 00:00 to Tuesday 12:00, one entry per minute on the absolute time line.
+    const first = at(`${saturday}T00:00`);
+    const minutes = Array.from({ length: (3 * 24 + 12) * 60 }, (_, index) => first.plus({ minutes: index }));
+    // Saturday 17:00 to Sunday 10:00 on the wall clock: both nights' changes and the hours around them.
+    const starts = minutes.filter((minute) => minute >= at(`${saturday}T17:00`) && minute < first.plus({ days: 1 }).set({ hour: 10 }));
+    const indexOf = (moment: DateTime) => (moment.toMillis() - first.toMillis()) / MINUTE_MS;
+
+    describe.each(zones)("$name", ({ schedules, charged }) => {
+      const chargedMinutes = minutes.map(charged);
+      /** The end of a parking asked for at `asked`: just after its MINUTES-th charged minute. */
+      const referenceEnd = (asked: DateTime) => {
+        let left = MINUTES;
+        let index = indexOf(asked);
+        for (; left > 0; index++) if (chargedMinutes[index]) left--;
+        return first.plus({ minutes: index });
+      };
+      const referenceLeft = (now: DateTime, end: DateTime) => {
+        let left = 0;
+        for (let index = Math.max(0, indexOf(now)); index < indexOf(end); index++) if (chargedMinutes[index]) left++;
+        return left;
+      };
+
+      it("ends every parking after its charged minutes, as the wall clock counts them", () => {
+        const wrong = starts.filter((asked) => {
+          const end = parkingEndTime(effectiveStartTime(asked, schedules), MINUTES, FOUR_HOURS, schedules);
+          return end.toMillis() !== referenceEnd(asked).toMillis();
+        });
+        expect(wrong.map(show)).toEqual([]);
+      });
+
+      it.each(conventions)("with the $name, counts the time left as the wall clock does", ({ checkIn }) => {
+        const wrong: string[] = [];
+        for (const asked of starts) {
+          const chargedFrom = effectiveStartTime(asked, schedules);
+          const checkOut = parkingEndTime(chargedFrom, MINUTES, FOUR_HOURS, schedules);
+          const parking = session(schedules, "2000-01-01", "2000-01-01");
+          const recorded = { ...parking, checkIn: checkIn(asked, chargedFrom), checkOut };
+          for (const after of [0, 37, 100, 24 * 60]) {
+            const now = asked.plus({ minutes: after });
+            const left = remainingParkingMinutes(now, recorded);
+            const expected = referenceLeft(now, checkOut);
+            if (left !== expected) wrong.push(`asked ${show(asked)}, now ${show(now)}: ${left}, not ${expected}`);
+          }
+        }
+        expect(wrong).toEqual([]);
+      });
+    });
   });
 });

@@ -108,20 +108,41 @@ export function dailyTicketMinutes(now: DateTime, parking: ParkingTimes): number
 }
 
 /**
- * The paid minutes of a parking still ahead of `now`, never below 0. A parking whose check-in
- * and check-out lie in different windows pauses between them: what is left of each counts.
+ * The paid minutes of a parking still ahead of `now`, never below 0, a started minute not
+ * counting. A parking whose check-in and check-out lie in different windows pauses between
+ * them: what is left of each counts.
  */
 export function remainingParkingMinutes(now: DateTime, parking: ParkingTimes): number {
+  return Math.trunc(remainingParkingMillis(now, parking) / MS_PER_MINUTE);
+}
+
+/**
+ * The paid minutes of a parking still ahead of `now`, a started minute counting whole: what a
+ * countdown shows, so that it reaches 0 when the parking ends and not a minute before.
+ */
+export function startedMinutesLeft(now: DateTime, parking: ParkingTimes): number {
+  return Math.ceil(remainingParkingMillis(now, parking) / MS_PER_MINUTE);
+}
+
+/**
+ * The moment from which a parking is charged. A server may record as check-in the moment the
+ * start was asked for, before or between windows; charging begins where the rules let it.
+ */
+export function chargingStart(parking: ParkingTimes): DateTime {
+  return effectiveStartTime(required(parking.checkIn, "checkIn"), zoneSchedules(parking));
+}
+
+function remainingParkingMillis(now: DateTime, parking: ParkingTimes): number {
   const at = inServiceZone(now);
-  const checkIn = inServiceZone(required(parking.checkIn, "checkIn"));
+  const checkIn = chargingStart(parking);
   const checkOut = inServiceZone(required(parking.checkOut, "checkOut"));
   const schedules = zoneSchedules(parking);
   const { todayStart: inStart, todayEnd: inEnd } = windowsAt(checkIn, schedules);
   const { todayStart: outStart } = windowsAt(checkOut, schedules);
   const fromNow = later(at, checkIn);
   // In one window, or with no windows to pause between, the parking runs on the clock.
-  if (!inStart || !inEnd || !outStart || inStart.toMillis() === outStart.toMillis()) return wholeMinutes(fromNow, checkOut);
-  return wholeMinutes(fromNow, inEnd) + wholeMinutes(later(at, outStart), checkOut);
+  if (!inStart || !inEnd || !outStart || inStart.toMillis() === outStart.toMillis()) return millisUntil(fromNow, checkOut);
+  return millisUntil(fromNow, inEnd) + millisUntil(later(at, outStart), checkOut);
 }
 
 export function isDailyTicketParking(parking: ParkingTimes): boolean {
@@ -160,7 +181,16 @@ function windowOn(day: DateTime, schedules: readonly Schedule[]): Window | null 
   // The wall-clock start on that date, so that 09:00 stays 09:00 on the days the clocks change.
   const { hour, minute, second } = inServiceZone(required(schedule.startTime, "startTime"));
   const start = day.set({ hour, minute, second, millisecond: 0 });
-  return { start, end: start.plus(spanOf(schedule.totalSpan)) };
+  return { start, end: wallClockPlus(start, spanOf(schedule.totalSpan)) };
+}
+
+/**
+ * `start` plus `span` on the wall clock: a window from 20:00 for 8 hours ends at 04:00 also on
+ * the nights the clocks change (7 or 9 hours later), as the base day, read on the wall clock,
+ * expects.
+ */
+function wallClockPlus(start: DateTime, span: Duration): DateTime {
+  return start.setZone("UTC", { keepLocalTime: true }).plus(span).setZone(start.zone, { keepLocalTime: true });
 }
 
 /**
@@ -196,9 +226,9 @@ function minutesBefore(from: DateTime, until: DateTime, budget: number): number 
   return millis > 0 ? Math.min(budget, Math.ceil(millis / MS_PER_MINUTE)) : 0;
 }
 
-/** Whole minutes from `from` to `to`, truncated, and 0 when `to` is not after `from`. */
-function wholeMinutes(from: DateTime, to: DateTime): number {
-  return Math.max(0, Math.trunc(millisBetween(from, to) / MS_PER_MINUTE));
+/** The time from `from` to `to`, and 0 when `to` is not after `from`. */
+function millisUntil(from: DateTime, to: DateTime): number {
+  return Math.max(0, millisBetween(from, to));
 }
 
 function millisBetween(from: DateTime, to: DateTime): number {

@@ -40,6 +40,10 @@ export function AddressSearchStrip({ holder, map, address, zoneLine }: AddressSe
     close();
     map?.add(new MapCandidateChosen(entry.magicKey));
   };
+  const open = () => {
+    trigger.reset();
+    holder.add(new FavouritesRequested());
+  };
   const change = (next: string) => {
     setText(next);
     const query = trigger.changed(next);
@@ -81,7 +85,7 @@ export function AddressSearchStrip({ holder, map, address, zoneLine }: AddressSe
             </button>
           </>
         ) : (
-          <button type="button" className="address-search__address" data-key="address_strip" onClick={() => holder.add(new FavouritesRequested())}>
+          <button type="button" className="address-search__address" data-key="address_strip" onClick={open}>
             <Icon name="place" size={22} colour="#98a4ae" />
             <span className="address-search__texts">
               <span className="address-search__title" data-key="map_address" dir="auto">

@@ -3,7 +3,8 @@ const SHORTEST_QUERY = 3;
 
 /**
  * Decides which changes of the search text become a suggestion query: texts of three characters
- * or more that differ from the last text sent. It remembers that text for its whole life.
+ * or more that differ from the last text sent in this search. A search opened again starts
+ * afresh: its results were cleared, so the same text must be asked for again.
  */
 export class QueryTrigger {
   private lastSent: string | null = null;
@@ -13,5 +14,10 @@ export class QueryTrigger {
     if (text.length < SHORTEST_QUERY || text === this.lastSent) return null;
     this.lastSent = text;
     return text;
+  }
+
+  /** A new search begins: nothing has been sent for it yet. */
+  reset(): void {
+    this.lastSent = null;
   }
 }

@@ -8,9 +8,12 @@ describe("which text changes send a suggestion query", () => {
     ["a fourth character and its deletion send two more", ["Rua", "Rua ", "Rua"], ["Rua", "Rua ", "Rua"]],
     ["a change back to the last text sent sends none", ["Rua", "Ru", "Rua"], ["Rua"]],
     ["a change to the same text sends none", ["Rua A", "Rua A"], ["Rua A"]],
+    ["a search opened again sends the same text again", ["Rua", null, "Rua"], ["Rua", "Rua"]],
   ])("%s", (_case, changes, sent) => {
     const trigger = new QueryTrigger();
-    expect(changes.map((text) => trigger.changed(text)).filter((text) => text !== null)).toEqual(sent);
+    // null: the search is closed and opened again.
+    const queries = changes.map((text) => (text === null ? void trigger.reset() : trigger.changed(text)));
+    expect(queries.filter((text) => text != null)).toEqual(sent);
   });
 });
 

@@ -18,6 +18,8 @@ interface StartParkingPanelProps {
   moving: boolean;
   /** The zone under the centre could not be looked up. */
   lookupFailed?: boolean;
+  /** The zone under the centre is not known yet: the camera moves or the lookup runs. */
+  lookingUp?: boolean;
 }
 
 /**
@@ -25,7 +27,7 @@ interface StartParkingPanelProps {
  * tile below. In a payable zone a tap opens the plate choice, or the new-parking page at once
  * when the user has exactly one plate; a second tap meanwhile does nothing.
  */
-export function StartParkingPanel({ zone, dailyTicket, moving, lookupFailed = false }: StartParkingPanelProps) {
+export function StartParkingPanel({ zone, dailyTicket, moving, lookupFailed = false, lookingUp = false }: StartParkingPanelProps) {
   const screens = useParkingScreens();
   const navigator = useNavigator();
   const busy = useRef(false);
@@ -68,6 +70,7 @@ export function StartParkingPanel({ zone, dailyTicket, moving, lookupFailed = fa
           style={zoneStyleOf(zone)}
           dailyTicket={dailyTicket}
           lookupFailed={lookupFailed}
+          lookingUp={lookingUp}
           onRetry={() => screens.map.retryLookup()}
           onOpen={(shown) => void navigator.push(zoneScheduleRoute(shown))}
         />

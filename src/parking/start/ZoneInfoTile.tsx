@@ -13,11 +13,24 @@ interface ZoneInfoTileProps {
   /** The zone could not be looked up: the tile says so and a tap looks again. */
   lookupFailed?: boolean;
   onRetry?: () => void;
+  /** The zone is being looked up: no zone yet is no fact either, the tile says it is looking. */
+  lookingUp?: boolean;
 }
 
 /** The zone under the map's centre: its colour, its name and whether it sells a daily ticket. */
-export function ZoneInfoTile({ zone, style, dailyTicket, onOpen, lookupFailed = false, onRetry }: ZoneInfoTileProps) {
+export function ZoneInfoTile({ zone, style, dailyTicket, onOpen, lookupFailed = false, onRetry, lookingUp = false }: ZoneInfoTileProps) {
   const opensSchedule = style.payable && zone?.tariff != null;
+  if (lookingUp) {
+    return (
+      <div className="zone-info-tile" data-key="zone_info" data-looking-up="true" role="status">
+        <span className="zone-info-tile__texts">
+          <span className="zone-info-tile__label" data-key="zone_label">
+            {translateCapitalised("zone_lookup_pending")}
+          </span>
+        </span>
+      </div>
+    );
+  }
   // Without an answer the point may well be in a paid zone: never shown as one without a tariff.
   if (lookupFailed && !zone) {
     return (

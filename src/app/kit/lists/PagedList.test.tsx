@@ -33,6 +33,8 @@ class HistoryHolder extends StateHolder {
   held = false;
   /** The next page request fails. */
   failNext = false;
+  /** The message the failure carries: a key, or what a server sent. */
+  failWith = "communication_error";
   private gathered: Parking[] = [];
   private readonly waiting: (() => void)[] = [];
 
@@ -50,7 +52,7 @@ class HistoryHolder extends StateHolder {
     if (this.held) await new Promise<void>((go) => this.waiting.push(go));
     if (this.failNext) {
       this.failNext = false;
-      yield new PageLoadFailed("communication_error", () => this.add(new LoadPage(event.page)));
+      yield new PageLoadFailed(this.failWith, () => this.add(new LoadPage(event.page)));
       return;
     }
     const page = this.source.slice((event.page - 1) * PAGE_SIZE, event.page * PAGE_SIZE);
@@ -101,7 +103,7 @@ describe("paged list", () => {
   beforeEach(() => {
     rowHeight = 100;
     fakeLayout();
-    resetTranslations({ empty_list_message: "sem registos", communication_error: "sem ligação", retry: "tentar novamente" });
+    resetTranslations({ empty_list_message: "sem registos", communication_error: "sem ligação", unknown_error: "erro desconhecido", retry: "tentar novamente" });
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -184,6 +186,19 @@ describe("paged list", () => {
     expect(holder.requested).toEqual([1, 1]);
     expect(screen.getAllByText(/^parking \d$/)).toHaveLength(3);
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it.each([
+    ["a key", "communication_error", "Sem ligação"],
+    ["a server's error body", '{"message":"Internal Server Error","status":500}', "Erro desconhecido"],
+  ])("shows a failure that carries %s as its mapped message", async (_case, message, text) => {
+    const holder = new HistoryHolder(parkings(3));
+    holder.failNext = true;
+    holder.failWith = message;
+    renderList(holder);
+    await settled(holder);
+    expect(screen.getByRole("alert").textContent).toContain(text);
+    expect(screen.getByRole("alert").textContent).not.toContain("{");
   });
 
   it("gathers records under sticky headers in the order of their first record", async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
-import { translateCapitalised } from "../../i18n/translations";
+import { translateCapitalised, translateErrorKey } from "../../i18n/translations";
 import type { StateHolder } from "../../state/stateHolder";
 import type { AppState } from "../../state/states";
 import { CentredSpinner } from "../spinner/AppSpinner";
@@ -146,7 +146,7 @@ function PagedRows<R>({ state, emptyText, renderRow, groupKey, padding }: PagedR
 function LoadFailed({ state }: { state: PageLoadFailed }) {
   return (
     <div className="paged-list__failed" role="alert" data-key="list_load_failed">
-      <CentredMessage text={translateCapitalised(state.message)} />
+      <CentredMessage text={translateErrorKey(state.message)} />
       <button type="button" className="paged-list__retry" data-key="list_retry" onClick={state.retry}>
         {translateCapitalised("retry")}
       </button>

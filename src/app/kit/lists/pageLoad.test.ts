@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { resetTranslations } from "../../i18n/translations";
 import { removeConsoleSink } from "../../log/logger";
 import { AppState, ErrorState, type MessageState } from "../../state/states";
 import { PagedGathering, PageLoadFailed, type PageRequest } from "./pageLoad";
@@ -28,6 +29,7 @@ const shown = (state: AppState | undefined) =>
 let gathering: PagedGathering<string>;
 beforeEach(() => {
   removeConsoleSink();
+  resetTranslations();
   gathering = new PagedGathering("Test list", gatheringStates);
 });
 
@@ -76,9 +78,13 @@ describe("a page that cannot be loaded is not an empty list", () => {
     expect(retried).toBe(1);
   });
 
-  it("keeps the gathered rows when a later page fails, ends the paging and says so with the server's message", async () => {
+  it.each([
+    ["the server's message", "server_busy", "server_busy"],
+    ["no message for a server's error body", '{"message":"Internal Server Error"}', "unknown_error"],
+  ])("keeps the gathered rows when a later page fails, ends the paging and says so with %s", async (_case, message, text) => {
+    resetTranslations({ server_busy: "servidor ocupado", unknown_error: "erro desconhecido" });
     await load(gathering, { answer: rows(10) });
-    const states = await load(gathering, { page: 2, answer: Object.assign(new Error("refused"), { errors: [{ message: "server_busy" }] }) });
-    expect(states.map(shown)).toEqual(["10 rows, page 1, end", "error server_busy"]);
+    const states = await load(gathering, { page: 2, answer: Object.assign(new Error("refused"), { errors: [{ message }] }) });
+    expect(states.map(shown)).toEqual(["10 rows, page 1, end", `error ${text}`]);
   });
 });

@@ -1,3 +1,4 @@
+import { errorMessageKey } from "../../i18n/translations";
 import { logErrorAndReport, stackOf } from "../../log/logger";
 import { failureKey } from "../../state/failures";
 import { StateHolder, type StateStream } from "../../state/stateHolder";
@@ -20,6 +21,7 @@ export class PageRequested extends AppEvent {
 /** The first page of a list could not be loaded: the list says so and offers to try again. */
 export class PageLoadFailed extends AppState {
   constructor(
+    /** The failure's key, or what the server sent: shown mapped as every error message is. */
     readonly message: string,
     readonly retry: () => void,
   ) {
@@ -85,7 +87,7 @@ export class PagedGathering<R> {
         return;
       }
       yield this.states.list([...this.gathered], page - 1, false);
-      yield new ErrorState(failed.message);
+      yield new ErrorState(errorMessageKey(failed.message));
       return;
     }
     this.gathered.push(...fetched.filter((record): record is R => record !== null && (keep?.(record) ?? true)));
