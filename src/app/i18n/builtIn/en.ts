@@ -69,6 +69,8 @@ export const builtInTexts: Readonly<Record<string, string>> = {
   suggestions_unavailable: "address suggestions could not be had",
   copied_message: "copied to the clipboard",
   document_saved: "document saved",
+  document_page_unavailable: "this page of the document cannot be shown",
+  storage_unavailable: "this device does not keep the app's data: what you do here lasts only until this page is closed",
   Jump: "jump",
   edit: "edit",
   menu: "menu",
