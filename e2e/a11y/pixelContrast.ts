@@ -28,7 +28,7 @@ export async function measureTextContrast(page: Page, element: Locator): Promise
   await element.evaluate((node, probe) => node.setAttribute(probe, ""), PROBE);
   const ground = await page.screenshot({ clip, animations: "disabled", caret: "hide" });
   await element.evaluate((node, probe) => node.removeAttribute(probe), PROBE);
-  await style.evaluate((node) => node.remove());
+  await style.evaluate((node) => (node as Element).remove());
   const { text, large } = await element.evaluate((node) => {
     const css = getComputedStyle(node);
     const size = parseFloat(css.fontSize);
