@@ -56,5 +56,9 @@ export const defaultTexts: Readonly<Record<string, string>> = {
   next_license_plate: "matrícula seguinte",
   add_one_minute: "mais um minuto",
   remove_one_minute: "menos um minuto",
+  hour: "hora",
+  hours: "horas",
+  minute: "minuto",
+  minutes: "minutos",
   map: "mapa",
 };
