@@ -53,5 +53,12 @@ test("the registration form: every field's label", async ({ parking, page }, tes
   expect(await cutOffParts(parts)).toEqual(allWhole(parts));
   // A label wrapped on two lines still leaves the typed text clear of it.
   await parking.field("password_confirm_input").fill("Zolto#2025");
+  await parking.settle(300);
+  const label = await parking.top().locator("[data-key=password_confirm_input] .app-text-field__label").boundingBox();
+  const field = await parking.field("password_confirm_input").boundingBox();
+  const above = await parking.field("password_input").boundingBox();
+  // The floated label sits between the field above and the typed text, over neither.
+  expect(label!.y).toBeGreaterThanOrEqual(above!.y + above!.height);
+  expect(label!.y + label!.height).toBeLessThan(field!.y + field!.height / 2 - 15);
   await testInfo.attach("registration, typed", { body: await page.screenshot(), contentType: "image/png" });
 });
