@@ -25,6 +25,8 @@ for (const { name, width, height, text } of [
 
     const parts = {
       title: parking.top().locator(".app-bar__title"),
+      // Two lines at most, as the strip is drawn; this address needs no more, whatever the text size.
+      address: parking.top().locator(".address-search__title"),
       dial: page.locator('[data-key="duration_dial"]'),
       duration: parking.button("duration_text"),
       price: parking.button("duration_amount"),
