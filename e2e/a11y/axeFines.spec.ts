@@ -20,3 +20,14 @@ test("the fine payment page, the search and the fines found", async ({ fines }) 
     await expect(fines.button("manual_search")).toBeVisible();
   }
 });
+
+test("the notice viewer and its page picker", async ({ fines }) => {
+  await fines.openFines();
+  await fines.searchByHand(FINES.light.number, FINES.light.plate);
+  await fines.button("auto_button").click();
+  await expect(fines.page.locator('[data-page="1"] img')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(fines.page, "the notice");
+  await fines.page.locator(".document-viewer__indicator").click();
+  await expect(fines.page.getByRole("listbox")).toBeVisible();
+  await expectAccessible(fines.page, "the notice's page picker");
+});

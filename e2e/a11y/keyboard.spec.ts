@@ -97,7 +97,7 @@ test("a parking started, confirmed and ended by the keyboard, the dial turned by
   // The dial is a named slider: the arrows move it a minute, Page Up a quarter of an hour.
   const dial = page.getByRole("slider", { name: "Duração" });
   await tabTo(page, dial);
-  await expect(dial).toHaveAttribute("aria-valuetext", "00:15");
+  await expect(dial).toHaveAttribute("aria-valuetext", "15 minutos, Total 0,25 €, Válido até 10:15");
   await page.keyboard.press("PageUp");
   await page.keyboard.press("PageUp");
   await page.keyboard.press("ArrowRight");
@@ -106,7 +106,7 @@ test("a parking started, confirmed and ended by the keyboard, the dial turned by
   await expect(parking.button("dial_duration")).toHaveText("00:46");
   await page.keyboard.press("ArrowDown");
   await page.keyboard.press("PageUp");
-  await expect(dial).toHaveAttribute("aria-valuetext", "01:00");
+  await expect(dial).toHaveAttribute("aria-valuetext", "1 hora, Total 0,80 €, Válido até 11:00");
   await expect(parking.button("duration_amount")).toContainText("0,80 €");
 
   // The steppers say what they change.

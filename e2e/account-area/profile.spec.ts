@@ -15,7 +15,15 @@ test.describe("personal data", () => {
     await expect(area.top().locator(".profile-header__avatar")).toHaveText("BN");
     await expect(area.top().locator(".profile-header__country")).toHaveText("PT");
 
+    await expect(area.button("client_edit_button")).toHaveAccessibleName("Editar");
     await area.button("client_edit_button").click();
+    for (const [key, purpose] of [
+      ["client_address", "address-line1"],
+      ["client_zipCode", "postal-code"],
+      ["client_place", "address-level2"],
+    ] as const) {
+      await expect(area.field(key)).toHaveAttribute("autocomplete", purpose);
+    }
     await area.field("client_address").fill("Rua da Prata");
     await area.field("client_number").fill("80");
     await area.field("client_floor").fill("3.º");

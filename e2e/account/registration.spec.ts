@@ -24,6 +24,15 @@ test.describe("signing up", () => {
     const email = `beatriz.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@zolto.test`;
     await expect(road.top().locator("[data-key=country_selector] option[value=PT]")).toHaveText("Portugal");
     await road.screenshot("registration-top");
+    // The browser may fill in what each field asks for.
+    for (const [key, purpose] of [
+      ["name_input", "name"],
+      ["email_input", "email"],
+      ["phone_input", "tel"],
+      ["password_input", "new-password"],
+    ] as const) {
+      await expect(road.field(key)).toHaveAttribute("autocomplete", purpose);
+    }
     await fillPersonalData(road, email);
     await fillPasswords(road, "Nova#Conta1");
     await road.button("rgpd_input").click();

@@ -104,6 +104,8 @@ test("a light fine from the driver's identification through the terms to the pay
   await expect(fines.top().locator("[data-key=amount]")).toContainText("30,00 €");
   await fines.screenshot("fines-payment");
   const clipboard = () => fines.page.evaluate(() => navigator.clipboard.readText());
+  await expect(fines.button("entity_copy")).toHaveAccessibleName("Copiar Entidade");
+  await expect(fines.button("reference_copy")).toHaveAccessibleName("Copiar Referência");
   await fines.button("entity_copy").click();
   await expect.poll(clipboard).toBe("21339");
   await fines.button("reference_copy").click();

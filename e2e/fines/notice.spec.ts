@@ -31,13 +31,16 @@ test.describe("the notice of a light fine", () => {
   test("opens on page 1 of 3, moves between pages, and closes back to the fine", async ({ fines }) => {
     await openNotice(fines);
     await fines.screenshot("fines-notice");
-    await fines.page.getByRole("button", { name: "Next" }).click();
+    // A screen reader reads each page's text, drawn from the notice itself.
+    await expect(fines.page.locator('[data-page="1"] img')).toHaveAttribute("alt", "Página 1 de 3");
+    await expect(fines.page.locator('[data-page="1"] .document-viewer__text')).toContainText(`Auto n.º ${FINES.light.number} - página 1 de 3`);
+    await fines.page.getByRole("button", { name: "Página seguinte" }).click();
     await expect(indicator(fines)).toHaveText("2/3");
     await expect(fines.page.locator('[data-page="2"] img')).toBeInViewport();
-    await fines.page.getByRole("button", { name: "Last" }).click();
+    await fines.page.getByRole("button", { name: "Última página" }).click();
     await expect(indicator(fines)).toHaveText("3/3");
-    await expect(fines.page.getByRole("button", { name: "Next" })).toBeDisabled();
-    await fines.page.getByRole("button", { name: "First" }).click();
+    await expect(fines.page.getByRole("button", { name: "Página seguinte" })).toBeDisabled();
+    await fines.page.getByRole("button", { name: "Primeira página" }).click();
     await expect(indicator(fines)).toHaveText("1/3");
     await fines.page.locator("[data-key=notice_close]").click();
     await expect(fines.page.locator(".document-viewer")).toHaveCount(0);
@@ -58,7 +61,7 @@ test.describe("the notice of a light fine", () => {
     await fines.page.addInitScript(() => delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker);
     const notice = await openNotice(fines);
     const download = fines.page.waitForEvent("download");
-    await fines.page.getByRole("button", { name: "Jump" }).click();
+    await fines.page.getByRole("button", { name: "Guardar documento" }).click();
     const saved = await download;
     expect(saved.suggestedFilename()).toBe("zolto.pdf");
     const bytes = await readFile(await saved.path());
@@ -90,7 +93,7 @@ test.describe("the notice of a light fine", () => {
       });
     });
     const notice = await openNotice(fines);
-    const save = fines.page.getByRole("button", { name: "Jump" });
+    const save = fines.page.getByRole("button", { name: "Guardar documento" });
     await save.click();
     await expect(fines.bar("error")).toBeVisible();
     await expect(fines.bar("success")).toHaveCount(0);

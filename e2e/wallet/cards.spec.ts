@@ -8,6 +8,9 @@ test.describe("paying by card", () => {
     await wallet.openTopUp(email);
     await wallet.button("card_method").click();
     await expect(wallet.paymentPage()).toBeVisible();
+    // The bar shows no title, but the page is headed and its frame named for screen readers.
+    await expect(wallet.paymentPage().getByRole("heading", { level: 1 })).toHaveText("Página de pagamento");
+    await expect(wallet.paymentPage().locator("iframe")).toHaveAttribute("title", "Página de pagamento");
     await wallet.registerCard("4111 1111 1111 1111", "06/35");
     await expect(wallet.bar("success")).toContainText("Cartão registado");
     const list = wallet.top().locator("[data-key=card_list]");

@@ -19,12 +19,12 @@ import type { ProfileHolder } from "./profileHolder";
 
 /** The address inputs: view key, label key, keyboard, the form field they start from, and how long they may get. */
 const ADDRESS_INPUTS = [
-  { viewKey: "client_address", labelKey: "address", keyboard: "text", field: "street", limit: 120 },
-  { viewKey: "client_number", labelKey: "door_number", keyboard: "text", field: "number", limit: 10 },
-  { viewKey: "client_floor", labelKey: "floor", keyboard: "text", field: "floor", limit: 10 },
-  { viewKey: "client_zipCode", labelKey: "zip_code", keyboard: "number", field: "postalCode", limit: 8 },
-  { viewKey: "client_place", labelKey: "city", keyboard: "text", field: "place", limit: 60 },
-] as const satisfies readonly { viewKey: string; labelKey: string; keyboard: KeyboardKind; field: string; limit: number }[];
+  { viewKey: "client_address", labelKey: "address", keyboard: "text", field: "street", limit: 120, autoComplete: "address-line1" },
+  { viewKey: "client_number", labelKey: "door_number", keyboard: "text", field: "number", limit: 10, autoComplete: "address-line2" },
+  { viewKey: "client_floor", labelKey: "floor", keyboard: "text", field: "floor", limit: 10, autoComplete: "address-line3" },
+  { viewKey: "client_zipCode", labelKey: "zip_code", keyboard: "number", field: "postalCode", limit: 8, autoComplete: "postal-code" },
+  { viewKey: "client_place", labelKey: "city", keyboard: "text", field: "place", limit: 60, autoComplete: "address-level2" },
+] as const satisfies readonly { viewKey: string; labelKey: string; keyboard: KeyboardKind; field: string; limit: number; autoComplete: string }[];
 
 type AddressControllers = Record<(typeof ADDRESS_INPUTS)[number]["field"], TextController>;
 
@@ -68,8 +68,8 @@ export function ProfileEditPage({ holder, user }: { holder: ProfileHolder; user:
         </>
       }
     >
-      {ADDRESS_INPUTS.map(({ viewKey, labelKey, keyboard, field, limit }) => (
-        <AppTextField key={viewKey} viewKey={viewKey} label={translateCapitalised(labelKey)} keyboard={keyboard} lengthLimit={limit} controller={address[field]} required={false} />
+      {ADDRESS_INPUTS.map(({ viewKey, labelKey, keyboard, field, limit, autoComplete }) => (
+        <AppTextField key={viewKey} viewKey={viewKey} label={translateCapitalised(labelKey)} keyboard={keyboard} lengthLimit={limit} controller={address[field]} required={false} autoComplete={autoComplete} />
       ))}
       <SectionTitle textKey="authorizations" />
       <ConsentList consents={consents} onChange={setConsents} />

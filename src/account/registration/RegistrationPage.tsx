@@ -108,9 +108,9 @@ function RegistrationForm() {
     <FormPage page="registration" titleKey="registration" bodyClassName="registration" scrollRef={scroll}>
       <Form formKey={formKey}>
         <SectionCaption number={1} captionKey="personal_data" />
-        <AppTextField label={translateCapitalised("name_and_surname")} controller={name} viewKey="name_input" />
+        <AppTextField label={translateCapitalised("name_and_surname")} controller={name} autoComplete="name" autoCapitalize="words" viewKey="name_input" />
         {initEmailTextField({ controller: email, viewKey: "email_input" })}
-        {initNumberTextField({ label: translateCapitalised("mobile"), controller: mobile, viewKey: "phone_input" })}
+        {initNumberTextField({ label: translateCapitalised("mobile"), controller: mobile, autoComplete: "tel", viewKey: "phone_input" })}
         <CountrySelector countries={countries} value={country} onChange={chooseCountry} />
         {country === "PT" ? (
           initTinTextField({ controller: nif, viewKey: "nif_input" })

@@ -34,6 +34,10 @@ export interface AppTextFieldProps {
   viewKey?: string;
   /** What a password manager may fill in; an obscured field is taken for the current password. */
   autoComplete?: string;
+  /** The soft keyboard's capitals: "characters" for codes such as plates, "words" for names and places. */
+  autoCapitalize?: "none" | "sentences" | "words" | "characters";
+  /** Off for codes: the keyboard neither corrects nor suggests, and no spelling is checked. */
+  corrections?: boolean;
 }
 
 const INPUT_ATTRIBUTES: Record<KeyboardKind, { type: string; inputMode: "text" | "numeric" | "decimal" | "email"; pattern?: string }> = {
@@ -112,6 +116,9 @@ export function AppTextField(props: AppTextFieldProps) {
           aria-invalid={message !== null}
           aria-describedby={message ? `${id}-message` : undefined}
           autoComplete={props.autoComplete ?? (obscured ? "current-password" : keyboard === "email" ? "email" : "off")}
+          autoCapitalize={props.autoCapitalize}
+          autoCorrect={props.corrections === false ? "off" : undefined}
+          spellCheck={props.corrections === false ? false : undefined}
           // What the user types runs in its own direction, whatever the page's.
           dir="auto"
           onChange={(event) => onChange(event.target.value)}

@@ -8,6 +8,7 @@ interface PresetOptions {
   viewKey?: string;
   required?: boolean;
   readOnly?: boolean;
+  autoComplete?: string;
 }
 
 /** A plain text field. */

@@ -46,3 +46,24 @@ describe("the driver identification form", () => {
     expect(holder.state.constructor.name).toBe("InitialState");
   });
 });
+
+describe("the driver identification form's inputs", () => {
+  // What the browser may fill in and how the soft keyboard types: names and places in capitalised
+  // words, codes in capitals without corrections.
+  it.each([
+    ["name_input", { autocomplete: "name", autocapitalize: "words", autocorrect: null, spellcheck: null }],
+    ["phone_input", { autocomplete: "tel", autocapitalize: null, autocorrect: null, spellcheck: null }],
+    ["drivers_license_input", { autocomplete: "off", autocapitalize: "characters", autocorrect: "off", spellcheck: "false" }],
+    ["control_digit", { autocomplete: "off", autocapitalize: "characters", autocorrect: "off", spellcheck: "false" }],
+    ["client_address", { autocomplete: "address-line1", autocapitalize: null, autocorrect: null, spellcheck: null }],
+    ["client_number", { autocomplete: "address-line2", autocapitalize: null, autocorrect: null, spellcheck: null }],
+    ["client_zipCode", { autocomplete: "postal-code", autocapitalize: null, autocorrect: null, spellcheck: null }],
+    ["client_place", { autocomplete: "address-level2", autocapitalize: "words", autocorrect: null, spellcheck: null }],
+  ])("%s", (key, expected) => {
+    signIn({ nif: null, email: null, phones: null });
+    renderFineView(<DriverIdentificationForm complaintId="AUT2025000102" />);
+    const field = input(key);
+    const attributes = Object.fromEntries(Object.keys(expected).map((name) => [name, field.getAttribute(name)]));
+    expect(attributes).toEqual(expected);
+  });
+});

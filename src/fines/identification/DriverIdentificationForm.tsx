@@ -77,23 +77,23 @@ export function DriverIdentificationForm({ complaintId }: { complaintId: string 
     <div className="identification" ref={top}>
       <p className="identification__note">{translateKey("driver_identification_top_information_text")}</p>
       <SectionTitle textKey="personal_data" />
-      <AppTextField label={label("Nome Completo")} controller={inputs.name} viewKey="name_input" />
+      <AppTextField label={label("Nome Completo")} controller={inputs.name} autoComplete="name" autoCapitalize="words" viewKey="name_input" />
       {initEmailTextField({ controller: inputs.email, viewKey: "email_input", readOnly: locked.email })}
-      {initNumberTextField({ label: label("mobile"), controller: inputs.phoneNumber, viewKey: "phone_input", readOnly: locked.phoneNumber })}
+      {initNumberTextField({ label: label("mobile"), controller: inputs.phoneNumber, autoComplete: "tel", viewKey: "phone_input", readOnly: locked.phoneNumber })}
       {initTinTextField({ controller: inputs.fiscalNumber, viewKey: "nif_input", readOnly: locked.fiscalNumber })}
-      <AppTextField label={label("drivers_license_input")} controller={inputs.driversLicense} viewKey="drivers_license_input" />
+      <AppTextField label={label("drivers_license_input")} controller={inputs.driversLicense} autoCapitalize="characters" corrections={false} viewKey="drivers_license_input" />
       <div className="identification__document">
         <div className="identification__document-number">{initNumberTextField({ label: label("id_input"), controller: inputs.documentId, viewKey: "id_input" })}</div>
         <span className="identification__dash">-</span>
         <div className="identification__control-digit">
-          <AppTextField label={label("control_digit")} controller={inputs.controlDigit} formatters={controlDigitFormat} lengthLimit={5} viewKey="control_digit" />
+          <AppTextField label={label("control_digit")} controller={inputs.controlDigit} formatters={controlDigitFormat} lengthLimit={5} autoCapitalize="characters" corrections={false} viewKey="control_digit" />
         </div>
       </div>
       <SectionTitle textKey="personal_data" />
-      <AppTextField label={label("address")} controller={inputs.address} viewKey="client_address" />
-      <AppTextField label={label("door_number")} controller={inputs.doorNumber} lengthLimit={10} viewKey="client_number" />
-      <AppTextField label={label("zip_code")} controller={inputs.postalCode} formatters={postalCodeFormat} keyboard="number" viewKey="client_zipCode" />
-      <AppTextField label={label("city")} controller={inputs.locality} viewKey="client_place" />
+      <AppTextField label={label("address")} controller={inputs.address} autoComplete="address-line1" viewKey="client_address" />
+      <AppTextField label={label("door_number")} controller={inputs.doorNumber} lengthLimit={10} autoComplete="address-line2" viewKey="client_number" />
+      <AppTextField label={label("zip_code")} controller={inputs.postalCode} formatters={postalCodeFormat} keyboard="number" autoComplete="postal-code" viewKey="client_zipCode" />
+      <AppTextField label={label("city")} controller={inputs.locality} autoComplete="address-level2" autoCapitalize="words" viewKey="client_place" />
       <MainStateButton holder={holder} eventType={ComplaintIdentifyDefendant} labelKey="continue" viewKey="continue_button" onPress={() => void proceed()} />
       <p className="identification__note">{translateKey("driver_identification_bottom_information_text")}</p>
       <FooterLogo coloured />

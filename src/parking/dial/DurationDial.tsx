@@ -11,8 +11,10 @@ export interface DurationDialProps {
   maximum: number;
   /** The daily ticket: a full circle that cannot be dragged. */
   full?: boolean;
-  /** What the centre shows (the duration); screen readers read it as the slider's value. */
+  /** What the centre shows (the duration); screen readers read it as the slider's value unless `valueText` is given. */
   centreText: string;
+  /** The slider's value as screen readers say it. */
+  valueText?: string;
   /** The slider's accessible name. */
   label: string;
   /** Steps that Page Up and Page Down move; the arrow keys move one, as a drag does. */
@@ -28,7 +30,7 @@ export interface DurationDialProps {
  * arc and the handle follow the finger without a React render, and the owner hears of the new
  * value at most once a frame, so the dial never waits for the screen's updates.
  */
-export function DurationDial({ divisions, value, minimum, maximum, full = false, centreText, label, pageStep, readOnly = false, onStep }: DurationDialProps) {
+export function DurationDial({ divisions, value, minimum, maximum, full = false, centreText, valueText = centreText, label, pageStep, readOnly = false, onStep }: DurationDialProps) {
   const svg = useRef<SVGSVGElement>(null);
   const arc = useRef<SVGPathElement>(null);
   const handle = useRef<SVGGElement>(null);
@@ -111,7 +113,7 @@ export function DurationDial({ divisions, value, minimum, maximum, full = false,
         aria-valuemin={minimum}
         aria-valuemax={maximum}
         aria-valuenow={value}
-        aria-valuetext={centreText}
+        aria-valuetext={valueText}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

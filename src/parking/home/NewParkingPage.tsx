@@ -54,8 +54,10 @@ function bodyKey(state: ParkingNewState): number {
 function NewParkingBody({ state }: { state: ParkingNewState }) {
   const { durations: source } = useParkingScreens();
   const { fields } = state;
+  // One scroller for the whole body: in a short window (a phone on its side, large text) the
+  // duration, the price and the buttons are reached by scrolling, never squeezed away.
   return (
-    <>
+    <div className="new-parking__scroll">
       <LocationHeader title={fields.address} subtitle={fields.tariffDescription} />
       {fields.latitude !== null && fields.longitude !== null && <MiniMap latitude={fields.latitude} longitude={fields.longitude} marker={fields.marker} />}
       <HolderProvider
@@ -68,6 +70,6 @@ function NewParkingBody({ state }: { state: ParkingNewState }) {
       >
         <StartSheet state={state} />
       </HolderProvider>
-    </>
+    </div>
   );
 }

@@ -116,7 +116,7 @@ export function AddressSearchStrip({ holder, map, address, zoneLine }: AddressSe
                   aria-label={translateCapitalised("favorites")}
                   onClick={() => holder.add(new FavouriteToggled(index, entries as AddressSuggestion[]))}
                 >
-                  <Icon name={entry.isFavorite ? "star" : "star_border"} size={30} colour={entry.isFavorite ? "var(--color-accent-text)" : "#98a4ae"} />
+                  <Icon name={entry.isFavorite ? "star" : "star_border"} size={30} />
                 </button>
               </li>
             ))

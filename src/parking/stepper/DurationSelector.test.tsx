@@ -86,6 +86,17 @@ describe("the duration selector", () => {
     expect(screen.getByRole("slider").getAttribute("aria-valuenow")).toBe("40");
   });
 
+  it.each([
+    ["newParking", "Duração"],
+    ["extension", "Duração"],
+    ["readOnly", "Restante"],
+  ] as const)("names the %s dial %s and says the duration with its unit, the price and the end as its value", (variant, name) => {
+    resetTranslations({ duration: "duração", remain: "restante", minutes: "minutos", total: "total", valid_until: "válido até" });
+    showSelector(variant, durationState(20, null, { limitMinutes: 60 }));
+    const dial = screen.getByRole("slider", { name });
+    expect(dial.getAttribute("aria-valuetext")).toBe(`15 minutos, Total 0,25 €, Válido até ${end.setZone("Europe/Lisbon").toFormat("HH:mm")}`);
+  });
+
   it("sends every typed change of the duration", () => {
     showSelector("newParking", durationState(15));
     const field = document.querySelector<HTMLInputElement>('[data-key="duration_text"]')!;

@@ -8,6 +8,7 @@ import { ExtensionTimeText, NewParkingMinutes, ExtensionMinutes, NewParkingTimeT
 import type { DurationState } from "../duration/durationState";
 import { DurationStateHolder } from "../duration/durationStateHolder";
 import { Icon } from "../../app/kit/icons/Icon";
+import { dialValueText } from "./spokenDuration";
 import { dailyTicketToggled, selectorControls, type SelectorVariant } from "./stepperControls";
 import "./stepper.css";
 
@@ -66,7 +67,9 @@ export function DurationSelector({ variant, state, maximum, children }: Duration
           full={dailyTicketOn}
           readOnly={variant === "readOnly"}
           centreText={state.durationText}
-          label={translateCapitalised("duration")}
+          valueText={dialValueText(state.durationText, state.amountText, formatTimeHm(state.endTime))}
+          // The countdown's dial shows the time left, and is named so.
+          label={translateCapitalised(variant === "readOnly" ? "remain" : "duration")}
           pageStep={PAGE_MINUTES}
           onStep={onStep}
         />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { translateCapitalised } from "../../app/i18n/translations";
 import { logDebug } from "../../app/log/logger";
 import { AppBar } from "../../app/kit/page/AppBar";
 import { CentredSpinner } from "../../app/kit/spinner/AppSpinner";
@@ -79,13 +80,13 @@ function PaymentWebPage({ addresses, request }: { addresses: PaymentPageAddresse
 
   return (
     <div className="payment-web-page" data-key="payment_web_page">
-      <AppBar titleKey="" backgroundColour="#ffffff" />
+      <AppBar titleKey="" hiddenTitleKey="payment_page" backgroundColour="#ffffff" />
       <div className="payment-web-page__body">
         <iframe
           ref={frame}
           className={leaving ? "payment-web-page__frame is-leaving" : "payment-web-page__frame"}
           src={addresses.page}
-          title="payment"
+          title={translateCapitalised("payment_page")}
           sandbox="allow-forms allow-scripts allow-same-origin"
           referrerPolicy="no-referrer"
           onLoad={onLoad}

@@ -6,7 +6,7 @@ import { maskFormatter } from "../inputMask";
 import { PlateOutline } from "./PlateOutline";
 import { plateMask, plateProblem } from "./plateRules";
 
-// Stands for the capital-letter keyboard of the phone: plates are written in capitals.
+// Plates are written in capitals, whatever the keyboard sends.
 const capitals: TextFormatter = (next) => next.toUpperCase();
 
 /** The plate being typed, over its outline, through the mask of the national option. */
@@ -22,6 +22,8 @@ export function PlateInput({ national, controller }: { national: boolean; contro
           controller={controller}
           formatters={formatters}
           lengthLimit={10}
+          autoCapitalize="characters"
+          corrections={false}
           validator={(text) => {
             const problem = plateProblem(text ?? "", national);
             return problem && translateCapitalised(problem);

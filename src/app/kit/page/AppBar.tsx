@@ -14,13 +14,15 @@ interface AppBarProps {
   bottom?: ReactNode;
   /** False on pages whose own buttons are the only way back. */
   backButton?: boolean;
+  /** A bar without a title still heads its page for screen readers, with this text unseen. */
+  hiddenTitleKey?: string;
 }
 
 /**
  * The bar at the top of a page: the title, the actions, and a back button when there is a page
  * to go back to; the button goes back as the back gesture does, so a page's guard applies.
  */
-export function AppBar({ titleKey, titleColour, backgroundColour, iconColour, actions, bottom, backButton = true }: AppBarProps) {
+export function AppBar({ titleKey, titleColour, backgroundColour, iconColour, actions, bottom, backButton = true, hiddenTitleKey }: AppBarProps) {
   const entries = useNavigatorEntries();
   const own = useRouteEntry();
   const navigator = useNavigator();
@@ -31,6 +33,7 @@ export function AppBar({ titleKey, titleColour, backgroundColour, iconColour, ac
         {canGoBack && <IconButton icon="arrow_back" label={translateCapitalised("back")} colour={iconColour} onPress={() => void navigator.back()} />}
         <h1 className="app-bar__title text-heading" style={{ color: titleColour }}>
           {translateCapitalised(titleKey)}
+          {titleKey === "" && hiddenTitleKey !== undefined && <span className="app-bar__hidden-title">{translateCapitalised(hiddenTitleKey)}</span>}
         </h1>
         <div className="app-bar__actions">{actions}</div>
       </div>

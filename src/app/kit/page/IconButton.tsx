@@ -4,6 +4,8 @@ import "./page.css";
 interface IconButtonProps {
   icon: IconName;
   label: string;
+  /** The accessible name where it differs from the tooltip. */
+  name?: string;
   onPress: () => void;
   size?: number;
   colour?: string;
@@ -11,10 +13,10 @@ interface IconButtonProps {
   viewKey?: string;
 }
 
-/** A round icon button with a 44-pixel touch target; `label` is its tooltip and accessible name. */
-export function IconButton({ icon, label, onPress, size = 24, colour, disabled = false, viewKey }: IconButtonProps) {
+/** A round icon button with a 44-pixel touch target; `label` is its tooltip and, unless `name` is given, its accessible name. */
+export function IconButton({ icon, label, name = label, onPress, size = 24, colour, disabled = false, viewKey }: IconButtonProps) {
   return (
-    <button type="button" className="icon-button" title={label} aria-label={label} disabled={disabled} data-key={viewKey} onClick={onPress} style={{ color: colour }}>
+    <button type="button" className="icon-button" title={label} aria-label={name} disabled={disabled} data-key={viewKey} onClick={onPress} style={{ color: colour }}>
       <Icon name={icon} size={size} />
     </button>
   );

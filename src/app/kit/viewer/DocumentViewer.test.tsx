@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveOutcome } from "../../../platform/fileSaver";
+import { defaultTexts } from "../../i18n/defaultTexts";
 import { resetTranslations } from "../../i18n/translations";
 import { flush, renderInNavigator } from "../testing/renderInNavigator";
 import { DocumentViewer } from "./DocumentViewer";
@@ -39,7 +40,10 @@ function fakeDocument(pageCount: number, { held = false } = {}) {
 }
 
 const button = (name: string) => screen.getByRole("button", { name }) as HTMLButtonElement;
-const enabledButtons = () => ["First", "Previous", "Next", "Last"].filter((name) => !button(name).disabled);
+// The buttons by the names a screen reader says, and the English tooltips they keep.
+const NAMES = { First: "Primeira página", Previous: "Página anterior", Next: "Página seguinte", Last: "Última página" } as const;
+const navigationButton = (tooltip: keyof typeof NAMES) => button(NAMES[tooltip]);
+const enabledButtons = () => (Object.keys(NAMES) as (keyof typeof NAMES)[]).filter((tooltip) => !navigationButton(tooltip).disabled && navigationButton(tooltip).title === tooltip);
 const indicator = () => screen.queryByText(/^\d+\/\d+$/)?.textContent ?? null;
 
 async function renderViewer(document: ViewerDocument, onSave: () => Promise<SaveOutcome> = async () => "saved") {
@@ -49,7 +53,7 @@ async function renderViewer(document: ViewerDocument, onSave: () => Promise<Save
 }
 
 describe("document viewer", () => {
-  beforeEach(() => resetTranslations({ document_saved: "documento guardado", unknown_error: "erro desconhecido" }));
+  beforeEach(() => resetTranslations({ ...defaultTexts, document_saved: "documento guardado", unknown_error: "erro desconhecido" }));
 
   it("shows 1/1 with every button disabled for a one-page document", async () => {
     await renderViewer(fakeDocument(1).document);
@@ -75,17 +79,17 @@ describe("document viewer", () => {
     expect(screen.getAllByRole("progressbar")).toHaveLength(4);
     expect(enabledButtons()).toEqual(["Next", "Last"]);
 
-    act(() => button("Next").click());
+    act(() => navigationButton("Next").click());
     await flush();
     expect(indicator()).toBe("2/5");
     expect(enabledButtons()).toEqual(["First", "Previous", "Next", "Last"]);
 
-    act(() => button("Last").click());
+    act(() => navigationButton("Last").click());
     await flush();
     expect(indicator()).toBe("5/5");
     expect(enabledButtons()).toEqual(["First", "Previous"]);
 
-    act(() => button("First").click());
+    act(() => navigationButton("First").click());
     await flush();
     expect(indicator()).toBe("1/5");
     expect(drawn).toEqual([0, 1, 4]);
@@ -121,7 +125,7 @@ describe("document viewer", () => {
       return outcome as SaveOutcome;
     });
     const { navigator } = await renderViewer(fakeDocument(2).document, onSave);
-    act(() => button("Jump").click());
+    act(() => button("Guardar documento").click());
     await flush();
     expect(onSave).toHaveBeenCalledTimes(1);
     expect(navigator.messageBars.current.map((bar) => bar.text)).toEqual(bars);
@@ -129,7 +133,7 @@ describe("document viewer", () => {
 
   it("shows the saved bar for 3 seconds", async () => {
     const { navigator } = await renderViewer(fakeDocument(2).document);
-    act(() => button("Jump").click());
+    act(() => button("Guardar documento").click());
     await flush();
     expect(navigator.messageBars.current[0]?.seconds).toBe(3);
   });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { SaveOutcome } from "../../../platform/fileSaver";
-import { capitaliseWords } from "../../i18n/translations";
+import { capitaliseWords, translateCapitalised } from "../../i18n/translations";
 import { logErrorAndReport, stackOf } from "../../log/logger";
 import { useNavigator } from "../../navigation/navigatorContext";
 import { dialogRoute } from "../../navigation/route";
@@ -115,7 +115,15 @@ export function DocumentViewer({ document, onSave }: DocumentViewerProps) {
   const swipeable = !loading && zoom === 1;
   return (
     <div className="document-viewer">
-      <div ref={pager} className={`document-viewer__pages${swipeable ? "" : " is-locked"}`} onScroll={onScroll}>
+      {/* Focusable, so that the keyboard scrolls the pages as a swipe does. */}
+      <div
+        ref={pager}
+        className={`document-viewer__pages${swipeable ? "" : " is-locked"}`}
+        onScroll={onScroll}
+        tabIndex={0}
+        role="region"
+        aria-label={translateCapitalised("document_pages")}
+      >
         {slots.map((view, index) => (
           <div
             key={index}
@@ -134,21 +142,28 @@ export function DocumentViewer({ document, onSave }: DocumentViewerProps) {
         ))}
       </div>
       {!loading && (
-        <button type="button" className="document-viewer__indicator" onClick={count >= 1 ? openPicker : undefined} aria-label={`${current}/${count}`}>
+        <button
+          type="button"
+          className="document-viewer__indicator"
+          onClick={count >= 1 ? openPicker : undefined}
+          aria-label={`${current}/${count}, ${translateCapitalised("choose_page")}`}
+          aria-haspopup="dialog"
+        >
           {`${current}/${count}`}
         </button>
       )}
       {count >= 1 && (
         <>
-          <button type="button" className="document-viewer__save" title="Jump" aria-label="Jump" disabled={saving} onClick={save}>
+          <button type="button" className="document-viewer__save" title="Jump" aria-label={translateCapitalised("save_document")} disabled={saving} onClick={save}>
             {saving ? <AppSpinner size={24} colour="#fff" /> : <Icon name="file_download" size={26} />}
           </button>
           <nav className="document-viewer__bar">
-            <IconButton icon="first_page" label="First" disabled={!enabled.first} onPress={() => jumpTo(1)} />
-            <IconButton icon="chevron_left" label="Previous" disabled={!enabled.previous} onPress={() => animateTo(previousPage(current))} />
+            {/* The tooltips are the viewer's own English labels; the names follow the language. */}
+            <IconButton icon="first_page" label="First" name={translateCapitalised("first_page")} disabled={!enabled.first} onPress={() => jumpTo(1)} />
+            <IconButton icon="chevron_left" label="Previous" name={translateCapitalised("previous_page")} disabled={!enabled.previous} onPress={() => animateTo(previousPage(current))} />
             <span className="document-viewer__spacer" />
-            <IconButton icon="chevron_right" label="Next" disabled={!enabled.next} onPress={() => animateTo(nextPage(current, count))} />
-            <IconButton icon="last_page" label="Last" disabled={!enabled.last} onPress={() => jumpTo(count)} />
+            <IconButton icon="chevron_right" label="Next" name={translateCapitalised("next_page")} disabled={!enabled.next} onPress={() => animateTo(nextPage(current, count))} />
+            <IconButton icon="last_page" label="Last" name={translateCapitalised("last_page")} disabled={!enabled.last} onPress={() => jumpTo(count)} />
           </nav>
         </>
       )}

@@ -1,5 +1,6 @@
-import { getDocument, GlobalWorkerOptions } from "pdfjs-dist";
+import { getDocument, GlobalWorkerOptions, type PDFPageProxy } from "pdfjs-dist";
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
+import { translateCapitalised } from "../../i18n/translations";
 import type { ViewerDocument } from "./viewerDocument";
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -23,7 +24,22 @@ export interface PdfDocument extends ViewerDocument {
   destroy(): void;
 }
 
-/** Opens PDF bytes for the viewer; each page is drawn to an image the first time it is asked for. */
+/** The lines of text a page holds, in the document's order; none for a page that is only a picture. */
+async function textLines(page: PDFPageProxy): Promise<string[]> {
+  const lines = [""];
+  for (const item of (await page.getTextContent()).items) {
+    if (!("str" in item)) continue;
+    lines[lines.length - 1] += item.str;
+    if (item.hasEOL) lines.push("");
+  }
+  return lines.map((line) => line.replace(/\s+/g, " ").trim()).filter((line) => line !== "");
+}
+
+/**
+ * Opens PDF bytes for the viewer; each page is drawn to an image the first time it is asked for.
+ * The image is named for its page, and the page's text, where it has any, lies beside it for
+ * screen readers.
+ */
 export async function openPdfDocument(bytes: Uint8Array): Promise<PdfDocument> {
   // The worker takes the buffer it is given: hand it a copy, so the caller keeps the bytes to save.
   const task = getDocument({ data: bytes.slice(), isEvalSupported: false });
@@ -39,13 +55,25 @@ export async function openPdfDocument(bytes: Uint8Array): Promise<PdfDocument> {
       const canvas = document.createElement("canvas");
       canvas.width = Math.ceil(viewport.width);
       canvas.height = Math.ceil(viewport.height);
-      await page.render({ canvas, viewport }).promise;
+      const [lines] = await Promise.all([textLines(page), page.render({ canvas, viewport }).promise]);
       page.cleanup();
       const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve));
       if (!blob) throw new Error(`Page ${index + 1} could not be turned into an image`);
       const url = URL.createObjectURL(blob);
       imageUrls.push(url);
-      return <img src={url} alt={`${index + 1}/${pdf.numPages}`} width={canvas.width} height={canvas.height} draggable={false} />;
+      const name = translateCapitalised("document_page", { page: String(index + 1), count: String(pdf.numPages) });
+      return (
+        <>
+          <img src={url} alt={name} width={canvas.width} height={canvas.height} draggable={false} />
+          {lines.length > 0 && (
+            <div className="document-viewer__text">
+              {lines.map((line, at) => (
+                <p key={at}>{line}</p>
+              ))}
+            </div>
+          )}
+        </>
+      );
     },
     destroy() {
       imageUrls.forEach((url) => URL.revokeObjectURL(url));
