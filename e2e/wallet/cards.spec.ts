@@ -44,6 +44,41 @@ test.describe("paying by card", () => {
     await expect(wallet.top().locator("[data-key=top_up_page]")).toHaveCount(0);
   });
 
+  test("three flows in a row, each through two provider pages, register or leave as the user chose", async ({ wallet }) => {
+    const email = await wallet.freshUser("Cliente Tres Vezes");
+    await wallet.openTopUp(email);
+    const list = wallet.top().locator("[data-key=card_list]");
+    // Each flow: the form, then the form again after a mistyped entry, then the user's choice.
+    const flow = async (choice: "register" | "back", number: string) => {
+      await expect(wallet.paymentPage()).toBeVisible();
+      await wallet.registerCard("1234", "01/20");
+      await expect(wallet.provider().locator(".error")).toBeVisible();
+      if (choice === "back") await wallet.pressBack();
+      else await wallet.registerCard(number);
+      await expect(wallet.paymentPage()).toHaveCount(0);
+    };
+
+    await wallet.button("card_method").click();
+    await flow("register", "4111 1111 1111 1111");
+    await expect(list).toContainText("**** **** **** 1111");
+
+    await wallet.button("add_card").click();
+    await flow("back", "");
+    await expect(wallet.bar("error")).toContainText("O cartão não foi registado");
+
+    await wallet.button("card_method").click();
+    await wallet.button("add_card").click();
+    await flow("register", "5555 5555 5555 4444");
+    await expect(list).toContainText("**** **** **** 4444");
+    expect(await wallet.received("updateCreditCardInfo")).toBe(2);
+
+    // No entry of the provider's pages is left: Back closes the card page, then the top-up page.
+    await wallet.pressBack();
+    await expect(wallet.top().locator("[data-key=top_up_page]")).toBeVisible();
+    await wallet.pressBack();
+    await expect(wallet.home()).toBeVisible();
+  });
+
   test("a top-up of 12,50 raises the balance by exactly 12.50, shown on the top-up page and on the map at once", async ({ wallet }) => {
     const email = await wallet.freshUserWithACard("Cliente Carrega");
     const before = (await wallet.sandboxClient(email)).balance;
