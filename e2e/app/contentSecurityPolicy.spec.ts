@@ -111,3 +111,28 @@ test("the main journeys raise no policy report, and the markers hang by their ti
   expect((await pictureAgainst(pastMap.locator(".leaflet-marker-icon img"), await centreOf(pastMap.locator(".mini-map__map")))).tipOff).toBe(0);
   expect(await violations()).toEqual([]);
 });
+
+test("the app does not run inside another page's frame, nor inside a frame of its own", async ({ parking, page }) => {
+  const appRequests = () => parking.sentRequests.length;
+  // A page of another site that frames the app, as a decoy would.
+  const DECOY = "http://decoy.example";
+  await page.route(`${DECOY}/**`, (route) => route.fulfill({ contentType: "text/html", body: `<iframe src="${PREVIEW}/" width="390" height="600"></iframe>` }));
+  const answer = await page.request.get(`${PREVIEW}/`);
+  expect(answer.headers()).toMatchObject({ "content-security-policy": "frame-ancestors 'self'", "x-frame-options": "SAMEORIGIN" });
+  await page.goto(`${DECOY}/`);
+  await expect.poll(() => page.frames().map((frame) => frame.url())).toContain("chrome-error://chromewebdata/");
+
+  // A frame of the app's own origin (where a provider page could send the payment frame): one
+  // line and a link to open the app in its own window, and nothing of the app starts.
+  await page.goto(`${PREVIEW}/payment-return.html`);
+  await page.evaluate((address) => {
+    const frame = document.createElement("iframe");
+    frame.src = address;
+    document.body.append(frame);
+  }, `${PREVIEW}/?x=1`);
+  const framed = page.frameLocator("iframe");
+  await expect(framed.locator("[data-key=framed_notice]")).toHaveText("A aplicação só funciona na sua própria janela. Abrir numa janela própria");
+  await expect(framed.getByRole("link")).toHaveAttribute("href", `${PREVIEW}/?x=1`);
+  await expect(framed.locator("[data-page=landing]")).toHaveCount(0);
+  expect(appRequests()).toBe(0);
+});

@@ -17,6 +17,8 @@ export const defaultTexts: Readonly<Record<string, string>> = {
   page_error_title: "algo correu mal",
   page_error_text: "não foi possível mostrar esta página; o resto da aplicação continua a funcionar",
   app_error_text: "não foi possível mostrar a aplicação: recarregue para tentar de novo",
+  framed_app_text: "a aplicação só funciona na sua própria janela.",
+  open_in_own_window: "abrir numa janela própria",
   log_in: "iniciar sessão",
   sign_up: "efetuar registo",
   forgot_my_password: "esqueci-me da palavra-passe",
