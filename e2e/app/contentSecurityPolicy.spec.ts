@@ -136,3 +136,30 @@ test("the app does not run inside another page's frame, nor inside a frame of it
   await expect(framed.locator("[data-page=landing]")).toHaveCount(0);
   expect(appRequests()).toBe(0);
 });
+
+test("a card is registered through its issuer's check on another origin, and a check that refuses the frame offers the way back", async ({ page, context }, testInfo) => {
+  const violations = await watchPolicyViolations(page);
+  await page.setExtraHTTPHeaders({ "x-test-id": testInfo.testId });
+  const wallet = new TopUpRoad(page, testInfo.testId, context);
+  const email = await wallet.freshUser("Cliente Banco");
+  await wallet.openTopUp(email);
+  await wallet.button("card_method").click();
+  // The provider's form on the sandbox's own origin, the issuer's check on its second one.
+  await wallet.registerCard("4000 0027 6000 3184");
+  const check = wallet.provider().getByRole("button", { name: "Confirmar no banco" });
+  await expect(check).toBeVisible();
+  expect(await check.evaluate(() => location.origin)).toMatch(/^http:\/\/localhost:/);
+  await check.click();
+  await expect(wallet.bar("success")).toContainText("Cartão registado");
+  await expect(wallet.top().locator("[data-key=card_list]")).toContainText("**** **** **** 3184");
+
+  // An issuer whose page refuses to be framed: the page says what may be wrong, and its Back leaves.
+  await wallet.button("add_card").click();
+  await wallet.registerCard("4000 0000 0000 3220");
+  await expect.poll(() => page.frames().map((frame) => frame.url())).toContain("chrome-error://chromewebdata/");
+  await expect(wallet.top().locator("[data-key=payment_page_help]")).toContainText("Alguns bancos não deixam mostrar a sua página aqui");
+  await wallet.button("payment_page_back").click();
+  await expect(wallet.paymentPage()).toHaveCount(0);
+  await expect(wallet.bar("error")).toContainText("O cartão não foi registado");
+  expect(await violations()).toEqual([]);
+});

@@ -61,7 +61,7 @@ export class CreditCardsHolder extends StateHolder {
     let ready: CreditCardSetupReady | null = null;
     yield* runBlocAction(this, event, async () => {
       const setup = await this.wallet.api.createCardSetup();
-      const addresses = setup && paymentPageAddresses(setup.url, setup.successUrl, setup.failUrl, this.wallet.appOrigin);
+      const addresses = setup && paymentPageAddresses(setup.url, setup.successUrl, setup.failUrl, this.wallet.paymentOrigins);
       if (setup?.code && addresses) ready = new CreditCardSetupReady(setup.code, addresses);
     });
     yield* ready ? states(ready) : this.listOrClose("add_credit_card_account_error");

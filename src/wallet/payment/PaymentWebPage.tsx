@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { translateCapitalised } from "../../app/i18n/translations";
 import { logDebug } from "../../app/log/logger";
 import { AppBar } from "../../app/kit/page/AppBar";
 import { CentredSpinner } from "../../app/kit/spinner/AppSpinner";
@@ -64,17 +65,19 @@ function PaymentWebPage({ addresses, request }: { addresses: PaymentPageAddresse
     else finish();
   };
 
+  // The only move of the top page's history while the page is open is the user's Back, and
+  // while it is leaving, the walk back over the page's own entries.
+  const historyMoved = useRef(() => {});
   useEffect(() => {
     request.leave = leave;
-    return () => void (request.leave = null);
-  });
-  useEffect(() => {
-    // The only move of the top page's history while the page is open is the user's Back, and
-    // while it is leaving, the walk back over the page's own entries.
-    const moved = () => {
+    historyMoved.current = () => {
       if (closing.current) finish();
       else if (history.walkBack()) leave(undefined);
     };
+    return () => void (request.leave = null);
+  });
+  useEffect(() => {
+    const moved = () => historyMoved.current();
     window.addEventListener("popstate", moved);
     return () => {
       window.removeEventListener("popstate", moved);
@@ -114,6 +117,13 @@ function PaymentWebPage({ addresses, request }: { addresses: PaymentPageAddresse
           </div>
         )}
       </div>
+      {/* A page that refuses to be framed cannot be told from the others here: the way back is always in view. */}
+      <p className="payment-web-page__help text-body" data-key="payment_page_help">
+        {translateCapitalised("payment_page_help")}{" "}
+        <button type="button" className="payment-web-page__back" data-key="payment_page_back" onClick={() => leave(undefined)}>
+          {translateCapitalised("back")}
+        </button>
+      </p>
     </div>
   );
 }
