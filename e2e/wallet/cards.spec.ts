@@ -79,6 +79,20 @@ test.describe("paying by card", () => {
     await expect(wallet.home()).toBeVisible();
   });
 
+  test("after a reload on the provider's pages, the first Back does what Back does on the app's first page", async ({ wallet, page }) => {
+    const email = await wallet.freshUser("Cliente Recarrega");
+    await wallet.openTopUp(email);
+    await wallet.button("card_method").click();
+    await wallet.registerCard("1234", "01/20");
+    await expect(wallet.provider().locator(".error")).toBeVisible();
+    await page.reload();
+    await wallet.passLanding();
+    await expect(wallet.home()).toBeVisible();
+    // Nothing is left to close: Back leaves the app at once.
+    await page.goBack();
+    expect(page.url()).toBe("about:blank");
+  });
+
   test("a top-up of 12,50 raises the balance by exactly 12.50, shown on the top-up page and on the map at once", async ({ wallet }) => {
     const email = await wallet.freshUserWithACard("Cliente Carrega");
     const before = (await wallet.sandboxClient(email)).balance;

@@ -22,6 +22,9 @@ function tabHistory(entries = 3) {
     pushState(data: unknown) {
       tab.add(data);
     },
+    replaceState(data: unknown) {
+      tab.entries[tab.at] = data;
+    },
     go(delta: number) {
       tab.at += delta;
     },

@@ -1,12 +1,13 @@
+import { innerEntryState } from "../../app/navigation/innerEntries";
+
 /** What the payment page needs of the top page's history. */
 export interface TopHistory {
   readonly length: number;
   readonly state: unknown;
   pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string): void;
   go(delta: number): void;
 }
-
-const STEP = "zoltoPaymentStep";
 
 /**
  * Keeps Back on the payment page in the app's hands. Each navigation inside an iframe adds an
@@ -28,9 +29,12 @@ export class FrameHistory {
 
   /** A page of the frame has loaded: an entry of the app's own goes on top of it. */
   frameLoaded(): void {
-    this.history.pushState({ ...(this.history.state as object | null), [STEP]: true }, "");
+    const state = this.history.state;
+    this.history.pushState(state, "");
     this.latest = this.history.length - 1;
     this.opened ??= this.latest - 1;
+    // Marked once its index is known, so that a reloaded app can walk back over it.
+    this.history.replaceState(innerEntryState(state, { opened: this.opened, at: this.latest }), "");
   }
 
   /**
