@@ -27,6 +27,22 @@ test.describe("paying by card", () => {
     expect(await wallet.received("updateCreditCardInfo")).toBe(0);
   });
 
+  test("a return to the success address without a card ends with the error and opens no new set-up", async ({ wallet, page }) => {
+    const email = await wallet.freshUser("Cliente Forjado");
+    await wallet.openTopUp(email);
+    await wallet.button("card_method").click();
+    await expect(wallet.provider().locator("#number")).toBeVisible();
+    const setups = await wallet.received("createCreditCardFrequentPayment");
+    // A provider page that sends the frame to the agreed address although no card was registered.
+    const provider = page.frames().find((frame) => frame.url().includes("/pay/card/"));
+    await provider?.evaluate((address) => void (location.href = address), new URL("/payment-return.html?result=success", page.url()).href);
+    await expect(wallet.bar("error")).toContainText("O cartão não foi registado");
+    await expect(wallet.top().locator("[data-key=top_up_page]")).toBeVisible();
+    await expect(wallet.paymentPage()).toHaveCount(0);
+    expect(await wallet.received("updateCreditCardInfo")).toBe(1);
+    expect(await wallet.received("createCreditCardFrequentPayment")).toBe(setups);
+  });
+
   test("one press of Back leaves the provider's page, whatever it navigated, and the history is clean", async ({ wallet }) => {
     const email = await wallet.freshUser("Cliente Volta");
     await wallet.openTopUp(email);
