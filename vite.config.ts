@@ -3,6 +3,8 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { contentSecurityPolicy } from "./src/app/config/contentSecurityPolicy";
 
+const FRAMING_HEADERS = { "Content-Security-Policy": "frame-ancestors 'self'", "X-Frame-Options": "SAMEORIGIN" };
+
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 
 /**
@@ -22,7 +24,10 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), securityPolicy(mode)],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  // What a host of the built app must send: the app may be framed by its own pages only (the
+  // payment page shows the return page of the app's origin in its frame). A <meta> policy cannot
+  // carry frame-ancestors, and X-Frame-Options speaks for older browsers.
+  preview: { host: "127.0.0.1", port: 4173, strictPort: true, headers: FRAMING_HEADERS },
   build: {
     target: "es2022",
     // Class names are the text forms of events and states in the log: the minifier keeps them.

@@ -88,6 +88,18 @@ test.describe("finding a fine by hand", () => {
     await expect(fines.figure("complaint_number")).toHaveText(FINES.severe.number);
   });
 
+  test("a fine number of blanks is refused in the dialog and not looked up", async ({ fines }) => {
+    await fines.openFines();
+    await fines.button("manual_search").click();
+    const dialog = fines.dialog();
+    await dialog.locator("[data-key=description_input] input").fill("   ");
+    await dialog.locator("[data-key=licenseplate_input] input").pressSequentially("AA12BC");
+    await dialog.locator("[data-key=continue_button]").click();
+    await expect(dialog.locator("[data-key=description_input]")).toContainText("Campo obrigatório");
+    await expect(dialog.locator("[data-key=description_input] input")).toHaveValue("   ");
+    expect(fines.operationVariables("getComplaint")).toEqual([]);
+  });
+
   test("cancelling the dialog leaves the page as it was, and an unknown fine closes its page with a message", async ({ fines }) => {
     await fines.openFines();
     await fines.button("manual_search").click();

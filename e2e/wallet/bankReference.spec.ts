@@ -26,6 +26,16 @@ test.describe("paying by bank reference", () => {
     await expect(wallet.top().locator("[data-key=copy_amount]")).toHaveCount(0);
   });
 
+  test("a copy that the clipboard refuses says so in a red bar", async ({ wallet, context, page }) => {
+    await wallet.openTopUp("ana.silva@zolto.test");
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Browser.setPermission", { permission: { name: "clipboard-write" }, setting: "denied", origin: new URL(page.url()).origin });
+    await wallet.button("bank_reference_method").click();
+    await wallet.button("copy_entity").click();
+    await expect(wallet.bar("error")).toHaveText("Não foi possível copiar: escreva o valor à mão");
+    await expect(wallet.page.locator(".message-bar", { hasText: "Copiado" })).toHaveCount(0);
+  });
+
   test("a failed load says so and loads again on request instead of spinning on", async ({ wallet }) => {
     await wallet.openTopUp("ana.silva@zolto.test");
     await wallet.control("failures", { operation: "bankReference", error: "communication_error" });

@@ -30,6 +30,22 @@ test.describe("paying by card", () => {
     expect(await wallet.received("updateCreditCardInfo")).toBe(0);
   });
 
+  test("a return to the success address without a card ends with the error and opens no new set-up", async ({ wallet, page }) => {
+    const email = await wallet.freshUser("Cliente Forjado");
+    await wallet.openTopUp(email);
+    await wallet.button("card_method").click();
+    await expect(wallet.provider().locator("#number")).toBeVisible();
+    const setups = await wallet.received("createCreditCardFrequentPayment");
+    // A provider page that sends the frame to the agreed address although no card was registered.
+    const provider = page.frames().find((frame) => frame.url().includes("/pay/card/"));
+    await provider?.evaluate((address) => void (location.href = address), new URL("/payment-return.html?result=success", page.url()).href);
+    await expect(wallet.bar("error")).toContainText("O cartão não foi registado");
+    await expect(wallet.top().locator("[data-key=top_up_page]")).toBeVisible();
+    await expect(wallet.paymentPage()).toHaveCount(0);
+    expect(await wallet.received("updateCreditCardInfo")).toBe(1);
+    expect(await wallet.received("createCreditCardFrequentPayment")).toBe(setups);
+  });
+
   test("one press of Back leaves the provider's page, whatever it navigated, and the history is clean", async ({ wallet }) => {
     const email = await wallet.freshUser("Cliente Volta");
     await wallet.openTopUp(email);
@@ -45,6 +61,55 @@ test.describe("paying by card", () => {
     await wallet.pressBack();
     await expect(wallet.home()).toBeVisible();
     await expect(wallet.top().locator("[data-key=top_up_page]")).toHaveCount(0);
+  });
+
+  test("three flows in a row, each through two provider pages, register or leave as the user chose", async ({ wallet }) => {
+    const email = await wallet.freshUser("Cliente Tres Vezes");
+    await wallet.openTopUp(email);
+    const list = wallet.top().locator("[data-key=card_list]");
+    // Each flow: the form, then the form again after a mistyped entry, then the user's choice.
+    const flow = async (choice: "register" | "back", number: string) => {
+      await expect(wallet.paymentPage()).toBeVisible();
+      await wallet.registerCard("1234", "01/20");
+      await expect(wallet.provider().locator(".error")).toBeVisible();
+      if (choice === "back") await wallet.pressBack();
+      else await wallet.registerCard(number);
+      await expect(wallet.paymentPage()).toHaveCount(0);
+    };
+
+    await wallet.button("card_method").click();
+    await flow("register", "4111 1111 1111 1111");
+    await expect(list).toContainText("**** **** **** 1111");
+
+    await wallet.button("add_card").click();
+    await flow("back", "");
+    await expect(wallet.bar("error")).toContainText("O cartão não foi registado");
+
+    await wallet.button("card_method").click();
+    await wallet.button("add_card").click();
+    await flow("register", "5555 5555 5555 4444");
+    await expect(list).toContainText("**** **** **** 4444");
+    expect(await wallet.received("updateCreditCardInfo")).toBe(2);
+
+    // No entry of the provider's pages is left: Back closes the card page, then the top-up page.
+    await wallet.pressBack();
+    await expect(wallet.top().locator("[data-key=top_up_page]")).toBeVisible();
+    await wallet.pressBack();
+    await expect(wallet.home()).toBeVisible();
+  });
+
+  test("after a reload on the provider's pages, the first Back does what Back does on the app's first page", async ({ wallet, page }) => {
+    const email = await wallet.freshUser("Cliente Recarrega");
+    await wallet.openTopUp(email);
+    await wallet.button("card_method").click();
+    await wallet.registerCard("1234", "01/20");
+    await expect(wallet.provider().locator(".error")).toBeVisible();
+    await page.reload();
+    await wallet.passLanding();
+    await expect(wallet.home()).toBeVisible();
+    // Nothing is left to close: Back leaves the app at once.
+    await page.goBack();
+    expect(page.url()).toBe("about:blank");
   });
 
   test("a top-up of 12,50 raises the balance by exactly 12.50, shown on the top-up page and on the map at once", async ({ wallet }) => {
@@ -91,7 +156,7 @@ test.describe("paying by card", () => {
     await expect(wallet.top().locator("[data-key=card_list]")).toBeVisible();
     await wallet.button("save_button").click();
     const field = wallet.field("description_input");
-    for (const [text, message] of [["0x10", "numéricos"], ["1e1", "numéricos"], ["4,99", "5€"], ["5.001", "numéricos"]] as const) {
+    for (const [text, message] of [["0x10", "numéricos"], ["1e1", "numéricos"], ["4,99", "5€"], ["5.001", "numéricos"], ["", "numéricos"]] as const) {
       await field.fill(text);
       await expect(wallet.top().locator(".app-text-field__message")).toContainText(message);
       await wallet.button("topup_button").click();

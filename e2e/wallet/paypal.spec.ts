@@ -59,6 +59,26 @@ test.describe("paying with PayPal", () => {
     expect(await wallet.received("updatePayPalAccount")).toBe(0);
   });
 
+  test("after a cancel, a link through PayPal's refused entry succeeds and the first Back closes the PayPal page", async ({ wallet }) => {
+    const email = await wallet.freshUser("Cliente Volta PayPal");
+    await wallet.openTopUp(email);
+    await wallet.button("paypal_method").click();
+    await wallet.provider().getByRole("link", { name: "Cancelar e voltar" }).click();
+    await expect(wallet.top().locator("[data-key=top_up_page]")).toBeVisible();
+
+    await wallet.button("paypal_method").click();
+    // An entry PayPal refuses (no password): its form again, a second page inside the frame.
+    await wallet.provider().locator("#email").fill("cliente@paypal.test");
+    await wallet.provider().locator("#password").evaluate((input: HTMLInputElement) => input.removeAttribute("required"));
+    await wallet.provider().getByRole("button", { name: "Concordar e continuar" }).click();
+    await expect(wallet.provider().locator(".error")).toBeVisible();
+    await wallet.approveOnPayPal();
+    await expect(wallet.bar("success")).toContainText("Conta PayPal ligada");
+    await expect(wallet.top().locator("[data-key=paypal_form]")).toBeVisible();
+    await wallet.pressBack();
+    await expect(wallet.top().locator("[data-key=top_up_page]")).toBeVisible();
+  });
+
   test("below 10 € the PayPal rule refuses the amount and asks nothing", async ({ wallet }) => {
     await wallet.openTopUp("marta.pereira@zolto.test");
     await wallet.button("paypal_method").click();

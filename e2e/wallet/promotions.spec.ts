@@ -23,6 +23,14 @@ test.describe("the promotions page", () => {
     expect(await wallet.received("promotionInstance")).toHaveLength(listRequests);
   });
 
+  test("a code of blanks is refused by the field and not sent", async ({ wallet }) => {
+    await wallet.openFromMenu(await wallet.freshUser("Beatriz Nunes"), "promotions");
+    await wallet.field("promotional_code_input").fill("   ");
+    await wallet.button("insert_promotional_code").click();
+    await expect(wallet.button("promotional_code_input")).toContainText("Campo obrigatório");
+    expect(await wallet.received("insertPromotionalCode")).toEqual([]);
+  });
+
   test("shows a pending promotion with the top-up that releases it", async ({ wallet }) => {
     await wallet.openFromMenu(await wallet.freshUser("Beatriz Nunes"), "promotions");
     await wallet.field("promotional_code_input").fill("CARREGA10");

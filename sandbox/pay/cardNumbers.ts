@@ -7,6 +7,13 @@ const CARD_ZONE = "Europe/London";
 /** Numbers the provider always declines, to try the failure path. */
 export const DECLINED_NUMBERS = new Set(["4000000000000002"]);
 
+/**
+ * Numbers whose issuer checks the holder on a page of its own origin before the card is kept:
+ * the first one's page can be framed, the second one's refuses to be.
+ */
+export const ISSUER_CHECKED_NUMBERS = new Set(["4000002760003184", "4000000000003220"]);
+export const FRAME_REFUSING_NUMBERS = new Set(["4000000000003220"]);
+
 export const digitsOf = (text: string): string => text.replace(/[\s-]/g, "");
 
 export function passesLuhn(digits: string): boolean {

@@ -2,6 +2,7 @@ import { html, page, raw, type Html } from "../http/html";
 
 const CARD_HEADER = { text: "Pagamentos Seguros", colour: "#1a1f71" };
 const PAYPAL_HEADER = { text: "PayPal", colour: "#003087" };
+const ISSUER_HEADER = { text: "Banco Emissor", colour: "#2e7d32" };
 
 const errorLine = (error: string | undefined): Html => (error ? html`<p class="error" role="alert">${error}</p>` : raw(""));
 
@@ -18,6 +19,16 @@ export function cardForm(action: string, failUrl: string, error?: string): strin
 <button type="submit" style="background:#1a1f71">Registar cartão</button></form>
 <a class="cancel" href="${failUrl}">Cancelar</a>
 <p class="note">Cartões de teste: 4111 1111 1111 1111 é aceite; 4000 0000 0000 0002 é recusado.</p>`,
+  );
+}
+
+/** The card issuer's check of the holder, on the issuer's own origin. */
+export function issuerCheck(action: string, last4Digits: string): string {
+  return page(
+    "Verificação do banco",
+    ISSUER_HEADER,
+    html`<h1>Confirme que é o titular</h1><p>O seu banco pede que confirme o registo do cartão terminado em ${last4Digits}.</p>
+<form method="post" action="${action}"><button type="submit" style="background:#2e7d32">Confirmar no banco</button></form>`,
   );
 }
 

@@ -2,12 +2,20 @@ import { gate, type Exchange, type Sandbox } from "../context";
 import { rawQuery, readFormBody, redirect, sendHtml } from "../http/messages";
 import { creditCard } from "../seed/wallet";
 import type { Account } from "../world/account";
-import { brandOf, DECLINED_NUMBERS, digitsOf, expiryOf, passesLuhn } from "./cardNumbers";
-import { cardForm, payPalForm, resultPage } from "./pages";
+import { brandOf, DECLINED_NUMBERS, digitsOf, expiryOf, FRAME_REFUSING_NUMBERS, ISSUER_CHECKED_NUMBERS, passesLuhn } from "./cardNumbers";
+import { cardForm, issuerCheck, payPalForm, resultPage } from "./pages";
+
+type CardSetup = Account["cardSetups"][string];
 
 export const PAY_PREFIX = "/pay/";
 
-const CARD_PAGE = /^\/pay\/card\/([\w-]+)(?:\/(success|fail))?$/;
+const CARD_PAGE = /^\/pay\/card\/([\w-]+)(?:\/(success|fail|issuer))?$/;
+
+/**
+ * The card issuer's pages stand on an origin of their own: the same sandbox reached by another
+ * host name, as a real issuer's check lies outside the provider's origin.
+ */
+const issuerOrigin = (baseUrl: string) => baseUrl.replace("//127.0.0.1:", "//localhost:");
 const PAYPAL_PAGE = /^\/pay\/paypal\/(checkout|return|cancel)$/;
 
 /** The payment providers' pages that the app opens for card set-up and PayPal linking. */
@@ -30,6 +38,7 @@ async function cardPage(sandbox: Sandbox, exchange: Exchange, code: string, endi
   if (!account || !setup) return sendHtml(response, 404, resultPage("Pedido inválido", "Este pedido de registo não existe ou expirou.", "card"));
   const base = `${sandbox.baseUrl}${PAY_PREFIX}card/${code}`;
   const { success, failure } = setup.endings;
+  if (ending === "issuer") return issuerPage(exchange, setup, success, code);
   if (exchange.request.method !== "POST") return sendHtml(response, 200, cardForm(base, failure));
 
   const form = await readFormBody(exchange.request);
@@ -40,8 +49,30 @@ async function cardPage(sandbox: Sandbox, exchange: Exchange, code: string, endi
     return sendHtml(response, 422, cardForm(base, failure, "Verifique os dados do cartão."));
   }
   if (DECLINED_NUMBERS.has(digits)) return redirect(response, withQuery(failure, { reason: "declined" }));
-  setup.card = { ...creditCard(sandbox.state.nextCode("CARD"), brandOf(digits), digits.slice(-4), expiry, account.email), name: holder };
+  const card = { ...creditCard(sandbox.state.nextCode("CARD"), brandOf(digits), digits.slice(-4), expiry, account.email), name: holder };
+  if (ISSUER_CHECKED_NUMBERS.has(digits)) {
+    setup.checking = card;
+    return redirect(response, `${issuerOrigin(sandbox.baseUrl)}${PAY_PREFIX}card/${code}/issuer${FRAME_REFUSING_NUMBERS.has(digits) ? "?framing=refused" : ""}`);
+  }
+  setup.card = card;
   redirect(response, withQuery(success, { code }));
+}
+
+/** The issuer's check: confirmed, the card waiting for it is kept. One issuer refuses to be framed. */
+async function issuerPage(exchange: Exchange, setup: CardSetup, success: string, code: string): Promise<void> {
+  const { response } = exchange;
+  const waiting = setup.checking;
+  if (!waiting) return sendHtml(response, 404, resultPage("Pedido inválido", "Não há nenhum cartão à espera de verificação.", "card"));
+  if (exchange.request.method === "POST") {
+    setup.card = waiting;
+    delete setup.checking;
+    return redirect(response, withQuery(success, { code }));
+  }
+  if (rawQuery(exchange.url).get("framing") === "refused") {
+    response.setHeader("X-Frame-Options", "DENY");
+    response.setHeader("Content-Security-Policy", "frame-ancestors 'none'");
+  }
+  sendHtml(response, 200, issuerCheck(exchange.url.split("?")[0] ?? "", waiting.last4Digits));
 }
 
 /** The address with these query parameters added, as a provider adds its own to an agreed address. */

@@ -44,8 +44,11 @@ export interface Account {
   plates: Record<string, LicensePlateRecord[]>;
   parkings: ParkingRecord[];
   cards: CreditCardRecord[];
-  /** Card set-ups started at the provider: where they end, and the card registered there once the form was sent. */
-  cardSetups: Record<string, { endings: PaymentEndings; card: CreditCardRecord | null }>;
+  /**
+   * Card set-ups started at the provider: where they end, the card registered there once the form
+   * was sent, and a card waiting for its issuer's check.
+   */
+  cardSetups: Record<string, { endings: PaymentEndings; card: CreditCardRecord | null; checking?: CreditCardRecord }>;
   /** PayPal tokens handed out: where they end, and the payer who approved the link once approved. */
   paypalTokens: Record<string, { endings: PaymentEndings; approvedBy: string | null }>;
   bankReferences: PaymentReferenceRecord[];

@@ -1,4 +1,5 @@
 import type { CreditCard, CreditCardSetup, PaymentReference, PayPalToken } from "../backend/records/payments";
+import type { PaymentOrigins } from "./payment/agreedAddresses";
 
 /** The wallet's server calls. A false or null answer means the server did not do it. */
 export interface WalletApi {
@@ -23,6 +24,6 @@ export interface WalletApi {
 export interface WalletServices {
   readonly api: WalletApi;
   balanceChanged(): void;
-  /** The origin on which the providers' pages end, the app's own. */
-  readonly appOrigin: string;
+  /** The origins the providers' pages start on, and the one they end on, the app's own. */
+  readonly paymentOrigins: PaymentOrigins;
 }

@@ -22,7 +22,7 @@ describe("the content security policy", () => {
     ["script-src", ["'self'"]],
     ["connect-src", ["'self'", "data:", "https://api.tavu.example", "https://auth.tavu.example", "https://geo.maps.example", "wss://api.tavu.example"]],
     ["img-src", ["'self'", "data:", "blob:", "https://tiles.maps.example", "https://basemap.example"]],
-    ["frame-src", ["'self'", "https://pay.provider.example", "https://www.paypal.example"]],
+    ["frame-src", ["'self'", "https:", "https://pay.provider.example", "https://www.paypal.example"]],
     ["object-src", ["'none'"]],
   ])("%s allows only the app and the configured hosts", (name, allowed) => {
     expect(directive(contentSecurityPolicy(DEPLOYED), name)).toEqual(allowed);
@@ -31,7 +31,12 @@ describe("the content security policy", () => {
   it("without settings allows the local sandbox, its websocket and its payment pages", () => {
     const policy = contentSecurityPolicy({});
     expect(directive(policy, "connect-src")).toEqual(["'self'", "data:", "http://127.0.0.1:8787", "ws://127.0.0.1:8787"]);
-    expect(directive(policy, "frame-src")).toEqual(["'self'", "http://127.0.0.1:8787"]);
+    expect(directive(policy, "frame-src")).toEqual(["'self'", "https:", "http:", "http://127.0.0.1:8787"]);
+  });
+
+  it("frames plain http pages only when a payment origin is one", () => {
+    expect(directive(contentSecurityPolicy({ ...DEPLOYED, VITE_PAYMENT_PAGE_ORIGINS: "https://pay.provider.example" }), "frame-src")).toEqual(["'self'", "https:", "https://pay.provider.example"]);
+    expect(directive(contentSecurityPolicy({ ...DEPLOYED, VITE_PAYMENT_PAGE_ORIGINS: "http://127.0.0.1:8803" }), "frame-src")).toEqual(["'self'", "https:", "http:", "http://127.0.0.1:8803"]);
   });
 
   it("takes a websocket address of its own, and skips an address it cannot read", () => {

@@ -24,9 +24,16 @@ function sources(...addresses: (string | undefined)[]): string[] {
   return [...new Set(origins)];
 }
 
+/** The origins a payment flow may start on: VITE_PAYMENT_PAGE_ORIGINS (space-separated), by default the API host's. */
+export function paymentPageOrigins(env: Settings): string[] {
+  return env.VITE_PAYMENT_PAGE_ORIGINS ? sources(...env.VITE_PAYMENT_PAGE_ORIGINS.split(/\s+/)) : sources(env.VITE_API_URL || SANDBOX);
+}
+
 /**
- * The policy for these settings. The payment providers' pages are framed from the origins in
- * VITE_PAYMENT_PAGE_ORIGINS (space-separated), by default the API host's.
+ * The policy for these settings. The payment frame shows any https page: a provider's later
+ * steps (a card issuer's check) lie on origins that no deployment can list, and the frame is
+ * sandboxed. Plain http pages only when a configured payment origin is one itself (the local
+ * sandbox, which serves its steps on a second origin too).
  */
 export function contentSecurityPolicy(env: Settings): string {
   const api = env.VITE_API_URL || SANDBOX;
@@ -35,7 +42,8 @@ export function contentSecurityPolicy(env: Settings): string {
   const sockets = sources(env.VITE_WS_URL?.replace(/^ws/, "http")).map(websocketOf);
   if (!env.VITE_WS_URL && apiOrigin) sockets.push(websocketOf(apiOrigin));
   const images = sources(env.VITE_ZONE_TILE_URL || SANDBOX, env.VITE_BASE_TILE_URL || SANDBOX);
-  const payments = env.VITE_PAYMENT_PAGE_ORIGINS ? sources(...env.VITE_PAYMENT_PAGE_ORIGINS.split(/\s+/)) : sources(api);
+  const payments = paymentPageOrigins(env);
+  const frameSchemes = payments.some((origin) => origin.startsWith("http:")) ? ["https:", "http:"] : ["https:"];
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
     ["script-src", ["'self'"]],
@@ -44,7 +52,7 @@ export function contentSecurityPolicy(env: Settings): string {
     ["img-src", ["'self'", "data:", "blob:", ...images]],
     // data: stays on the device (the empty zone tile is read from one).
     ["connect-src", ["'self'", "data:", ...connect, ...sockets]],
-    ["frame-src", ["'self'", ...payments]],
+    ["frame-src", ["'self'", ...frameSchemes, ...payments]],
     ["worker-src", ["'self'", "blob:"]],
     ["manifest-src", ["'self'"]],
     ["object-src", ["'none'"]],

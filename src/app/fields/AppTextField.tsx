@@ -26,6 +26,8 @@ export interface AppTextFieldProps {
   /** Checks the text as the user edits it once they have started; off: only when the form is validated. */
   validateOnInteraction?: boolean;
   required?: boolean;
+  /** What an empty required field says; "required_field" unless the field's own rule has words for it. */
+  requiredMessage?: string;
   minLength?: number;
   /** 0 or less: no maximum. */
   maxLength?: number;
@@ -49,7 +51,7 @@ const INPUT_ATTRIBUTES: Record<KeyboardKind, { type: string; inputMode: "text" |
 
 const rulesOf = (props: AppTextFieldProps) => ({
   required: props.required ?? true,
-  requiredMessage: translateCapitalised("required_field"),
+  requiredMessage: props.requiredMessage ?? translateCapitalised("required_field"),
   minLength: props.minLength,
   maxLength: props.maxLength,
   extra: props.validator,

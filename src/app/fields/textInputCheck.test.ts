@@ -6,6 +6,8 @@ const required: TextInputRules = { required: true, requiredMessage: "Campo obrig
 describe("text input check", () => {
   it.each([
     { text: "", rules: required, message: "Campo obrigatório", why: "an empty required field" },
+    { text: "   ", rules: required, message: "Campo obrigatório", why: "a required field of blanks" },
+    { text: "  ", rules: { ...required, required: false, extra: () => "Inválido" }, message: "Inválido", why: "blanks in an optional field go to its own check" },
     { text: "", rules: { ...required, required: false, minLength: 3 }, message: null, why: "an empty optional field, even with a minimum" },
     { text: "12345", rules: { ...required, minLength: 9, maxLength: 9 }, message: "Tem de ter 9 caracteres", why: "short of an exact length" },
     { text: "ab", rules: { ...required, minLength: 3, maxLength: 20 }, message: "Mínimo 3 caracteres", why: "short of the minimum" },

@@ -27,6 +27,8 @@ export const defaultTexts: Readonly<Record<string, string>> = {
   next_page: "página seguinte",
   last_page: "última página",
   save_document: "guardar documento",
+  framed_app_text: "a aplicação só funciona na sua própria janela.",
+  open_in_own_window: "abrir numa janela própria",
   log_in: "iniciar sessão",
   sign_up: "efetuar registo",
   forgot_my_password: "esqueci-me da palavra-passe",

@@ -2,16 +2,18 @@ import { describe, expect, it, vi } from "vitest";
 import { blockBack } from "../util/links";
 import { AppNavigator } from "./appNavigator";
 import { syncWithHistory } from "./historySync";
+import { innerEntryState } from "./innerEntries";
 import { pageRoute } from "./route";
 
 /** A browser history of one tab: entries, a position, and popstate when going back or forward. */
-function fakeWindow() {
+function fakeWindow(entries: unknown[] = [null]) {
   const target = new EventTarget();
-  const entries: unknown[] = [null];
-  let index = 0;
+  let index = entries.length - 1;
+  // As a browser, popstate only for a move to another state of the page: a walk over its frame's entries sends none.
   const go = (delta: number) => {
+    const from = entries[index];
     index += delta;
-    queueMicrotask(() => target.dispatchEvent(Object.assign(new Event("popstate"), { state: entries[index] })));
+    if (entries[index] !== from) queueMicrotask(() => target.dispatchEvent(Object.assign(new Event("popstate"), { state: entries[index] })));
   };
   const history = {
     get state() {
@@ -22,6 +24,7 @@ function fakeWindow() {
       index += 1;
     },
     back: vi.fn(() => go(-1)),
+    go,
   };
   const win = Object.assign(target, { history }) as unknown as Window;
   return { win, history, depth: () => index, userBack: () => go(-1) };
@@ -84,5 +87,20 @@ describe("history in step with the navigator", () => {
     await settle();
     expect(names(navigator)).toEqual(["home", "other"]);
     expect(depth()).toBe(1);
+  });
+
+  it("started on the entries a page left behind (a reload while it was open), walks back over them at once", async () => {
+    const guard = { zoltoBackGuard: true };
+    const first = innerEntryState(guard, { opened: 1, at: 2 });
+    // The app's entry, its guard, and the page's own entries with one of its frame's between them.
+    const { win, depth, userBack } = fakeWindow([null, guard, first, first, innerEntryState(guard, { opened: 1, at: 4 })]);
+    const navigator = new AppNavigator(page("home"));
+    syncWithHistory(navigator, win);
+    await settle();
+    // Nothing to close on the home page: the guard goes too, and Back leaves the app.
+    expect(depth()).toBe(0);
+    userBack();
+    await settle();
+    expect(names(navigator)).toEqual(["home"]);
   });
 });

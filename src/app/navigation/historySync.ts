@@ -1,4 +1,5 @@
 import type { AppNavigator } from "./appNavigator";
+import { innerEntryOf } from "./innerEntries";
 
 const GUARD = "zoltoBackGuard";
 
@@ -14,9 +15,13 @@ const isGuard = (state: unknown) => typeof state === "object" && state !== null 
 export function syncWithHistory(navigator: AppNavigator, win: Window = window): () => void {
   let atGuard = isGuard(win.history.state);
   let removingGuard = false;
+  // Started on an entry of a page that is gone (a reload while it was open): back over all of them first.
+  const left = innerEntryOf(win.history.state);
+  let skipping = left !== null;
+  if (left) win.history.go(left.opened - left.at);
 
   const reconcile = () => {
-    if (removingGuard) return;
+    if (removingGuard || skipping) return;
     const wanted = navigator.handlesBack();
     if (wanted && !atGuard) {
       win.history.pushState({ ...(win.history.state as object | null), [GUARD]: true }, "");
@@ -30,7 +35,10 @@ export function syncWithHistory(navigator: AppNavigator, win: Window = window): 
   const onPopState = (event: PopStateEvent) => {
     const wasAtGuard = atGuard;
     atGuard = isGuard(event.state);
-    if (removingGuard) {
+    if (skipping) {
+      skipping = false;
+      reconcile();
+    } else if (removingGuard) {
       removingGuard = false;
       reconcile();
     } else if (wasAtGuard && !atGuard) {

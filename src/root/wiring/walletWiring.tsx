@@ -1,3 +1,4 @@
+import { paymentPageOrigins } from "../../app/config/contentSecurityPolicy";
 import { currentSession, type SessionData } from "../../backend/session/sessionData";
 import { backendWalletApi } from "../../wallet/backendWalletApi";
 import { ShowBalance } from "../../wallet/balance/balanceEvents";
@@ -21,7 +22,7 @@ export function appBalanceHolder(): RootBalanceHolder {
 
 /** What the wallet's pages get: the server calls, the app's origin and the app-wide balance. */
 export function appWalletServices(holder: RootBalanceHolder): WalletServices {
-  return { api: backendWalletApi, appOrigin: window.location.origin, balanceChanged: () => holder.add(new ShowBalance()) };
+  return { api: backendWalletApi, paymentOrigins: { app: window.location.origin, pages: paymentPageOrigins(import.meta.env) }, balanceChanged: () => holder.add(new ShowBalance()) };
 }
 
 /** The balance box that the parking screens draw over their maps. */

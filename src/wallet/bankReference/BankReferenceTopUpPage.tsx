@@ -11,7 +11,7 @@ import { copyToClipboard } from "../../app/util/clipboard";
 import type { PaymentReference } from "../../backend/records/payments";
 import { MethodPage } from "../topup/MethodPage";
 import type { WalletServices } from "../walletApi";
-import { BankReferenceCopied, LoadBankReferences } from "./bankReferenceEvents";
+import { BankReferenceCopied, BankReferenceCopyFailed, LoadBankReferences } from "./bankReferenceEvents";
 import { BankReferenceHolder } from "./bankReferenceHolder";
 import { BankReferencesLoaded } from "./bankReferenceStates";
 
@@ -45,7 +45,7 @@ function ReferenceView({ references }: { references: readonly PaymentReference[]
       <h2 className="section-title text-heading">{translateCapitalised("topup_with")}</h2>
       <div className="bank-reference__amounts">
         {references.map((shown, index) => (
-          <AmountTile key={index} index={index} selectedIndex={selected} amount={shown.amount ?? 0} onSelect={setSelected} />
+          <AmountTile key={index} index={index} selectedIndex={selected} amount={shown.amount ?? null} onSelect={setSelected} />
         ))}
       </div>
       <h2 className="section-title text-heading">{translateCapitalised("payment_data")}</h2>
@@ -66,6 +66,7 @@ function PaymentRow({ labelKey, value, copyable = false }: { labelKey: string; v
       if (await copyToClipboard(value)) holder.add(new BankReferenceCopied());
     } catch (error) {
       logErrorAndReport("The clipboard refused the value", error, stackOf(error));
+      holder.add(new BankReferenceCopyFailed());
     }
   };
   return (

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { paymentReferenceCodec } from "../../backend/records/payments";
 import { MethodListFailed } from "../topup/methodStates";
 import { fakeWallet, lostAnswer, walletSession, watchStates } from "../testing/walletFixtures";
-import { BankReferenceCopied, LoadBankReferences } from "./bankReferenceEvents";
+import { BankReferenceCopied, BankReferenceCopyFailed, LoadBankReferences } from "./bankReferenceEvents";
 import { BankReferenceHolder } from "./bankReferenceHolder";
 import { BankReferencesLoaded } from "./bankReferenceStates";
 
@@ -47,5 +47,13 @@ describe("the bank references", () => {
     holder.add(new BankReferenceCopied());
     await holder.settled();
     expect(states).toEqual(["LoadingState", "MessageState(copied_message)", "LoadingState", "MessageState(copied_message)"]);
+  });
+
+  it("say so in an error when the clipboard refused the value", async () => {
+    const holder = new BankReferenceHolder(wallet.api);
+    const states = watchStates(holder);
+    holder.add(new BankReferenceCopyFailed());
+    await holder.settled();
+    expect(states).toEqual(["LoadingState", "ErrorState(copy_failed_message)"]);
   });
 });

@@ -92,6 +92,20 @@ describe("registering a card", () => {
     expect(states).toEqual(["LoadingState", ...message, "CreditCardsLoaded"]);
     expect(wallet.api.calls).toEqual(["confirmCard CCS-1", "creditCards C1"]);
   });
+
+  it.each([
+    ["refused", false, "ErrorState(credit_card_add_error)"],
+    ["lost on the way", lostAnswer(), "ErrorState(communication_error)"],
+  ])("when the confirmation is %s and the client still has no card, closes the page and opens no new set-up", async (_case, confirmAnswer, message) => {
+    wallet.api.cards = [];
+    const holder = new CreditCardsHolder(wallet);
+    await run(holder, new LoadCreditCards());
+    wallet.api.calls.length = 0;
+    wallet.api.confirmAnswer = confirmAnswer;
+    expect(await run(holder, new ConfirmCreditCard("CCS-1"))).toEqual(["LoadingState", message, "MethodPageClosing"]);
+    expect(holder.state).toEqual(new MethodPageClosing(null));
+    expect(wallet.api.calls).toEqual(["confirmCard CCS-1", "creditCards C1"]);
+  });
 });
 
 describe("removing a card", () => {

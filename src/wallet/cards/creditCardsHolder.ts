@@ -35,15 +35,20 @@ export class CreditCardsHolder extends StateHolder {
     else if (event instanceof TopUpWithCard) yield* this.topUp(event);
   }
 
-  /** The list without the empty entries a server may send; none at all starts the registration. */
-  private async loadCards(): Promise<StateStream> {
+  /**
+   * The list without the empty entries a server may send. None at all starts the registration,
+   * or, `afterRegistration`, closes the page: a registration the server did not keep is not
+   * started again unless the user asks.
+   */
+  private async loadCards(afterRegistration = false): Promise<StateStream> {
     const listed = await this.wallet.api.creditCards(activeClientCode());
     this.cards = (listed ?? []).filter((card): card is CreditCard => card !== null);
-    return this.cards.length > 0 ? states(new CreditCardsLoaded([...this.cards])) : this.addCard(new AddCreditCard());
+    if (this.cards.length > 0) return states(new CreditCardsLoaded([...this.cards]));
+    return afterRegistration ? states(new MethodPageClosing(null)) : this.addCard(new AddCreditCard());
   }
 
-  private listAgain(): StateStream {
-    return loadList(this, new LoadCreditCards(), () => this.loadCards(), "add_credit_card_account_error");
+  private listAgain(afterRegistration = false): StateStream {
+    return loadList(this, new LoadCreditCards(), () => this.loadCards(afterRegistration), "add_credit_card_account_error");
   }
 
   /** Back to the list after a failure; without a card to show, the page closes with the error. */
@@ -56,7 +61,7 @@ export class CreditCardsHolder extends StateHolder {
     let ready: CreditCardSetupReady | null = null;
     yield* runBlocAction(this, event, async () => {
       const setup = await this.wallet.api.createCardSetup();
-      const addresses = setup && paymentPageAddresses(setup.url, setup.successUrl, setup.failUrl, this.wallet.appOrigin);
+      const addresses = setup && paymentPageAddresses(setup.url, setup.successUrl, setup.failUrl, this.wallet.paymentOrigins);
       if (setup?.code && addresses) ready = new CreditCardSetupReady(setup.code, addresses);
     });
     yield* ready ? states(ready) : this.listOrClose("add_credit_card_account_error");
@@ -72,7 +77,7 @@ export class CreditCardsHolder extends StateHolder {
       { onDone: () => states(new SuccessState("credit_card_added_message")), afterLostAnswer: () => states() },
     );
     // Whatever happened, the server's list shows which cards there are now.
-    yield* this.listAgain();
+    yield* this.listAgain(true);
   }
 
   private async *removeCard(event: RemoveCreditCard): StateStream {

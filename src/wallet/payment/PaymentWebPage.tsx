@@ -46,27 +46,48 @@ function PaymentWebPage({ addresses, request }: { addresses: PaymentPageAddresse
   const [history] = useState(() => new FrameHistory(window.history));
   const [loading, setLoading] = useState(true);
   const [leaving, setLeaving] = useState(false);
-  const loads = useRef(0);
-  // Set once the page is leaving: the result it closes with when the frame has walked back.
-  const closing = useRef<{ result: boolean | undefined; timer?: ReturnType<typeof setTimeout> } | null>(null);
+  // Set once the page is leaving: the result it closes with when the history has walked back.
+  const closing = useRef<{ result: boolean | undefined; closed: boolean; timer?: ReturnType<typeof setTimeout> } | null>(null);
+
+  const finish = () => {
+    const ending = closing.current;
+    if (!ending || ending.closed) return;
+    ending.closed = true;
+    clearTimeout(ending.timer);
+    close(ending.result);
+  };
 
   const leave = (result: boolean | undefined) => {
     if (closing.current) return;
-    closing.current = { result };
+    closing.current = { result, closed: false };
     setLeaving(true);
-    if (history.unwind()) closing.current.timer = setTimeout(() => close(result), UNWIND_WAIT_MS);
-    else close(result);
+    if (history.unwind()) closing.current.timer = setTimeout(finish, UNWIND_WAIT_MS);
+    else finish();
   };
 
+  // The only move of the top page's history while the page is open is the user's Back, and
+  // while it is leaving, the walk back over the page's own entries.
+  const historyMoved = useRef(() => {});
   useEffect(() => {
     request.leave = leave;
+    historyMoved.current = () => {
+      if (closing.current) finish();
+      else if (history.walkBack()) leave(undefined);
+    };
     return () => void (request.leave = null);
   });
-  useEffect(() => () => clearTimeout(closing.current?.timer), []);
+  useEffect(() => {
+    const moved = () => historyMoved.current();
+    window.addEventListener("popstate", moved);
+    return () => {
+      window.removeEventListener("popstate", moved);
+      clearTimeout(closing.current?.timer);
+    };
+  }, []);
 
   const onLoad = () => {
-    if (closing.current) return void close(closing.current.result);
-    const step = history.frameLoaded(loads.current++ === 0);
+    if (closing.current) return finish();
+    history.frameLoaded();
     const address = sameOriginAddress(frame.current);
     const outcome = address === null ? null : outcomeOf(address, addresses);
     // The addresses carry the provider's codes and tokens: the log names the outcome only.
@@ -74,7 +95,6 @@ function PaymentWebPage({ addresses, request }: { addresses: PaymentPageAddresse
       logDebug(outcome ? "Payment page reached the success address" : "Payment page reached the failure address");
       return leave(outcome);
     }
-    if (step === "back") return leave(undefined);
     setLoading(false);
   };
 
@@ -97,6 +117,13 @@ function PaymentWebPage({ addresses, request }: { addresses: PaymentPageAddresse
           </div>
         )}
       </div>
+      {/* A page that refuses to be framed cannot be told from the others here: the way back is always in view. */}
+      <p className="payment-web-page__help text-body" data-key="payment_page_help">
+        {translateCapitalised("payment_page_help")}{" "}
+        <button type="button" className="payment-web-page__back" data-key="payment_page_back" onClick={() => leave(undefined)}>
+          {translateCapitalised("back")}
+        </button>
+      </p>
     </div>
   );
 }

@@ -5,6 +5,7 @@ const APP = "http://127.0.0.1:5182";
 const SUCCESS = `${APP}/payment-return.html?result=success`;
 const FAILURE = `${APP}/payment-return.html?result=fail`;
 const PAGE = "https://pay.example/card/CCS-1";
+const ORIGINS = { app: APP, pages: ["https://pay.example", "http://127.0.0.1:8792"] };
 
 describe("opening a payment page", () => {
   it.each([
@@ -18,8 +19,10 @@ describe("opening a payment page", () => {
     ["a data page", "data:text/html,<p>pay</p>", SUCCESS, FAILURE, false],
     ["a page that is no address", "pay here", SUCCESS, FAILURE, false],
     ["a success address on another origin", PAGE, "https://pay.example/done", FAILURE, false],
+    ["a page of a provider that is not configured", "https://pay.other.example/card/1", SUCCESS, FAILURE, false],
+    ["a page of the app's own origin", `${APP}/pay/card/1`, SUCCESS, FAILURE, false],
   ])("%s: opened %s", (_case, page, success, failure, opened) => {
-    expect(paymentPageAddresses(page, success, failure, APP) !== null).toBe(opened);
+    expect(paymentPageAddresses(page, success, failure, ORIGINS) !== null).toBe(opened);
   });
 });
 

@@ -22,21 +22,27 @@ const originOf = (text: string): string | null => {
   }
 };
 
+/** Where payment flows begin and end: the providers' configured origins and the app's own. */
+export interface PaymentOrigins {
+  readonly app: string;
+  readonly pages: readonly string[];
+}
+
 /**
  * The addresses of a payment page, or null when the page must not be opened: an address is
  * missing or empty (an empty agreed address would match every page), the page is not a web
- * address, or an agreed address lies outside the app's origin, where the app could never see
- * the provider arrive.
+ * address of a configured provider (its later steps may be anywhere, its first may not), or an
+ * agreed address lies outside the app's origin, where the app could never see the provider arrive.
  */
 export function paymentPageAddresses(
   page: string | null | undefined,
   success: string | null | undefined,
   failure: string | null | undefined,
-  appOrigin: string,
+  origins: PaymentOrigins,
 ): PaymentPageAddresses | null {
   if (!page?.trim() || !success?.trim() || !failure?.trim()) return null;
-  if (!isWebAddress(page)) return null;
-  if (originOf(success) !== appOrigin || originOf(failure) !== appOrigin) return null;
+  if (!isWebAddress(page) || !origins.pages.includes(originOf(page) ?? "")) return null;
+  if (originOf(success) !== origins.app || originOf(failure) !== origins.app) return null;
   return { page, success, failure };
 }
 

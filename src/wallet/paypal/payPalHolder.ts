@@ -42,7 +42,7 @@ export class PayPalHolder extends StateHolder {
   private async linkedOrToken(): Promise<StateStream> {
     if (isLinked()) return states(new PayPalAccountLinked());
     const token = await this.wallet.api.payPalToken();
-    const addresses = token && paymentPageAddresses(token.url, token.returnUrl, token.cancelUrl, this.wallet.appOrigin);
+    const addresses = token && paymentPageAddresses(token.url, token.returnUrl, token.cancelUrl, this.wallet.paymentOrigins);
     return token?.token && addresses ? states(new PayPalTokenReady(token.token, addresses)) : closing(new ErrorState("account_add_error"));
   }
 

@@ -111,6 +111,6 @@ export const APP_ORIGIN = "http://127.0.0.1:5182";
 /** The fake server with the services the wallet pages get, counting the balance updates. */
 export function fakeWallet() {
   const api = new FakeWalletApi();
-  const services = { api, appOrigin: APP_ORIGIN, balanceUpdates: 0, balanceChanged: () => void services.balanceUpdates++ };
+  const services = { api, paymentOrigins: { app: APP_ORIGIN, pages: ["http://127.0.0.1:8792"] }, balanceUpdates: 0, balanceChanged: () => void services.balanceUpdates++ };
   return services;
 }

@@ -8,7 +8,8 @@ interface AmountTileProps {
   index: number;
   /** -1 when none is selected. */
   selectedIndex: number;
-  amount: number;
+  /** Null when the amount is missing: the tile shows no value. */
+  amount: number | null;
   onSelect?: (index: number) => void;
 }
 
@@ -24,7 +25,7 @@ export function AmountTile({ index, selectedIndex, amount, onSelect }: AmountTil
         style={{ borderColor: ring, color: text, background: fill }}
         onClick={() => onSelect?.(index)}
       >
-        <FitText>{formatMoney(amount)}</FitText>
+        <FitText>{amount === null ? "" : formatMoney(amount)}</FitText>
       </button>
     </div>
   );
