@@ -385,4 +385,8 @@ export const builtInTexts: Readonly<Record<string, string>> = {
   payment_page: "payment page",
   previous_page: "previous page",
   save_document: "save document",
+  copy_failed_message: "could not copy: write the value down by hand",
+  payment_page_help: "the page does not show? Some banks do not let their page be shown here.",
+  framed_app_text: "the app only works in a window of its own.",
+  open_in_own_window: "open it in its own window",
 };

@@ -339,4 +339,8 @@ export const builtInTexts: Readonly<Record<string, string>> = {
   payment_page: "página de pagamento",
   previous_page: "página anterior",
   save_document: "guardar documento",
+  copy_failed_message: "não foi possível copiar: escreva o valor à mão",
+  payment_page_help: "a página não aparece? Alguns bancos não deixam mostrar a sua página aqui.",
+  framed_app_text: "a aplicação só funciona na sua própria janela.",
+  open_in_own_window: "abrir numa janela própria",
 };
