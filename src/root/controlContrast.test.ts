@@ -60,6 +60,7 @@ describe("controls against their grounds", () => {
     { what: "the focus ring on the page", drawn: declared(base, ":root", "--focus-ring"), ground: PAGE },
     { what: "the focus ring on the grey app bar", drawn: declared(base, ".app-bar--grey", "--focus-ring"), ground: GREY_BAR },
     { what: "the focus ring on the teal grounds", drawn: declared(base, ".sign-in-backdrop", "--focus-ring"), ground: "var(--color-primary)" },
+    { what: "the focus ring on a teal app bar", drawn: declared(base, ".app-bar--primary", "--focus-ring"), ground: "var(--color-primary)" },
   ])("$what", ({ drawn, ground }) => {
     expect(contrastRatio(colour(drawn), colour(ground))).toBeGreaterThanOrEqual(3);
   });

@@ -18,6 +18,12 @@ interface AppBarProps {
   hiddenTitleKey?: string;
 }
 
+/** The bar's ground as a class, for what is drawn on it (the focus ring) to stand out. */
+function groundClass(backgroundColour: string | undefined): string {
+  if (backgroundColour === undefined) return " app-bar--grey";
+  return backgroundColour === "var(--color-primary)" ? " app-bar--primary" : "";
+}
+
 /**
  * The bar at the top of a page: the title, the actions, and a back button when there is a page
  * to go back to; the button goes back as the back gesture does, so a page's guard applies.
@@ -28,7 +34,7 @@ export function AppBar({ titleKey, titleColour, backgroundColour, iconColour, ac
   const navigator = useNavigator();
   const canGoBack = backButton && own !== null && entries.indexOf(own) > 0;
   return (
-    <header className={`app-bar${backgroundColour === undefined ? " app-bar--grey" : ""}`} style={{ background: backgroundColour }}>
+    <header className={`app-bar${groundClass(backgroundColour)}`} style={{ background: backgroundColour }}>
       <div className="app-bar__row">
         {canGoBack && <IconButton icon="arrow_back" label={translateCapitalised("back")} colour={iconColour} onPress={() => void navigator.back()} />}
         <h1 className="app-bar__title text-heading" style={{ color: titleColour }}>
