@@ -253,6 +253,47 @@ describe("logout", () => {
   });
 });
 
+describe("a refresh without a clear answer", () => {
+  /** A rotating server that carries out every refresh and answers the first one with `lost`. */
+  function rotatingServerLosing(lost: FakeAuthAnswer | "offline") {
+    let generation = 1;
+    return installFakeAuthServer((call) => {
+      if (!call.url.endsWith("token/refresh")) return authOk();
+      const answer = authOk(tokens(++generation));
+      return generation === 2 ? lost : answer;
+    });
+  }
+
+  it.each([
+    ["lost on its way back", "offline" as const],
+    ["a gateway's time-out", { status: 504, body: "<html>Gateway Time-out</html>" }],
+  ])("is sent again at once with the same refresh token when %s, and the session goes on with the second answer", async (_case, lost) => {
+    const session = openTestSession(tokens(1));
+    const refreshes = rotatingServerLosing(lost);
+
+    await expect(refreshSession("access-1")).resolves.toBe("access-3");
+    expect(refreshes.map((call) => call.body)).toEqual([{ token: "refresh-1" }, { token: "refresh-1" }]);
+    expect([currentSession(), session.tokens.refreshToken, currentApiClient()?.accessToken]).toEqual([session, "refresh-3", "access-3"]);
+  });
+
+  it("is sent twice at most, and the session stays open for a later try", async () => {
+    const session = openTestSession(tokens(1));
+    const refreshes = installFakeAuthServer(() => "offline");
+
+    await expect(refreshSession("access-1")).rejects.toSatisfy(isTransportFailure);
+    expect(refreshes).toHaveLength(2);
+    expect(currentSession()).toBe(session);
+  });
+
+  it("is not sent again after a refusal", async () => {
+    openTestSession(tokens(1));
+    const refreshes = installFakeAuthServer(() => authFailure(401, 1007, "Invalid refresh token."));
+
+    await expect(refreshSession("access-1")).rejects.toThrow("communication_error");
+    expect([refreshes.length, currentSession()]).toEqual([1, null]);
+  });
+});
+
 describe("tokens shared by the tabs", () => {
   it("takes the record another tab renewed instead of refreshing with a used-up token, and refreshes once it is its own", async () => {
     const session = openTestSession(tokens(1));
