@@ -10,7 +10,7 @@ import type { ParkingRecord } from "../../backend/records/parking";
 import { currentSession } from "../../backend/session/sessionData";
 import type { FakePlatform } from "../../platform/fakes";
 import { alertIdFor } from "../alerts/expiryAlerts";
-import { LOST, at, badge, client, openSession, parking, plate, zoneOf, type FakeParkingApi } from "../testing/parkingFixtures";
+import { GREEN_ZONE_JSON, LOST, at, badge, client, openSession, parking, plate, zoneOf, type FakeParkingApi } from "../testing/parkingFixtures";
 import {
   ParkingClear,
   ParkingExpired,
@@ -39,20 +39,30 @@ const alerts = () => bed.alerts();
  */
 const send = (event: AppEvent) => bed.send(event instanceof ParkingPrepare || event instanceof ParkingStart ? holders.newParking : holders.active, event);
 
-/** The new-parking request as the map and the duration screens leave it. */
-function prepareRequest(fields: Partial<NewParkingRequest>) {
-  const holder = holders.newParking;
+/** The place under the map as a lookup finds it, and the device's position. */
+function lookUp(fields: Partial<NewParkingRequest>) {
   const lookup = holders.newParking.beginLookup();
   if (fields.parkingZone !== undefined) lookup.setZone(fields.parkingZone);
   if (fields.latitude != null && fields.longitude != null) lookup.setPosition(fields.latitude, fields.longitude);
   if (fields.address !== undefined) lookup.setAddress(fields.address);
-  if (fields.licensePlate) holder.choosePlate(fields.licensePlate);
+  holders.newParking.placeLookedUp();
   if (fields.userLatitude != null && fields.userLongitude != null) {
     holders.newParking.setUserPosition({ latitude: fields.userLatitude, longitude: fields.userLongitude, accuracy: fields.userLocationPrecision ?? 0 });
   }
-  if (fields.checkIn && fields.checkOut) {
-    holder.price({ checkIn: fields.checkIn, checkOut: fields.checkOut, amount: fields.amount ?? 0, totalTime: fields.totalTime ?? 15, dailyTicket: fields.dailyTicket ?? null });
-  }
+}
+
+/** The place under the map, and the plate chosen before the sheet opens. */
+function prepareRequest(fields: Partial<NewParkingRequest>) {
+  lookUp(fields);
+  if (fields.licensePlate) holders.newParking.choosePlate(fields.licensePlate);
+}
+
+/** The start sheet opened there, and its duration chosen. */
+async function openSheet(fields: Partial<NewParkingRequest>) {
+  prepareRequest(fields);
+  await send(new ParkingPrepare());
+  const { checkIn, checkOut } = fields;
+  if (checkIn && checkOut) holders.newParking.price({ checkIn, checkOut, amount: fields.amount ?? 0, totalTime: fields.totalTime ?? 15, dailyTicket: fields.dailyTicket ?? null });
 }
 
 /** The private balance in the session each time the balance holder is told to show it. */
@@ -168,8 +178,8 @@ describe("preparing a new parking", () => {
 });
 
 describe("starting", () => {
-  beforeEach(() => {
-    prepareRequest({
+  beforeEach(async () => {
+    await openSheet({
       latitude: 38.7069,
       longitude: -9.1272,
       address: "Rua da Prata",
@@ -501,18 +511,62 @@ describe("polls", () => {
 });
 
 describe("map lookups", () => {
-  it("lets only the newest of two overlapping lookups write into the request", () => {
+  it("let only the newest of two overlapping lookups write the place under the camera, which the next sheet opens at", async () => {
     const older = holders.newParking.beginLookup();
     const newer = holders.newParking.beginLookup();
     const zone = zoneOf();
     expect([newer.setZone(zone), newer.setPosition(38.71, -9.13), newer.setAddress("Rua Augusta")]).toEqual([true, true, true]);
     expect([older.setZone(null), older.setPosition(38.7, -9.1), older.setAddress("Rua da Prata"), older.isNewest]).toEqual([false, false, false, false]);
+    holders.newParking.placeLookedUp();
+    holders.newParking.setUserPosition({ latitude: 38.7, longitude: -9.1, accuracy: 12.8 });
+    await send(new ParkingPrepare());
     const { request } = holders.newParking;
     expect([holders.newParking.zone, request.latitude, request.longitude, request.address]).toEqual([zone, 38.71, -9.13, "Rua Augusta"]);
+    expect(request).toMatchObject({ userLatitude: 38.7, userLongitude: -9.1, userLocationPrecision: 12 });
+  });
+});
+
+describe("the request the sheet shows", () => {
+  const GREEN = { latitude: 38.7069, longitude: -9.1272, address: "Rua dos Bacalhoeiros 77" };
+  const RED = { latitude: 38.7078, longitude: -9.1301, address: "Rua da Alfândega 77" };
+  const green = zoneOf();
+  const red = zoneOf({ ...GREEN_ZONE_JSON, tariffCode: "YC", tariffDescription: "Zona Vermelha", tariff: { ...GREEN_ZONE_JSON.tariff, code: "YC", pricePerHour: 1.6 } });
+
+  /** The sheet open on the green block for 20 minutes, the phone's position not yet known. */
+  async function twentyMinutesInGreen() {
+    await openSheet({ ...GREEN, parkingZone: green, licensePlate: plate("45-XZ-89"), checkIn: at("10:00"), checkOut: at("10:20"), totalTime: 20, amount: 0.3, dailyTicket: false });
+    return { ...holders.newParking.request };
+  }
+
+  /** The phone's position comes late: the map flies there and looks the red block up. */
+  function latePositionInRed() {
+    holders.newParking.setUserPosition({ latitude: RED.latitude, longitude: RED.longitude, accuracy: 8 });
+    lookUp({ ...RED, parkingZone: red });
+  }
+
+  it("keeps its place, zone, numbers and missing position through a late position and the lookup after it", async () => {
+    const shown = await twentyMinutesInGreen();
+    latePositionInRed();
+    await flush();
+    expect(holders.newParking.request).toEqual(shown);
+    expect(holders.durations.newParking.parkingZone).toBe(green);
+    expect(holders.newParking.zone).toBe(red);
   });
 
-  it("keeps the device position for the start", () => {
-    holders.newParking.setUserPosition({ latitude: 38.7, longitude: -9.1, accuracy: 12.8 });
-    expect(holders.newParking.request).toMatchObject({ userLatitude: 38.7, userLongitude: -9.1, userLocationPrecision: 12 });
+  it("is what a confirmed start sends, even when the holder's request changed after the confirmation opened", async () => {
+    const confirmed = Object.freeze(await twentyMinutesInGreen());
+    holders.newParking.price({ checkIn: at("10:00"), checkOut: at("10:15"), amount: 0.25, totalTime: 15, dailyTicket: false });
+    api.startedParking = parking({ code: "P2", checkIn: "10:00", checkOut: "10:20", totalTime: 20, amount: 0.3, plateName: "45-XZ-89" });
+    await send(new ParkingStart(confirmed));
+    expect(api.sent("startParking")).toEqual([
+      expect.objectContaining({ ...GREEN, totalTime: 20, licensePlate: "45XZ89", userLatitude: null, userLongitude: null, userLocationPrecision: null }),
+    ]);
+  });
+
+  it("is made afresh at the new place, with the position, when the sheet opens again", async () => {
+    await twentyMinutesInGreen();
+    latePositionInRed();
+    expect(await send(new ParkingPrepare())).toEqual([["new", 15, "0,45 €", "Mon 10:20", null]]);
+    expect(holders.newParking.request).toMatchObject({ ...RED, parkingZone: red, totalTime: 15, userLatitude: RED.latitude, licensePlate: plate("45-XZ-89") });
   });
 });
