@@ -199,6 +199,14 @@ describe("logout", () => {
     expect(deleteToken).toHaveBeenCalledOnce();
   });
 
+  it("by the server (a refused refresh) clears the same, but keeps the expiry alerts still pending", async () => {
+    await signedInWithState();
+    authAnswers["token/refresh"] = authFailure(401, 1007, "Invalid refresh token.");
+
+    await expect(refreshSession("access-1")).rejects.toThrow();
+    await vi.waitFor(() => expect(localState()).toEqual({ ...SIGNED_OUT, notifications: [7] }));
+  });
+
   it("sends no revoke without a session or stored tokens", async () => {
     await logout();
     expect(sent).toEqual([]);

@@ -82,7 +82,7 @@ async function refreshOpenSession(session: SessionData): Promise<string | null> 
   } catch (error) {
     if (error instanceof TokenRefreshException && error.refused && currentSession() === session) {
       logWarning("The refresh token was refused: signing out");
-      await clearSessionState();
+      await clearSessionState({ keepPendingAlerts: true });
       refusalListeners.forEach((listener) => listener());
     }
     throw error;

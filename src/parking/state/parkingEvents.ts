@@ -83,13 +83,16 @@ export class ParkingSelect extends AppEvent {
 /** Another account was chosen. */
 export class ParkingClear extends AppEvent {}
 
-/** A poll brought the current client's active parkings. */
+/** A poll brought the active parkings of the account that was current then (`account`, the holder's count). */
 export class ParkingsPolled extends QuietEvent {
-  constructor(readonly parkings: readonly ParkingRecord[]) {
+  constructor(
+    readonly parkings: readonly ParkingRecord[],
+    readonly account = 0,
+  ) {
     super();
   }
   override props() {
-    return [this.parkings];
+    return [this.parkings, this.account];
   }
 }
 

@@ -502,6 +502,41 @@ describe("polls", () => {
     });
   });
 
+  describe("across account switches", () => {
+    const privateParking = parking({ code: "P1", checkOut: "11:00" });
+    const companyParking = parking({ code: "E1", checkOut: "12:00", plateName: "56-CF-78" });
+
+    it("never end the other account's parkings nor cancel their alerts, and arm the alerts of each account's list", async () => {
+      api.server = [privateParking];
+      await showActive(0);
+      expect(alerts()).toEqual(["AA-12-BC ends soon at Mon 10:50"]);
+
+      // The company's list, started elsewhere, lacks the private parking; a fresh read agrees.
+      holders.active.accountChanged();
+      api.server = [companyParking];
+      await poll([companyParking]);
+      expect(codes()).toEqual(["E1"]);
+      expect(alerts()).toEqual(["56-CF-78 ends soon at Mon 11:50", "AA-12-BC ends soon at Mon 10:50"]);
+
+      holders.active.accountChanged();
+      api.server = [privateParking];
+      device.notifications.cancelAll();
+      await poll([privateParking]);
+      expect(alerts()).toEqual(["AA-12-BC ends soon at Mon 10:50"]);
+    });
+
+    it("drop a poll of the old account that comes after the switch", async () => {
+      api.server = [privateParking];
+      await showActive(0);
+      holders.active.onActiveParkings([privateParking]);
+      holders.active.accountChanged();
+      api.server = [companyParking];
+      await poll([companyParking]);
+      expect(codes()).toEqual(["E1"]);
+      expect(api.sent("activeParkings")).toHaveLength(1);
+    });
+  });
+
   it("takes new client records into the session and has the balance reloaded", async () => {
     let reloads = 0;
     holders.clients.attachBalance({ reload: () => reloads++ });
