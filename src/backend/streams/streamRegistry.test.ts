@@ -131,13 +131,9 @@ describe("watch queries", () => {
   });
 
   describe("after a refresh that failed (the token stays refused until a refresh works)", () => {
-    const failedOnce = (failure: FakeAuthAnswer | "offline") => {
-      let failing = true;
-      refreshes = installFakeAuthServer(() => {
-        if (!failing) return authOk(tokens(2));
-        failing = false;
-        return failure;
-      });
+    /** The refresh fails, and so does the one sent again at once; later ones work. */
+    const refreshFailing = (failure: FakeAuthAnswer | "offline") => {
+      refreshes = installFakeAuthServer(() => (refreshes.length > 2 ? authOk(tokens(2)) : failure));
     };
     const refusingOldToken = () =>
       (requests = installFakeGraphQLServer((request) => (request.authorization === "Bearer access-1" ? { status: 401, text: "" } : graphQLData({ client: [{ code: "C-100", balance: ++polls }] }))));
@@ -147,24 +143,24 @@ describe("watch queries", () => {
       ["the server in trouble", authFailure(503, 0, "busy")],
       ["no connection", "offline" as const],
     ])("with %s, the poll comes back at its next tick and refreshes again", async (_case, failure) => {
-      failedOnce(failure);
+      refreshFailing(failure);
       refusingOldToken();
       registerWatchQuery(CLIENT_QUERY, handler);
       await settle();
-      expect([refreshes.length, authorised().length]).toEqual([1, 0]);
+      expect([refreshes.length, authorised().length]).toEqual([2, 0]);
 
       await vi.advanceTimersByTimeAsync(59_999);
-      expect(refreshes).toHaveLength(1);
+      expect(refreshes).toHaveLength(2);
       await vi.advanceTimersByTimeAsync(1);
       await settle();
-      expect([refreshes.length, authorised().length]).toEqual([2, 1]);
+      expect([refreshes.length, authorised().length]).toEqual([3, 1]);
       expect(received.map((result) => result.data)).toEqual([{ client: [{ code: "C-100", balance: 1 }] }]);
       await vi.advanceTimersByTimeAsync(61_000);
       expect(authorised()).toHaveLength(2);
     });
 
     it("comes back at once when a later refresh of another call works", async () => {
-      failedOnce("offline");
+      refreshFailing("offline");
       refusingOldToken();
       registerWatchQuery(CLIENT_QUERY, handler);
       await settle();
@@ -175,11 +171,11 @@ describe("watch queries", () => {
       expect(authorised()).toHaveLength(1);
       // Its wait ended with it: the next poll comes one interval after the new start.
       await vi.advanceTimersByTimeAsync(50_000);
-      expect([refreshes.length, authorised().length]).toEqual([2, 1]);
+      expect([refreshes.length, authorised().length]).toEqual([3, 1]);
     });
 
     it("stays paused with the page, and comes back with it", async () => {
-      failedOnce("offline");
+      refreshFailing("offline");
       refusingOldToken();
       registerWatchQuery(CLIENT_QUERY, handler);
       await settle();
