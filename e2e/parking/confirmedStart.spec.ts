@@ -62,16 +62,21 @@ test("a position that comes while the start is being confirmed changes nothing o
   const validUntil = (await parking.button("confirmation_valid_until").textContent()) ?? "";
   expect(validUntil).toContain("10:20");
 
-  // The position comes: behind the dialog the map flies to the red block and looks it up.
-  await page.clock.runFor(POSITION_DELAY_MS);
+  // The position comes: behind the dialog the map flies to the red block and looks it up. The
+  // clock moves in small steps, so that a bar shown meanwhile is still there.
   await expect
-    .poll(async () => {
-      await parking.settle(250);
-      return mapZoneLine(page).textContent();
-    })
+    .poll(
+      async () => {
+        await parking.settle(250);
+        return mapZoneLine(page).textContent();
+      },
+      { timeout: 20_000 },
+    )
     .toBe("Zona Vermelha");
   await expect(parking.button("confirmation_amount")).toHaveText(amount);
   await expect(parking.button("confirmation_valid_until")).toHaveText(validUntil);
+  // The user is told that this start stays where the sheet says, not where the map is now.
+  await expect(parking.bar("info")).toContainText(`continua em ${greenAddress}`);
 
   await page.getByRole("button", { name: "Confirmar" }).click();
   await parking.settle();

@@ -1,10 +1,11 @@
 import type { DateTime } from "luxon";
 import { formatDurationHm, nowInServiceZone } from "../../app/format/dates";
 import { formatMoney } from "../../app/format/money";
+import { translateCapitalised } from "../../app/i18n/translations";
 import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
 import type { AppEvent } from "../../app/state/events";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
-import { ErrorState } from "../../app/state/states";
+import { ErrorState, MessageState } from "../../app/state/states";
 import { fillStartParkingInput } from "../../backend/inputs/parkingInputs";
 import type { ParkingBadge } from "../../backend/records/badges";
 import type { LicensePlate } from "../../backend/records/licensePlate";
@@ -71,6 +72,8 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
   private platesLoad: Promise<void> | null = null;
   private newParking: NewParkingRequest = emptyParkingRequest();
   private zoneBadges: ParkingBadge[] | null = null;
+  /** The start sheet's page is on screen, showing the request. */
+  private sheetShown = false;
   private clockOverride: DateTime | null = null;
   private readonly lookups = new LocationLookups({
     writeZone: (zone) => (this.lookedUp = { ...nowhere(), zone }),
@@ -131,6 +134,11 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
     this.add(new ParkingPrepare());
   }
 
+  /** The start sheet's page came on screen, or went: only while it is there is a move of the map news to the user. */
+  sheetOnScreen(shown: boolean): void {
+    this.sheetShown = shown;
+  }
+
   /** The plate the user chose for the parking being prepared. */
   choosePlate(plate: LicensePlate): void {
     this.newParking.licensePlate = plate;
@@ -158,11 +166,22 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
   protected async *mapEvent(event: AppEvent): StateStream {
     this.beforeEvent();
     void this.ensurePlatesLoaded();
-    if (event instanceof ParkingPlaceFound) return;
-    if (event instanceof ParkingPrepare) yield* this.prepareNewParking();
+    if (event instanceof ParkingPlaceFound) yield* this.placeFound();
+    else if (event instanceof ParkingPrepare) yield* this.prepareNewParking();
     else if (event instanceof ParkingStart) yield* this.start(event.request ?? this.newParking);
     else if (event instanceof ParkingClear) yield new ParkingDoneState();
     else yield new ErrorState("unknown_error", UNKNOWN_EVENT_SECONDS);
+  }
+
+  /**
+   * The map has come to rest on another place while the sheet is open: the sheet keeps its own,
+   * and says that it can no longer start where the map is now.
+   */
+  private async *placeFound(): StateStream {
+    const { latitude, longitude } = this.place;
+    const request = this.newParking;
+    if (!this.sheetShown || !request.parkingZone || (latitude === request.latitude && longitude === request.longitude)) return;
+    yield new MessageState(translateCapitalised("parking_place_kept", { address: request.address ?? "" }), FAILURE_SECONDS);
   }
 
   private async *prepareNewParking(): StateStream {

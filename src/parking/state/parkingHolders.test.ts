@@ -569,20 +569,22 @@ describe("the request the sheet shows", () => {
 
   /** The sheet open on the green block for 20 minutes, the phone's position not yet known. */
   async function twentyMinutesInGreen() {
+    holders.newParking.sheetOnScreen(true);
     await openSheet({ ...GREEN, parkingZone: green, licensePlate: plate("45-XZ-89"), checkIn: at("10:00"), checkOut: at("10:20"), totalTime: 20, amount: 0.3, dailyTicket: false });
     return { ...holders.newParking.request };
   }
 
   /** The phone's position comes late: the map flies there and looks the red block up. */
-  function latePositionInRed() {
+  async function latePositionInRed() {
     holders.newParking.setUserPosition({ latitude: RED.latitude, longitude: RED.longitude, accuracy: 8 });
     lookUp({ ...RED, parkingZone: red });
+    await holders.settled();
+    await flush();
   }
 
   it("keeps its place, zone, numbers and missing position through a late position and the lookup after it", async () => {
     const shown = await twentyMinutesInGreen();
-    latePositionInRed();
-    await flush();
+    await latePositionInRed();
     expect(holders.newParking.request).toEqual(shown);
     expect(holders.durations.newParking.parkingZone).toBe(green);
     expect(holders.newParking.zone).toBe(red);
@@ -598,9 +600,22 @@ describe("the request the sheet shows", () => {
     ]);
   });
 
+  it("says, when the map comes to rest elsewhere, that it stays where it is; not once the sheet is closed", async () => {
+    await twentyMinutesInGreen();
+    states.length = 0;
+    await latePositionInRed();
+    expect(states.map(stateView)).toEqual([["info", "The map moved: this parking stays at Rua dos Bacalhoeiros 77", 5]]);
+
+    holders.newParking.sheetOnScreen(false);
+    lookUp({ ...GREEN, parkingZone: green });
+    await holders.settled();
+    await flush();
+    expect(states).toHaveLength(1);
+  });
+
   it("is made afresh at the new place, with the position, when the sheet opens again", async () => {
     await twentyMinutesInGreen();
-    latePositionInRed();
+    await latePositionInRed();
     expect(await send(new ParkingPrepare())).toEqual([["new", 15, "0,45 €", "Mon 10:20", null]]);
     expect(holders.newParking.request).toMatchObject({ ...RED, parkingZone: red, totalTime: 15, userLatitude: RED.latitude, licensePlate: plate("45-XZ-89") });
   });
