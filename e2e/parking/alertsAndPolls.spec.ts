@@ -107,3 +107,21 @@ test("after a token refresh that failed, the active parkings and the balance are
   await expect.poll(() => answered.slice(before).sort()).toEqual(["activeParkings", "client"]);
   expect(parking.sent("/authserver/token/refresh")).toHaveLength(3);
 });
+
+test("a refresh whose answer is lost on its way back is sent again at once with the same token, and the session and its polls go on", async ({ parking, page }) => {
+  const rui = await parking.ownCopyOf(RUI);
+  await parking.openHome(rui, { reset: false });
+  await parking.control("lost-answer", { operation: "token/refresh" });
+  await parking.control("tokens/expire");
+  const polledAgain = page.waitForResponse(
+    (response) => response.status() === 200 && (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === "activeParkings",
+  );
+  await page.clock.runFor(60_000);
+  await polledAgain;
+
+  const refreshes = parking.sent("/authserver/token/refresh").map((request) => (request.body as { token?: string }).token);
+  expect(refreshes).toHaveLength(2);
+  expect(refreshes[1]).toBe(refreshes[0]);
+  await expect(parking.home()).toBeVisible();
+  await expect(parking.onPage("login")).toHaveCount(0);
+});
