@@ -29,6 +29,7 @@ import { unlistedParking } from "./unlistedParking";
 import { badgesValidInZone } from "./zoneBadges";
 
 const FAILURE_SECONDS = 5;
+const NOTICE_SECONDS = 5;
 const UNKNOWN_EVENT_SECONDS = 7;
 
 /** The active parkings, as a start reads and tells them. */
@@ -181,7 +182,7 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
     const { latitude, longitude } = this.place;
     const request = this.newParking;
     if (!this.sheetShown || !request.parkingZone || (latitude === request.latitude && longitude === request.longitude)) return;
-    yield new MessageState(translateCapitalised("parking_place_kept", { address: request.address ?? "" }), FAILURE_SECONDS);
+    yield new MessageState(translateCapitalised("parking_place_kept", { address: request.address ?? "" }), NOTICE_SECONDS);
   }
 
   private async *prepareNewParking(): StateStream {
