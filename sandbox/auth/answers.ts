@@ -17,8 +17,10 @@ export const AUTH_ERRORS = {
 
 export type AuthError = (typeof AUTH_ERRORS)[keyof typeof AUTH_ERRORS];
 
+export const authSuccessBody = (data: unknown = null) => ({ data, error: { code: 0, description: "", message: "" } });
+
 export function sendAuthSuccess(response: ServerResponse, data: unknown = null): void {
-  sendJson(response, 200, { data, error: { code: 0, description: "", message: "" } });
+  sendJson(response, 200, authSuccessBody(data));
 }
 
 export function sendAuthError(response: ServerResponse, error: { status: number; code: number; description: string }): void {

@@ -54,6 +54,20 @@ describe("tokens", () => {
     expect(again.body.error.description).toBe("Invalid refresh token.");
   });
 
+  it("loses a planned refresh answer after rotating, and honours the old refresh token again within its grace", async () => {
+    const first = await signIn(sandbox);
+    await control(sandbox, "lost-answer", { operation: "token/refresh", testId: "lost-refresh" });
+    const refresh = () =>
+      fetch(`${sandbox.url}/authserver/token/refresh`, {
+        method: "POST",
+        headers: { "content-type": "application/json", "x-test-id": "lost-refresh" },
+        body: JSON.stringify({ token: first.refreshToken }),
+      }).then((response) => response.json() as Promise<{ data: { accessToken: string } }>);
+    await expect(refresh()).rejects.toThrow();
+    const again = await refresh();
+    expect((await gql(sandbox, again.data.accessToken, CLIENT_QUERY)).status).toBe(200);
+  });
+
   it("answers 401 with an empty body to an expired or unknown access token", async () => {
     const tokens = await signIn(sandbox);
     await control(sandbox, "tokens/expire", { user: ANA });

@@ -1,10 +1,10 @@
 import { randomBytes } from "node:crypto";
 import { gate, type Exchange, type Sandbox } from "../context";
 import { normaliseEmail } from "../control/scope";
-import { bearerToken, isRecord, rawQuery, readFormBody, readJsonBody, sendHtml } from "../http/messages";
+import { bearerToken, isRecord, rawQuery, readFormBody, readJsonBody, sendHtml, sendLostAnswer } from "../http/messages";
 import { newAccount, userProfile } from "../seed/people";
 import type { Account } from "../world/account";
-import { AUTH_ERRORS, sendAuthError, sendAuthSuccess, sendPlannedAuthFailure, type AuthError } from "./answers";
+import { AUTH_ERRORS, authSuccessBody, sendAuthError, sendAuthSuccess, sendPlannedAuthFailure, type AuthError } from "./answers";
 import { isEmailAddress, isPortugueseNif, isStrongPassword } from "./credentials";
 import { simplePage } from "./pages";
 import { applyUserUpdate } from "./profileUpdate";
@@ -97,9 +97,12 @@ function signInRefusal(account: Account): AuthError | undefined {
 }
 
 function refresh(sandbox: Sandbox, exchange: Exchange, fields: Body, user: string | undefined): void {
-  const refused = sandbox.switches.refusesRefresh({ testId: exchange.testId, user });
+  const scope = { testId: exchange.testId, user };
+  const refused = sandbox.switches.refusesRefresh(scope);
   const tokens = refused ? undefined : sandbox.tokens.rotate(text(fields.token) ?? "");
   if (!tokens) return sendAuthError(exchange.response, AUTH_ERRORS.refreshRefused);
+  // Rotated, and the new tokens lost on the way: the old refresh token's grace is all the app has.
+  if (sandbox.switches.takeLostAnswer(["token/refresh"], scope)) return sendLostAnswer(exchange.response, 200, authSuccessBody(tokens));
   sendAuthSuccess(exchange.response, tokens);
 }
 

@@ -47,7 +47,7 @@ export function deferredSessionServices(backend: AccountBackendLoader): SessionS
           return null;
         },
       ),
-    logout: async () => (await session()).logout(),
+    logout: async (options) => (await session()).logout(options),
     // The open session is read where it is kept, with or without the backend loaded.
     currentSession,
   };

@@ -55,7 +55,8 @@ export async function* sessionFlow(holder: StateHolder, services: SessionService
     await services.logout();
     yield new LoggedOut();
   } else if (event instanceof SessionRefused) {
-    await services.logout();
+    // The user did not choose to leave: the parkings run on, and so do their alerts.
+    await services.logout({ keepPendingAlerts: true });
     yield new LoggedOut("session_ended");
   } else if (event instanceof EndSession) await services.logout();
 }

@@ -106,8 +106,8 @@ class FakeServices implements SessionServices {
     this.calls.push("restoreSession");
     return later(this.restoreMs, () => this.stored);
   }
-  async logout() {
-    this.calls.push("logout");
+  async logout(options?: { keepPendingAlerts?: boolean }) {
+    this.calls.push(options?.keepPendingAlerts ? "logout keeping the alerts" : "logout");
     this.open = null;
   }
   currentSession() {
@@ -439,7 +439,7 @@ describe("accounts and signing out", () => {
     services.open = session();
     holder.add(new SessionRefused());
     await settle();
-    expect(services.calls).toEqual(["logout"]);
+    expect(services.calls).toEqual(["logout keeping the alerts"]);
     expect(last()).toEqual(new LoggedOut("session_ended"));
   });
 

@@ -12,8 +12,11 @@ export interface SessionServices {
   acceptTerms(): Promise<void>;
   /** The stored session, opened; null when there is none. Never fails. */
   restoreSession(): Promise<SessionData | null>;
-  /** Ends the session on the server when it can, and always on the device. */
-  logout(): Promise<void>;
+  /**
+   * Ends the session on the server when it can, and always on the device; with
+   * `keepPendingAlerts` the expiry alerts still pending stay (the server ended the session).
+   */
+  logout(options?: { keepPendingAlerts?: boolean }): Promise<void>;
   /** The session the app runs with now. */
   currentSession(): SessionData | null;
 }

@@ -2,7 +2,7 @@ import { logWarning } from "../../app/log/logger";
 import { readStoredTokens, type AuthTokens } from "../auth/authTokens";
 import { revokeToken } from "../auth/tokenCalls";
 import { cancelAllStreams } from "../streams/streamRegistry";
-import { clearSessionState } from "./sessionCleanup";
+import { clearSessionState, type SessionCleanupOptions } from "./sessionCleanup";
 import { currentSession, setCurrentSession } from "./sessionData";
 
 /** Tells the server to forget the tokens; without a connection the local sign-out goes on. */
@@ -20,8 +20,8 @@ export async function revokeQuietly(tokens: AuthTokens): Promise<void> {
  * logout runs. Without an open session (the unlock page) the stored record is revoked, so its
  * refresh token dies too.
  */
-export function logout(): Promise<void> {
-  const run = endSession();
+export function logout(options: SessionCleanupOptions = {}): Promise<void> {
+  const run = endSession(options);
   ending = run.catch(() => undefined);
   return run;
 }
@@ -37,13 +37,13 @@ export function logoutSettled(): Promise<void> {
   return ending;
 }
 
-async function endSession(): Promise<void> {
+async function endSession(options: SessionCleanupOptions): Promise<void> {
   const session = currentSession();
   setCurrentSession(null);
   void cancelAllStreams();
   const tokens = session?.tokens ?? (await readStoredTokens());
   // The device forgets the session before the revoke is sent: a reload or a closed app while the
   // server has not answered finds nothing to restore.
-  await clearSessionState();
+  await clearSessionState(options);
   if (tokens) await revokeQuietly(tokens);
 }

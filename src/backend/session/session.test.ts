@@ -199,6 +199,14 @@ describe("logout", () => {
     expect(deleteToken).toHaveBeenCalledOnce();
   });
 
+  it("by the server (a refused refresh) clears the same, but keeps the expiry alerts still pending", async () => {
+    await signedInWithState();
+    authAnswers["token/refresh"] = authFailure(401, 1007, "Invalid refresh token.");
+
+    await expect(refreshSession("access-1")).rejects.toThrow();
+    await vi.waitFor(() => expect(localState()).toEqual({ ...SIGNED_OUT, notifications: [7] }));
+  });
+
   it("sends no revoke without a session or stored tokens", async () => {
     await logout();
     expect(sent).toEqual([]);
@@ -250,6 +258,47 @@ describe("logout", () => {
 
     await expect(refresh).resolves.toBeNull();
     expect(localState()).toEqual(SIGNED_OUT);
+  });
+});
+
+describe("a refresh without a clear answer", () => {
+  /** A rotating server that carries out every refresh and answers the first one with `lost`. */
+  function rotatingServerLosing(lost: FakeAuthAnswer | "offline") {
+    let generation = 1;
+    return installFakeAuthServer((call) => {
+      if (!call.url.endsWith("token/refresh")) return authOk();
+      const answer = authOk(tokens(++generation));
+      return generation === 2 ? lost : answer;
+    });
+  }
+
+  it.each([
+    ["lost on its way back", "offline" as const],
+    ["a gateway's time-out", { status: 504, body: "<html>Gateway Time-out</html>" }],
+  ])("is sent again at once with the same refresh token when %s, and the session goes on with the second answer", async (_case, lost) => {
+    const session = openTestSession(tokens(1));
+    const refreshes = rotatingServerLosing(lost);
+
+    await expect(refreshSession("access-1")).resolves.toBe("access-3");
+    expect(refreshes.map((call) => call.body)).toEqual([{ token: "refresh-1" }, { token: "refresh-1" }]);
+    expect([currentSession(), session.tokens.refreshToken, currentApiClient()?.accessToken]).toEqual([session, "refresh-3", "access-3"]);
+  });
+
+  it("is sent twice at most, and the session stays open for a later try", async () => {
+    const session = openTestSession(tokens(1));
+    const refreshes = installFakeAuthServer(() => "offline");
+
+    await expect(refreshSession("access-1")).rejects.toSatisfy(isTransportFailure);
+    expect(refreshes).toHaveLength(2);
+    expect(currentSession()).toBe(session);
+  });
+
+  it("is not sent again after a refusal", async () => {
+    openTestSession(tokens(1));
+    const refreshes = installFakeAuthServer(() => authFailure(401, 1007, "Invalid refresh token."));
+
+    await expect(refreshSession("access-1")).rejects.toThrow("communication_error");
+    expect([refreshes.length, currentSession()]).toEqual([1, null]);
   });
 });
 

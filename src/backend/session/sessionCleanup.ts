@@ -19,19 +19,27 @@ async function deletePushToken(): Promise<void> {
   await platform().push.deleteToken();
 }
 
+export interface SessionCleanupOptions {
+  /**
+   * The server ended the session, the user did not leave: the parkings run on, and the expiry
+   * alerts still pending stay to warn of their end.
+   */
+  readonly keepPendingAlerts?: boolean;
+}
+
 /**
  * Removes every trace of the session from the device: the session slot, the GraphQL client
  * (and with it the streams), the stored tokens, the biometric flag, the favourite places, the
- * push token and the notifications, pending and shown. Each step runs even when an earlier one
- * failed.
+ * push token and the notifications, pending (unless kept) and shown. Each step runs even when an
+ * earlier one failed.
  */
-export async function clearSessionState(): Promise<void> {
+export async function clearSessionState({ keepPendingAlerts = false }: SessionCleanupOptions = {}): Promise<void> {
   setCurrentSession(null);
   await step("dispose the GraphQL client", disposeGraphQLClient);
   await step("delete the stored tokens", deleteStoredTokens);
   await prefsRemove(BIOMETRIC_AUTH_KEY);
   await prefsRemove(FAVOURITES_KEY);
   void step("delete the push token", deletePushToken);
-  void step("cancel the notifications", () => platform().notifications.cancelAll());
+  if (!keepPendingAlerts) void step("cancel the notifications", () => platform().notifications.cancelAll());
   void step("close the notifications shown", () => platform().notifications.closeShown());
 }

@@ -13,8 +13,24 @@ async function adoptTokens(tokens: AuthTokens): Promise<void> {
   await storeAuthTokens(tokens);
 }
 
+/**
+ * New tokens for the refresh token. An answer that does not say what happened (lost on its
+ * way, a gateway's status, a body that is not the server's) may hide a rotation that went
+ * through: the refresh is sent again at once, while the server still honours the token it has
+ * just replaced. A definite refusal is final.
+ */
+async function renewedTokens(tokens: AuthTokens): Promise<AuthTokens> {
+  try {
+    return await refreshTokens(tokens);
+  } catch (error) {
+    if (error instanceof TokenRefreshException && error.refused) throw error;
+    logWarning("The token refresh got no clear answer: sending it again");
+    return refreshTokens(tokens);
+  }
+}
+
 export async function renewSessionTokens(tokens: AuthTokens): Promise<AuthTokens> {
-  const renewed = await refreshTokens(tokens);
+  const renewed = await renewedTokens(tokens);
   await adoptTokens(renewed);
   return renewed;
 }
@@ -57,7 +73,7 @@ function renewOpenSession(session: SessionData): Promise<string | null> {
 
 async function refreshOpenSession(session: SessionData): Promise<string | null> {
   try {
-    const renewed = await refreshTokens(session.tokens);
+    const renewed = await renewedTokens(session.tokens);
     // Signed out while the refresh was under way: nothing of the session may come back.
     if (currentSession() !== session) return null;
     session.tokens = renewed;
@@ -66,7 +82,7 @@ async function refreshOpenSession(session: SessionData): Promise<string | null> 
   } catch (error) {
     if (error instanceof TokenRefreshException && error.refused && currentSession() === session) {
       logWarning("The refresh token was refused: signing out");
-      await clearSessionState();
+      await clearSessionState({ keepPendingAlerts: true });
       refusalListeners.forEach((listener) => listener());
     }
     throw error;

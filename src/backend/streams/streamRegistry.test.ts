@@ -6,7 +6,8 @@ import { CLIENT_QUERY, SERVER_DATE_SUBSCRIPTION } from "../documents/sessionDocu
 import { disposeGraphQLClient } from "../graphql/apiClient";
 import { configureGraphQLTransport } from "../graphql/transport";
 import { runQuery, type OperationResult, type QueryFetchPolicy } from "../graphql/operations";
-import { authOk, installFakeAuthServer, type FakeAuthCall } from "../testing/fakeAuthServer";
+import { refreshSession } from "../session/tokenRenewal";
+import { authFailure, authOk, installFakeAuthServer, type FakeAuthAnswer, type FakeAuthCall } from "../testing/fakeAuthServer";
 import { graphQLData, installFakeGraphQLServer, type FakeGraphQLRequest } from "../testing/fakeGraphQLServer";
 import { FakeSocket } from "../testing/fakeSocket";
 import { freshBackend, openTestSession, resetBackend, tokens } from "../testing/sessionFixtures";
@@ -127,6 +128,64 @@ describe("watch queries", () => {
     expect(received.every((result) => result.error === null)).toBe(true);
     expect(received).toHaveLength(2);
     expect(logs.map((r) => r.message)).toEqual(expect.arrayContaining(["Pausing Stream query activeParkings ($in: ActiveParkings_In) ", "Resuming Stream query activeParkings ($in: ActiveParkings_In) "]));
+  });
+
+  describe("after a refresh that failed (the token stays refused until a refresh works)", () => {
+    /** The refresh fails, and so does the one sent again at once; later ones work. */
+    const refreshFailing = (failure: FakeAuthAnswer | "offline") => {
+      refreshes = installFakeAuthServer(() => (refreshes.length > 2 ? authOk(tokens(2)) : failure));
+    };
+    const refusingOldToken = () =>
+      (requests = installFakeGraphQLServer((request) => (request.authorization === "Bearer access-1" ? { status: 401, text: "" } : graphQLData({ client: [{ code: "C-100", balance: ++polls }] }))));
+    const authorised = () => requests.filter((request) => request.authorization === "Bearer access-2");
+
+    it.each([
+      ["the server in trouble", authFailure(503, 0, "busy")],
+      ["no connection", "offline" as const],
+    ])("with %s, the poll comes back at its next tick and refreshes again", async (_case, failure) => {
+      refreshFailing(failure);
+      refusingOldToken();
+      registerWatchQuery(CLIENT_QUERY, handler);
+      await settle();
+      expect([refreshes.length, authorised().length]).toEqual([2, 0]);
+
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(refreshes).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1);
+      await settle();
+      expect([refreshes.length, authorised().length]).toEqual([3, 1]);
+      expect(received.map((result) => result.data)).toEqual([{ client: [{ code: "C-100", balance: 1 }] }]);
+      await vi.advanceTimersByTimeAsync(61_000);
+      expect(authorised()).toHaveLength(2);
+    });
+
+    it("comes back at once when a later refresh of another call works", async () => {
+      refreshFailing("offline");
+      refusingOldToken();
+      registerWatchQuery(CLIENT_QUERY, handler);
+      await settle();
+      await vi.advanceTimersByTimeAsync(10_000);
+
+      await refreshSession();
+      await settle();
+      expect(authorised()).toHaveLength(1);
+      // Its wait ended with it: the next poll comes one interval after the new start.
+      await vi.advanceTimersByTimeAsync(50_000);
+      expect([refreshes.length, authorised().length]).toEqual([3, 1]);
+    });
+
+    it("stays paused with the page, and comes back with it", async () => {
+      refreshFailing("offline");
+      refusingOldToken();
+      registerWatchQuery(CLIENT_QUERY, handler);
+      await settle();
+      await onStreamLifecycleChanged("paused");
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(requests).toHaveLength(1);
+      await onStreamLifecycleChanged("resumed");
+      await settle();
+      expect(authorised()).toHaveLength(1);
+    });
   });
 
   it("hand other failures to the handler", async () => {

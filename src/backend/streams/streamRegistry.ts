@@ -22,7 +22,12 @@ interface Stream {
   listening: Unsubscribable | null;
   /** The token of the client the stream runs on. */
   accessToken: string;
+  /** Set while the stream waits for a token after a refresh that failed: its next tick. */
+  retry: ReturnType<typeof setTimeout> | null;
 }
+
+/** How long a subscription waits for a token after a failed refresh before it tries again. */
+const SUBSCRIPTION_RETRY_MS = 60_000;
 
 // Streams are named by their whole document text; a name is registered while it is here,
 // listening or paused.
@@ -45,14 +50,49 @@ async function onStreamData(name: string, stream: Stream, result: OperationResul
     // The token was refused: the stream waits for a new one and comes back on its client. The
     // failed result is not passed on.
     await pauseStream(name);
-    if (await refreshSession(stream.accessToken)) await resumeStream(name);
+    await comeBackWithNewToken(name, stream);
     return;
   }
   await stream.recipe.handler(result);
 }
 
+/**
+ * A paused stream comes back on a refreshed token. When the refresh fails (the server in
+ * trouble, no connection) the session goes on: the stream comes back with the next client (a
+ * later refresh that works) or at its next tick, which meets the refused token and refreshes
+ * again. A refused refresh ends the session and with it every stream.
+ */
+async function comeBackWithNewToken(name: string, stream: Stream): Promise<void> {
+  let token: string | null;
+  try {
+    token = await refreshSession(stream.accessToken);
+  } catch (error) {
+    waitForToken(name, stream);
+    throw error;
+  }
+  if (token) await resumeStream(name);
+}
+
+function waitForToken(name: string, stream: Stream): void {
+  if (streams.get(name) !== stream || stream.listening !== null) return;
+  const { recipe } = stream;
+  const wait = recipe.kind === "watch" ? recipe.pollIntervalSeconds * 1000 : SUBSCRIPTION_RETRY_MS;
+  clearTimeout(stream.retry ?? undefined);
+  stream.retry = setTimeout(() => {
+    stream.retry = null;
+    if (streams.get(name) === stream) resumeEach([name]);
+  }, wait);
+}
+
+const waitsForToken = (stream: Stream) => stream.retry !== null;
+
+function stopWaiting(stream: Stream): void {
+  clearTimeout(stream.retry ?? undefined);
+  stream.retry = null;
+}
+
 function listen(name: string, recipe: Recipe, source: Subscribable<{ data?: unknown; error?: unknown }>, accessToken: string): void {
-  const stream: Stream = { recipe, listening: null, accessToken };
+  const stream: Stream = { recipe, listening: null, accessToken, retry: null };
   const display = streamNameOf(name);
   streams.set(name, stream);
   stream.listening = source.subscribe({
@@ -151,6 +191,8 @@ export async function pauseStream(name: string): Promise<void> {
   const stream = streams.get(name);
   if (!stream) return;
   logInfo(`Pausing Stream ${streamNameOf(name)}`);
+  // A pause of the page takes over from a wait for a token: the page's return resumes it.
+  stopWaiting(stream);
   stream.listening?.unsubscribe();
   stream.listening = null;
 }
@@ -186,6 +228,7 @@ export async function restartAllStreams(): Promise<void> {
 async function cancelStream(name: string): Promise<void> {
   const stream = streams.get(name);
   streams.delete(name);
+  if (stream) stopWaiting(stream);
   stream?.listening?.unsubscribe();
 }
 
@@ -202,8 +245,9 @@ export async function cancelAllStreams(): Promise<void> {
 }
 
 // The streams live on the app's client: a new client (a refreshed token) takes over the live
-// ones, paused ones wait for their resume; no client means no streams.
+// ones and those that wait for a token, paused ones wait for their resume; no client means no
+// streams.
 onApiClientChanged((client) => {
-  if (client) resumeEach([...streams].filter(([, stream]) => stream.listening !== null).map(([name]) => name));
+  if (client) resumeEach([...streams].filter(([, stream]) => stream.listening !== null || waitsForToken(stream)).map(([name]) => name));
   else void cancelAllStreams();
 });

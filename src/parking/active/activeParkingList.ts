@@ -42,6 +42,12 @@ export class ActiveParkingList {
     else this.index = Math.max(0, Math.min(this.index, parkings.length - 1));
   }
 
+  /** Back to not loaded: the list belonged to another account. */
+  forget(): void {
+    this.list = null;
+    this.index = 0;
+  }
+
   /** Shows a parking the server has started but not listed yet, first in the list. */
   showUnlisted(parking: ParkingRecord): void {
     this.list = [parking, ...(this.list ?? [])];

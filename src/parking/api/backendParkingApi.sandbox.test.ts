@@ -78,6 +78,7 @@ describe("a parking's life on the sandbox", () => {
     lookup.setZone(await fetchTariff(GREEN.latitude, GREEN.longitude));
     lookup.setPosition(GREEN.latitude, GREEN.longitude);
     lookup.setAddress("Rua da Prata 12");
+    parkings.newParking.placeLookedUp();
     parkings.newParking.setUserPosition({ ...GREEN, accuracy: 8.6 });
     expect((await send(new ParkingPrepare(), parkings.newParking)).at(-1)).toBeInstanceOf(ParkingNewState);
     const plate = parkings.newParking.plates?.find((candidate) => candidate.name === "AA-12-BC");
@@ -148,6 +149,7 @@ describe("a parking's life on the sandbox", () => {
     lookup.setZone(await fetchTariff(GREEN.latitude, GREEN.longitude));
     lookup.setPosition(GREEN.latitude, GREEN.longitude);
     lookup.setAddress("Rua da Prata 12");
+    parkings.newParking.placeLookedUp();
     await send(new ParkingPrepare(), parkings.newParking);
     await choose(new NewParkingMinutes(30));
     const states = await send(new ParkingStart(), parkings.newParking);

@@ -37,8 +37,9 @@ function confirmation(amount: number | null, plate: LicensePlate, end: DateTime 
   };
 }
 
-export const startConfirmation = (request: NewParkingRequest): ParkingConfirmation =>
-  confirmation(request.amount, parkingPlate(request), request.checkOut, new ParkingStart());
+/** The request's amount, plate and end; confirming starts that very request. */
+export const startConfirmation = (request: Readonly<NewParkingRequest>): ParkingConfirmation =>
+  confirmation(request.amount, parkingPlate(request), request.checkOut, new ParkingStart(request));
 
 /** The new amount and end of the extension, for the selected parking's vehicle. */
 export const extensionConfirmation = (extension: ExtensionRequest, parking: ParkingRecord): ParkingConfirmation =>

@@ -38,8 +38,6 @@ export interface PricedExtension {
  * computed for the new parking and for an extension.
  */
 export interface DurationSource {
-  /** The zone under the map camera. */
-  readonly zone: TariffZone | null;
   readonly newParking: DurationParking;
   readonly activeParkings: readonly DurationParking[] | null;
   readonly selectedIndex: number;

@@ -39,13 +39,13 @@ class FakeParkings implements DurationSource {
   clock: DateTime | null = at("10:00");
   readonly expired: DurationParking[] = [];
 
-  constructor(public zone: TariffZone | null) {
+  constructor(readonly zone: TariffZone | null) {
     this.newParking = { parkingZone: zone, totalTime: 15 };
   }
 
   priceNewParking(priced: PricedNewParking): void {
     this.priced.push(priced);
-    this.newParking = { ...this.newParking, ...priced, parkingZone: this.zone };
+    this.newParking = { ...this.newParking, ...priced };
   }
 
   priceExtension(priced: PricedExtension): void {

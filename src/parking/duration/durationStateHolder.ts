@@ -66,7 +66,7 @@ export class DurationStateHolder extends StateHolder {
     const tariff = zone.tariff;
     let minutes = requested || MINIMUM_MINUTES;
     if (tariff) minutes = Math.min(minutes, maximumMinutes(tariff));
-    let price = parkingPrice(minutes, this.parkings.zone?.tariff);
+    let price = parkingPrice(minutes, tariff);
     const checkIn = request.checkIn ?? effectiveStartTime(now, zone.schedules ?? []);
 
     let dailyTicket: DailyTicketFlag | null = null;

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { useNavigator, useRouteEntry } from "../../app/navigation/navigatorContext";
 import { StateConsumer } from "../../app/kit/state/StateConsumer";
 import { HolderProvider } from "../../app/state/react";
@@ -23,6 +24,11 @@ export function NewParkingPage() {
   const screens = useParkingScreens();
   const navigator = useNavigator();
   const own = useRouteEntry();
+  // While the page is there, its sheet shows the request: the holder hears when it comes and goes.
+  useEffect(() => {
+    screens.newParking.sheetOnScreen(true);
+    return () => screens.newParking.sheetOnScreen(false);
+  }, [screens.newParking]);
 
   const listener = (state: AppState) => {
     if (state instanceof ParkingDoneState) popToHome(navigator);

@@ -54,7 +54,7 @@ class FakeLink implements MapParkingLink {
   userPosition: DevicePosition | null = null;
   private newest = 0;
   setUserPosition = (position: DevicePosition) => void (this.userPosition = position);
-  prepare = () => void this.prepared++;
+  placeLookedUp = () => void this.prepared++;
   beginLookup = (): MapLookup => {
     const ticket = ++this.newest;
     const write = (what: LookupWrite) => {

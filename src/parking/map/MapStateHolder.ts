@@ -136,7 +136,7 @@ export class MapStateHolder extends StateHolder {
     if (this.closed || !lookup.setAddress(address)) return;
     this.address = address;
     this.lookupFailed = zoneFailed;
-    this.parking.prepare();
+    this.parking.placeLookedUp();
     this.add(new MapLocationResolved(address, zone?.tariffDescription ?? null, zone?.productDescription ?? null));
   }
 

@@ -57,6 +57,6 @@ export interface MapParkingLink {
   setUserPosition(position: DevicePosition): void;
   /** A lookup of the point under the camera begins; every earlier one is stale from now on. */
   beginLookup(): MapLookup;
-  /** Builds the new-parking view for the zone and point just looked up. */
-  prepare(): void;
+  /** The zone, point and address of the newest lookup are all in: the next start sheet opens there. */
+  placeLookedUp(): void;
 }

@@ -31,13 +31,15 @@ export function StartParkingPanel({ zone, dailyTicket, moving, lookupFailed = fa
   const screens = useParkingScreens();
   const navigator = useNavigator();
   const busy = useRef(false);
-  // While the camera moves the button keeps the colours of the zone it last stood on.
+  // While the camera moves the button keeps the colours of the zone it last stood on, but the
+  // panel has no zone then: a tap waits for the place where the map comes to rest.
   const [shownZone, setShownZone] = useState(zone);
   if (!moving && shownZone !== zone) setShownZone(zone);
   const style = zoneStyleOf(moving ? shownZone : zone);
+  const startable = !moving && zoneStyleOf(zone).payable;
 
   const tap = () => {
-    if (!style.payable || busy.current) return;
+    if (!startable || busy.current) return;
     busy.current = true;
     const single = screens.newParking.plates?.length === 1;
     // The new-parking page shows what the holder prepares for it: after a start or an account
@@ -55,7 +57,7 @@ export function StartParkingPanel({ zone, dailyTicket, moving, lookupFailed = fa
           className="start-panel__button"
           data-key="start_parking"
           data-payable={style.payable}
-          aria-disabled={!style.payable}
+          aria-disabled={!startable}
           style={{ background: style.buttonColour, color: style.foregroundColour }}
           onClick={tap}
         >

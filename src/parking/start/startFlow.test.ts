@@ -9,7 +9,7 @@ import type { ParkingScreens, ParkingScreenServices } from "../home/parkingScope
 import { quietDevice } from "../screenTesting/recordStates";
 import { ParkingStart } from "../state/parkingEvents";
 import { TestParkingHolders } from "../testing/parkingHolders";
-import { FakeParkingApi, at, openSession, parking as listed, plate } from "../testing/parkingFixtures";
+import { FakeParkingApi, at, openSession, parking as listed, plate, zoneOf } from "../testing/parkingFixtures";
 import { startParking } from "./startFlow";
 
 let navigator: AppNavigator;
@@ -23,15 +23,20 @@ function screens(isNearTariffBorder: (point: MapPosition) => Promise<boolean | n
   return { newParking: holders.newParking, active: holders.active, services };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   quietDevice();
   resetTranslations({});
   navigator = new AppNavigator();
   api = new FakeParkingApi();
   holders = new TestParkingHolders(api);
   const lookup = holders.newParking.beginLookup();
+  lookup.setZone(zoneOf());
   lookup.setPosition(38.7, -9.1);
+  lookup.setAddress("Rua da Prata 1");
+  holders.newParking.placeLookedUp();
   holders.newParking.choosePlate(plate("AA-12-BC"));
+  holders.newParking.prepare();
+  await holders.settled();
   holders.newParking.price({ checkIn: at("10:00"), amount: 0.8, totalTime: 60, checkOut: at("11:00"), dailyTicket: null });
   added = [];
   vi.spyOn(holders.newParking, "add").mockImplementation((event) => void added.push(event));
@@ -56,7 +61,20 @@ describe("the start button", () => {
     expect(bars()).toEqual([["warning", "near_tariff_border"]]);
     navigator.pop(true);
     await started;
-    expect(added).toEqual([new ParkingStart()]);
+    expect(added).toEqual([new ParkingStart({ ...holders.newParking.request })]);
+  });
+
+  it("confirms and sends the request as it stood when the start was tapped, whatever is written into the holder meanwhile", async () => {
+    const borderChecks: ((near: boolean) => void)[] = [];
+    const started = startParking(navigator, screens(() => new Promise((resolve) => borderChecks.push(resolve))), null);
+    await vi.waitFor(() => expect(borderChecks).toHaveLength(1));
+    holders.newParking.price({ checkIn: at("10:00"), amount: 0.25, totalTime: 15, checkOut: at("10:15"), dailyTicket: null });
+    borderChecks[0]?.(false);
+    await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
+    navigator.pop(true);
+    await started;
+    const [start] = added as ParkingStart[];
+    expect(start?.request).toMatchObject({ amount: 0.8, totalTime: 60, latitude: 38.7, address: "Rua da Prata 1" });
   });
 
   it("starts nothing when the confirmation is cancelled", async () => {

@@ -8,7 +8,7 @@ import { startConfirmation } from "../checks/confirmation";
 import { runStartChecks } from "../checks/startChecks";
 import { confirmParking } from "../confirm/ParkingConfirmationDialog";
 import type { ParkingScreens } from "../home/parkingScope";
-import { ParkingStart } from "../state/parkingEvents";
+import type { NewParkingRequest } from "../state/parkingRequest";
 
 /**
  * The start button of the start sheet: the start checks, their bar, then the confirmation; a
@@ -20,7 +20,8 @@ export async function startParking(
   { newParking, active, services }: Pick<ParkingScreens, "newParking" | "active" | "services">,
   badges: readonly ParkingBadge[] | null,
 ): Promise<void> {
-  const request = newParking.request;
+  // What the sheet shows now is what is checked, confirmed and sent, whatever happens meanwhile.
+  const request: Readonly<NewParkingRequest> = Object.freeze({ ...newParking.request });
   // The plate may have been parked meanwhile from another tab or device: the list shown may be
   // up to a poll old, so the check reads it afresh, and without it nothing is confirmed.
   let activeParkings: readonly ParkingRecord[];
@@ -39,7 +40,8 @@ export async function startParking(
     return;
   }
   if (result.warning) navigator.messageBars.show(result.warning);
-  if (!(await confirmParking(navigator, startConfirmation(request), result.veilOpacity))) return;
-  newParking.add(new ParkingStart());
+  const confirmation = startConfirmation(request);
+  if (!(await confirmParking(navigator, confirmation, result.veilOpacity))) return;
+  newParking.add(confirmation.confirmEvent);
   await newParking.settled();
 }

@@ -55,9 +55,11 @@ export interface ActiveParkingsCollaborators {
  */
 export class ActiveParkingsHolder extends StateHolder implements LiveParkingReceiver, ExtendedParkingLink {
   private readonly active = new ActiveParkingList();
-  // The alerts of the parkings already running are armed again once per run (a web page
-  // loses its timers), and again after a start that could not read the new parking back.
+  // The alerts of the parkings already running are armed again once per run and account (a web
+  // page loses its timers), and again after a start that could not read the new parking back.
   private alertsArmed = false;
+  /** Counts the account switches: a poll asked for an earlier account is not this list's. */
+  private account = 0;
   /** The code of the running parking on screen (its panel or its extension), if any. */
   private shownCode: string | null = null;
   private clockOverride: DateTime | null = null;
@@ -132,7 +134,18 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
   }
 
   onActiveParkings(parkings: ParkingRecord[]): void {
-    this.add(new ParkingsPolled(parkings));
+    this.add(new ParkingsPolled(parkings, this.account));
+  }
+
+  /**
+   * Another account is active: the old one's list is forgotten, so that the new account's
+   * polls never take its parkings for ended. Their alerts stay (the parkings run on), and the
+   * next list shown arms its alerts again. A poll of the old account still on its way is dropped.
+   */
+  accountChanged(): void {
+    this.account += 1;
+    this.active.forget();
+    this.alertsArmed = false;
   }
 
   onClientRecords(clients: ClientRecord[]): void {
@@ -154,7 +167,7 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
     else if (event instanceof ParkingFinish) yield* this.finish(event);
     else if (event instanceof ParkingExpired) yield* this.expire(event.code);
     else if (event instanceof ParkingSelect) yield* this.select(event.index, event.step);
-    else if (event instanceof ParkingsPolled) yield* this.takePolled(event.parkings);
+    else if (event instanceof ParkingsPolled) yield* this.takePolled(event.parkings, event.account);
     else if (event instanceof ParkingClear) yield* this.clear();
     else yield new ErrorState("unknown_error", UNKNOWN_EVENT_SECONDS);
   }
@@ -245,7 +258,8 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
    * an answer lost on its way): once a fresh read confirms it, it ends on screen too and its
    * alert is cancelled. A poll never ends a parking that a fresh read still lists.
    */
-  private async *takePolled(polled: readonly ParkingRecord[]): StateStream {
+  private async *takePolled(polled: readonly ParkingRecord[], account: number): StateStream {
+    if (account !== this.account) return;
     let parkings = await withFullZones(this.api, polled);
     const lacking = (list: readonly ParkingRecord[]) => (listed: ParkingRecord) => listed.code !== null && !list.some((candidate) => candidate.code === listed.code);
     if ((this.active.parkings ?? []).some(lacking(parkings))) {
@@ -256,6 +270,8 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
         return;
       }
     }
+    // The account may have changed while the list was read.
+    if (account !== this.account) return;
     const ended = (this.active.parkings ?? []).filter(lacking(parkings));
     if (parkings.length !== this.active.count) this.collaborators.map()?.parkingsChanged();
     this.storeParkings(parkings);

@@ -1,10 +1,11 @@
 import type { DateTime } from "luxon";
 import { formatDurationHm, nowInServiceZone } from "../../app/format/dates";
 import { formatMoney } from "../../app/format/money";
+import { translateCapitalised } from "../../app/i18n/translations";
 import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
 import type { AppEvent } from "../../app/state/events";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
-import { ErrorState } from "../../app/state/states";
+import { ErrorState, MessageState } from "../../app/state/states";
 import { fillStartParkingInput } from "../../backend/inputs/parkingInputs";
 import type { ParkingBadge } from "../../backend/records/badges";
 import type { LicensePlate } from "../../backend/records/licensePlate";
@@ -21,13 +22,14 @@ import { parkingPrice } from "../rules/price";
 import { MINIMUM_MINUTES, effectiveStartTime, parkingEndTime } from "../rules/timeRules";
 import { LocationLookups, type LocationLookup } from "./locationLookup";
 import { outcomeOf, readBackAfterLostAnswer } from "./mutationOutcome";
-import { ParkingClear, ParkingPrepare, ParkingStart, ParkingStarted } from "./parkingEvents";
+import { ParkingClear, ParkingPlaceFound, ParkingPrepare, ParkingStart, ParkingStarted } from "./parkingEvents";
 import { emptyParkingRequest, type NewParkingRequest } from "./parkingRequest";
 import { ParkingDoneState, ParkingNewState, ParkingStartedState } from "./parkingStates";
 import { unlistedParking } from "./unlistedParking";
 import { badgesValidInZone } from "./zoneBadges";
 
 const FAILURE_SECONDS = 5;
+const NOTICE_SECONDS = 5;
 const UNKNOWN_EVENT_SECONDS = 7;
 
 /** The active parkings, as a start reads and tells them. */
@@ -37,24 +39,47 @@ export interface StartedParkingLink {
   add(event: ParkingStarted): void;
 }
 
+/** A point of the map with its zone and address, as a lookup found them. */
+interface MapPlace {
+  zone: TariffProduct | null;
+  latitude: number | null;
+  longitude: number | null;
+  address: string | null;
+}
+
+const nowhere = (): MapPlace => ({ zone: null, latitude: null, longitude: null, address: null });
+
+type DeviceFix = Pick<NewParkingRequest, "userLatitude" | "userLongitude" | "userLocationPrecision">;
+
 /**
- * The parking being prepared on the map and started: the zone under the camera, the user's
+ * The parking being prepared on the map and started: the place under the camera, the user's
  * plates, the new-parking request and the badges that count there, and the start on the
  * server. A start that runs goes to the active parkings (`ParkingStarted`), which show it. One
  * for the session; the map and the start sheet write into it through its own methods.
+ *
+ * The map writes only the place under the camera and the device's position. The request is the
+ * user's from the moment the start sheet opens: it is made from that place then, and only the
+ * sheet (its duration and plate) changes it, so a late position, a lookup or a camera move never
+ * changes what the sheet shows and a start sends.
  */
 export class NewParkingHolder extends StateHolder implements MapParkingLink {
-  private currentZone: TariffProduct | null = null;
+  /** The place under the camera, once a lookup has found all of it. */
+  private place: MapPlace = nowhere();
+  /** What the newest lookup has found so far. */
+  private lookedUp: MapPlace = nowhere();
+  private device: DeviceFix = { userLatitude: null, userLongitude: null, userLocationPrecision: null };
   private plateList: LicensePlate[] | null = null;
   /** The plate load under way for the profile active now; only its answer is written. */
   private platesLoad: Promise<void> | null = null;
-  private readonly newParking: NewParkingRequest = emptyParkingRequest();
+  private newParking: NewParkingRequest = emptyParkingRequest();
   private zoneBadges: ParkingBadge[] | null = null;
+  /** The start sheet's page is on screen, showing the request. */
+  private sheetShown = false;
   private clockOverride: DateTime | null = null;
   private readonly lookups = new LocationLookups({
-    writeZone: (zone) => (this.currentZone = zone),
-    writePosition: (latitude, longitude) => Object.assign(this.newParking, { latitude, longitude }),
-    writeAddress: (address) => (this.newParking.address = address),
+    writeZone: (zone) => (this.lookedUp = { ...nowhere(), zone }),
+    writePosition: (latitude, longitude) => Object.assign(this.lookedUp, { latitude, longitude }),
+    writeAddress: (address) => (this.lookedUp.address = address),
   });
 
   constructor(
@@ -67,7 +92,7 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
 
   /** The tariff product of the point under the map camera. */
   get zone(): TariffProduct | null {
-    return this.currentZone;
+    return this.place.zone;
   }
 
   /** The user's plates; null until loaded. */
@@ -75,7 +100,7 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
     return this.plateList;
   }
 
-  /** What a start will send, as last priced. */
+  /** What the start sheet shows and a start from it sends, as last priced. */
   get request(): Readonly<NewParkingRequest> {
     return this.newParking;
   }
@@ -94,14 +119,25 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
     return this.lookups.begin();
   }
 
-  /** The device position, sent with a start. */
+  /** The device position, sent with the starts prepared from now on. */
   setUserPosition({ latitude, longitude, accuracy }: DevicePosition): void {
-    Object.assign(this.newParking, { userLatitude: latitude, userLongitude: longitude, userLocationPrecision: Math.trunc(accuracy) });
+    this.device = { userLatitude: latitude, userLongitude: longitude, userLocationPrecision: Math.trunc(accuracy) };
   }
 
-  /** The map has looked up a point: the new-parking view for it. */
+  /** The newest lookup has found the zone, point and address under the camera: the next sheet opens there. */
+  placeLookedUp(): void {
+    this.place = { ...this.lookedUp };
+    this.add(new ParkingPlaceFound());
+  }
+
+  /** The start sheet opens: a new request for the place under the camera, and its view. */
   prepare(): void {
     this.add(new ParkingPrepare());
+  }
+
+  /** The start sheet's page came on screen, or went: only while it is there is a move of the map news to the user. */
+  sheetOnScreen(shown: boolean): void {
+    this.sheetShown = shown;
   }
 
   /** The plate the user chose for the parking being prepared. */
@@ -109,9 +145,9 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
     this.newParking.licensePlate = plate;
   }
 
-  /** What the duration screens computed, in the zone under the camera: the request starts with these numbers. */
+  /** What the duration screens computed in the request's zone: the request starts with these numbers. */
   price(priced: PricedNewParking): void {
-    Object.assign(this.newParking, priced, { parkingZone: this.currentZone });
+    Object.assign(this.newParking, priced);
   }
 
   /** Reloads every plate of the active profile and preselects the only one, if there is exactly one. */
@@ -131,34 +167,53 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
   protected async *mapEvent(event: AppEvent): StateStream {
     this.beforeEvent();
     void this.ensurePlatesLoaded();
-    if (event instanceof ParkingPrepare) yield* this.prepareNewParking();
-    else if (event instanceof ParkingStart) yield* this.start();
+    if (event instanceof ParkingPlaceFound) yield* this.placeFound();
+    else if (event instanceof ParkingPrepare) yield* this.prepareNewParking();
+    else if (event instanceof ParkingStart) yield* this.start(event.request ?? this.newParking);
     else if (event instanceof ParkingClear) yield new ParkingDoneState();
     else yield new ErrorState("unknown_error", UNKNOWN_EVENT_SECONDS);
   }
 
+  /**
+   * The map has come to rest on another place while the sheet is open: the sheet keeps its own,
+   * and says that it can no longer start where the map is now.
+   */
+  private async *placeFound(): StateStream {
+    const { latitude, longitude } = this.place;
+    const request = this.newParking;
+    if (!this.sheetShown || !request.parkingZone || (latitude === request.latitude && longitude === request.longitude)) return;
+    yield new MessageState(translateCapitalised("parking_place_kept", { address: request.address ?? "" }), NOTICE_SECONDS);
+  }
+
   private async *prepareNewParking(): StateStream {
-    const zone = this.currentZone;
+    const { zone, latitude, longitude, address } = this.place;
     if (!zone) return;
     void this.loadPlates();
     const now = this.now();
     const { tariff, schedules } = zone;
     // Timed from when the parking is charged, as the duration screens will time it.
     const end = parkingEndTime(effectiveStartTime(now, schedules ?? []), MINIMUM_MINUTES, tariff, schedules);
-    Object.assign(this.newParking, {
-      dailyTicket: null,
-      checkIn: null,
+    // A new record: a sheet or confirmation still open keeps the one it shows.
+    const { licensePlate, companyLicensePlate } = this.newParking;
+    this.newParking = {
+      ...emptyParkingRequest(),
+      ...this.device,
+      latitude,
+      longitude,
+      address,
+      licensePlate,
+      companyLicensePlate,
       amount: parkingPrice(MINIMUM_MINUTES, tariff),
       totalTime: MINIMUM_MINUTES,
       checkOut: end,
       parkingZone: zone,
-    });
+    };
     this.zoneBadges = await this.badgesAtRequest(now);
     yield this.newParkingState();
   }
 
-  private async *start(): StateStream {
-    const request = this.newParking;
+  /** Sends the request the user confirmed, as it was confirmed. */
+  private async *start(request: Readonly<NewParkingRequest>): StateStream {
     const client = currentSession()?.currentClientCode ?? null;
     // The parkings known before the start: one of the request's plate that is not among them
     // afterwards is this start's.
@@ -166,7 +221,7 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
     const outcome = await outcomeOf("startParking", () => this.api.startParking(fillStartParkingInput(request, client)));
     logInfo(`parking started: ${outcome}`);
     // An answer lost on its way back says nothing about the start: the server is asked.
-    const found = !outcome.success && outcome.unanswered ? await this.startedSince(before) : null;
+    const found = !outcome.success && outcome.unanswered ? await this.startedSince(before, request) : null;
     if (!outcome.success && !found) {
       yield this.newParkingState();
       yield new ErrorState(outcome.unanswered ? "parking_may_have_started" : (outcome.message ?? "start_parking_error"), FAILURE_SECONDS);
@@ -183,8 +238,8 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
    * After a start whose answer was lost: the parking of the request's plate that the server
    * lists now and did not list before; null when there is none or the list cannot be read.
    */
-  private async startedSince(before: ReadonlySet<string | null>): Promise<ParkingRecord | null> {
-    const plate = parkingPlate(this.newParking).name;
+  private async startedSince(before: ReadonlySet<string | null>, request: Readonly<NewParkingRequest>): Promise<ParkingRecord | null> {
+    const plate = parkingPlate(request).name;
     const listed = await readBackAfterLostAnswer(() => loadActiveParkings(this.api, true));
     return listed?.find((parking) => !before.has(parking.code) && parkingPlate(parking).name === plate) ?? null;
   }

@@ -6,9 +6,6 @@ import type { ParkingExtensionHolder } from "./parkingExtensionHolder";
 /** The duration screens' view of the parking holders: each computation goes to the holder that owns it. */
 export function parkingDurationSource(newParking: NewParkingHolder, active: ActiveParkingsHolder, extension: ParkingExtensionHolder): DurationSource {
   return {
-    get zone() {
-      return newParking.zone;
-    },
     get newParking() {
       return newParking.request;
     },

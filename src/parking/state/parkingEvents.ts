@@ -1,7 +1,8 @@
 import type { ParkingRecord } from "../../backend/records/parking";
 import { AppEvent, QuietEvent } from "../../app/state/events";
+import type { NewParkingRequest } from "./parkingRequest";
 
-/** Build the new-parking view for the zone under the map camera (after each lookup, and after a summary). */
+/** Build the new-parking view for the place under the map camera (when the start sheet opens, and after a summary). */
 export class ParkingPrepare extends AppEvent {
   constructor(readonly index = 0) {
     super();
@@ -11,8 +12,24 @@ export class ParkingPrepare extends AppEvent {
   }
 }
 
-/** The user confirmed the new-parking request. */
-export class ParkingStart extends AppEvent {}
+/**
+ * The map has found the place under its camera. Only the holder's own work before each event is
+ * done (the live data, the plates): the request on screen stays as it is, without a loading state.
+ */
+export class ParkingPlaceFound extends QuietEvent {}
+
+/**
+ * The user confirmed a new parking: `request` is what the confirmation showed and the start
+ * sends (the holder's request when none is given).
+ */
+export class ParkingStart extends AppEvent {
+  constructor(readonly request: Readonly<NewParkingRequest> | null = null) {
+    super();
+  }
+  override props() {
+    return [this.request];
+  }
+}
 
 /** Open the extension panel of the selected parking. */
 export class ParkingExtendOpen extends AppEvent {}
@@ -66,13 +83,16 @@ export class ParkingSelect extends AppEvent {
 /** Another account was chosen. */
 export class ParkingClear extends AppEvent {}
 
-/** A poll brought the current client's active parkings. */
+/** A poll brought the active parkings of the account that was current then (`account`, the holder's count). */
 export class ParkingsPolled extends QuietEvent {
-  constructor(readonly parkings: readonly ParkingRecord[]) {
+  constructor(
+    readonly parkings: readonly ParkingRecord[],
+    readonly account = 0,
+  ) {
     super();
   }
   override props() {
-    return [this.parkings];
+    return [this.parkings, this.account];
   }
 }
 

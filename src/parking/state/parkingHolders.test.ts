@@ -10,7 +10,7 @@ import type { ParkingRecord } from "../../backend/records/parking";
 import { currentSession } from "../../backend/session/sessionData";
 import type { FakePlatform } from "../../platform/fakes";
 import { alertIdFor } from "../alerts/expiryAlerts";
-import { LOST, at, badge, client, openSession, parking, plate, zoneOf, type FakeParkingApi } from "../testing/parkingFixtures";
+import { GREEN_ZONE_JSON, LOST, at, badge, client, openSession, parking, plate, zoneOf, type FakeParkingApi } from "../testing/parkingFixtures";
 import {
   ParkingClear,
   ParkingExpired,
@@ -39,20 +39,30 @@ const alerts = () => bed.alerts();
  */
 const send = (event: AppEvent) => bed.send(event instanceof ParkingPrepare || event instanceof ParkingStart ? holders.newParking : holders.active, event);
 
-/** The new-parking request as the map and the duration screens leave it. */
-function prepareRequest(fields: Partial<NewParkingRequest>) {
-  const holder = holders.newParking;
+/** The place under the map as a lookup finds it, and the device's position. */
+function lookUp(fields: Partial<NewParkingRequest>) {
   const lookup = holders.newParking.beginLookup();
   if (fields.parkingZone !== undefined) lookup.setZone(fields.parkingZone);
   if (fields.latitude != null && fields.longitude != null) lookup.setPosition(fields.latitude, fields.longitude);
   if (fields.address !== undefined) lookup.setAddress(fields.address);
-  if (fields.licensePlate) holder.choosePlate(fields.licensePlate);
+  holders.newParking.placeLookedUp();
   if (fields.userLatitude != null && fields.userLongitude != null) {
     holders.newParking.setUserPosition({ latitude: fields.userLatitude, longitude: fields.userLongitude, accuracy: fields.userLocationPrecision ?? 0 });
   }
-  if (fields.checkIn && fields.checkOut) {
-    holder.price({ checkIn: fields.checkIn, checkOut: fields.checkOut, amount: fields.amount ?? 0, totalTime: fields.totalTime ?? 15, dailyTicket: fields.dailyTicket ?? null });
-  }
+}
+
+/** The place under the map, and the plate chosen before the sheet opens. */
+function prepareRequest(fields: Partial<NewParkingRequest>) {
+  lookUp(fields);
+  if (fields.licensePlate) holders.newParking.choosePlate(fields.licensePlate);
+}
+
+/** The start sheet opened there, and its duration chosen. */
+async function openSheet(fields: Partial<NewParkingRequest>) {
+  prepareRequest(fields);
+  await send(new ParkingPrepare());
+  const { checkIn, checkOut } = fields;
+  if (checkIn && checkOut) holders.newParking.price({ checkIn, checkOut, amount: fields.amount ?? 0, totalTime: fields.totalTime ?? 15, dailyTicket: fields.dailyTicket ?? null });
 }
 
 /** The private balance in the session each time the balance holder is told to show it. */
@@ -168,8 +178,8 @@ describe("preparing a new parking", () => {
 });
 
 describe("starting", () => {
-  beforeEach(() => {
-    prepareRequest({
+  beforeEach(async () => {
+    await openSheet({
       latitude: 38.7069,
       longitude: -9.1272,
       address: "Rua da Prata",
@@ -492,6 +502,41 @@ describe("polls", () => {
     });
   });
 
+  describe("across account switches", () => {
+    const privateParking = parking({ code: "P1", checkOut: "11:00" });
+    const companyParking = parking({ code: "E1", checkOut: "12:00", plateName: "56-CF-78" });
+
+    it("never end the other account's parkings nor cancel their alerts, and arm the alerts of each account's list", async () => {
+      api.server = [privateParking];
+      await showActive(0);
+      expect(alerts()).toEqual(["AA-12-BC ends soon at Mon 10:50"]);
+
+      // The company's list, started elsewhere, lacks the private parking; a fresh read agrees.
+      holders.active.accountChanged();
+      api.server = [companyParking];
+      await poll([companyParking]);
+      expect(codes()).toEqual(["E1"]);
+      expect(alerts()).toEqual(["56-CF-78 ends soon at Mon 11:50", "AA-12-BC ends soon at Mon 10:50"]);
+
+      holders.active.accountChanged();
+      api.server = [privateParking];
+      device.notifications.cancelAll();
+      await poll([privateParking]);
+      expect(alerts()).toEqual(["AA-12-BC ends soon at Mon 10:50"]);
+    });
+
+    it("drop a poll of the old account that comes after the switch", async () => {
+      api.server = [privateParking];
+      await showActive(0);
+      holders.active.onActiveParkings([privateParking]);
+      holders.active.accountChanged();
+      api.server = [companyParking];
+      await poll([companyParking]);
+      expect(codes()).toEqual(["E1"]);
+      expect(api.sent("activeParkings")).toHaveLength(1);
+    });
+  });
+
   it("takes new client records into the session and has the balance reloaded", async () => {
     let reloads = 0;
     holders.clients.attachBalance({ reload: () => reloads++ });
@@ -501,18 +546,77 @@ describe("polls", () => {
 });
 
 describe("map lookups", () => {
-  it("lets only the newest of two overlapping lookups write into the request", () => {
+  it("let only the newest of two overlapping lookups write the place under the camera, which the next sheet opens at", async () => {
     const older = holders.newParking.beginLookup();
     const newer = holders.newParking.beginLookup();
     const zone = zoneOf();
     expect([newer.setZone(zone), newer.setPosition(38.71, -9.13), newer.setAddress("Rua Augusta")]).toEqual([true, true, true]);
     expect([older.setZone(null), older.setPosition(38.7, -9.1), older.setAddress("Rua da Prata"), older.isNewest]).toEqual([false, false, false, false]);
+    holders.newParking.placeLookedUp();
+    holders.newParking.setUserPosition({ latitude: 38.7, longitude: -9.1, accuracy: 12.8 });
+    await send(new ParkingPrepare());
     const { request } = holders.newParking;
     expect([holders.newParking.zone, request.latitude, request.longitude, request.address]).toEqual([zone, 38.71, -9.13, "Rua Augusta"]);
+    expect(request).toMatchObject({ userLatitude: 38.7, userLongitude: -9.1, userLocationPrecision: 12 });
+  });
+});
+
+describe("the request the sheet shows", () => {
+  const GREEN = { latitude: 38.7069, longitude: -9.1272, address: "Rua dos Bacalhoeiros 77" };
+  const RED = { latitude: 38.7078, longitude: -9.1301, address: "Rua da Alfândega 77" };
+  const green = zoneOf();
+  const red = zoneOf({ ...GREEN_ZONE_JSON, tariffCode: "YC", tariffDescription: "Zona Vermelha", tariff: { ...GREEN_ZONE_JSON.tariff, code: "YC", pricePerHour: 1.6 } });
+
+  /** The sheet open on the green block for 20 minutes, the phone's position not yet known. */
+  async function twentyMinutesInGreen() {
+    holders.newParking.sheetOnScreen(true);
+    await openSheet({ ...GREEN, parkingZone: green, licensePlate: plate("45-XZ-89"), checkIn: at("10:00"), checkOut: at("10:20"), totalTime: 20, amount: 0.3, dailyTicket: false });
+    return { ...holders.newParking.request };
+  }
+
+  /** The phone's position comes late: the map flies there and looks the red block up. */
+  async function latePositionInRed() {
+    holders.newParking.setUserPosition({ latitude: RED.latitude, longitude: RED.longitude, accuracy: 8 });
+    lookUp({ ...RED, parkingZone: red });
+    await holders.settled();
+    await flush();
+  }
+
+  it("keeps its place, zone, numbers and missing position through a late position and the lookup after it", async () => {
+    const shown = await twentyMinutesInGreen();
+    await latePositionInRed();
+    expect(holders.newParking.request).toEqual(shown);
+    expect(holders.durations.newParking.parkingZone).toBe(green);
+    expect(holders.newParking.zone).toBe(red);
   });
 
-  it("keeps the device position for the start", () => {
-    holders.newParking.setUserPosition({ latitude: 38.7, longitude: -9.1, accuracy: 12.8 });
-    expect(holders.newParking.request).toMatchObject({ userLatitude: 38.7, userLongitude: -9.1, userLocationPrecision: 12 });
+  it("is what a confirmed start sends, even when the holder's request changed after the confirmation opened", async () => {
+    const confirmed = Object.freeze(await twentyMinutesInGreen());
+    holders.newParking.price({ checkIn: at("10:00"), checkOut: at("10:15"), amount: 0.25, totalTime: 15, dailyTicket: false });
+    api.startedParking = parking({ code: "P2", checkIn: "10:00", checkOut: "10:20", totalTime: 20, amount: 0.3, plateName: "45-XZ-89" });
+    await send(new ParkingStart(confirmed));
+    expect(api.sent("startParking")).toEqual([
+      expect.objectContaining({ ...GREEN, totalTime: 20, licensePlate: "45XZ89", userLatitude: null, userLongitude: null, userLocationPrecision: null }),
+    ]);
+  });
+
+  it("says, when the map comes to rest elsewhere, that it stays where it is; not once the sheet is closed", async () => {
+    await twentyMinutesInGreen();
+    states.length = 0;
+    await latePositionInRed();
+    expect(states.map(stateView)).toEqual([["info", "The map moved: this parking stays at Rua dos Bacalhoeiros 77", 5]]);
+
+    holders.newParking.sheetOnScreen(false);
+    lookUp({ ...GREEN, parkingZone: green });
+    await holders.settled();
+    await flush();
+    expect(states).toHaveLength(1);
+  });
+
+  it("is made afresh at the new place, with the position, when the sheet opens again", async () => {
+    await twentyMinutesInGreen();
+    await latePositionInRed();
+    expect(await send(new ParkingPrepare())).toEqual([["new", 15, "0,45 €", "Mon 10:20", null]]);
+    expect(holders.newParking.request).toMatchObject({ ...RED, parkingZone: red, totalTime: 15, userLatitude: RED.latitude, licensePlate: plate("45-XZ-89") });
   });
 });

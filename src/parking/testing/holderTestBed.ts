@@ -4,7 +4,7 @@ import { addLogSink, removeConsoleSink, type LogRecord } from "../../app/log/log
 import { expect } from "vitest";
 import type { AppEvent } from "../../app/state/events";
 import type { StateHolder } from "../../app/state/stateHolder";
-import { ErrorState, LoadingState, type AppState } from "../../app/state/states";
+import { ErrorState, LoadingState, MessageState, type AppState } from "../../app/state/states";
 import { setCurrentSession } from "../../backend/session/sessionData";
 import { fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
@@ -40,7 +40,10 @@ export interface HolderTestBed {
 export function openHolderTestBed(): HolderTestBed {
   const device = fakePlatform();
   installPlatform(device);
-  resetTranslations({ expiring_parking_notification_title: "parking ending", expiring_parking_notification_message: "{licensePlate} ends soon" }, "en");
+  resetTranslations(
+    { expiring_parking_notification_title: "parking ending", expiring_parking_notification_message: "{licensePlate} ends soon", parking_place_kept: "the map moved: this parking stays at {address}" },
+    "en",
+  );
   removeConsoleSink();
   const logs: LogRecord[] = [];
   const stopLogs = addLogSink((record) => logs.push(record));
@@ -88,6 +91,7 @@ export function stateView(state: AppState): unknown[] {
   if (state instanceof ParkingDoneState) return ["done"];
   if (state instanceof ParkingNoticeState) return ["notice", state.message, state.seconds];
   if (state instanceof ErrorState) return ["error", state.message, state.seconds];
+  if (state instanceof MessageState) return ["info", state.message, state.seconds];
   return [state.constructor.name];
 }
 

@@ -30,7 +30,11 @@ export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
       topUp: () => topUpRoute(appWalletServices(balance)),
     },
     parking: {
-      cancelActiveParkingsStream,
+      // The old account's list goes with its stream, before the new account's first poll.
+      cancelActiveParkingsStream: () => {
+        cancelActiveParkingsStream();
+        active.accountChanged();
+      },
       forgetPlates: () => newParking.forgetPlates(),
       loadPlatesAndPreselectSingle: () => newParking.reloadPlates(),
       reloadPlates: () => void newParking.reloadPlates(),
