@@ -389,4 +389,5 @@ export const builtInTexts: Readonly<Record<string, string>> = {
   payment_page_help: "the page does not show? Some banks do not let their page be shown here.",
   framed_app_text: "the app only works in a window of its own.",
   open_in_own_window: "open it in its own window",
+  parking_place_kept: "the map has moved on: this parking stays at {address}",
 };

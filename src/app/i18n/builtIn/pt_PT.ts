@@ -343,4 +343,5 @@ export const builtInTexts: Readonly<Record<string, string>> = {
   payment_page_help: "a página não aparece? Alguns bancos não deixam mostrar a sua página aqui.",
   framed_app_text: "a aplicação só funciona na sua própria janela.",
   open_in_own_window: "abrir numa janela própria",
+  parking_place_kept: "o mapa mudou de lugar: este estacionamento continua em {address}",
 };
