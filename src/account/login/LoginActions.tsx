@@ -28,7 +28,7 @@ export function LoginActions({ formKey, email, password }: LoginActionsProps) {
   const logIn = () => {
     if (!formKey.validate()) return;
     (document.activeElement as HTMLElement | null)?.blur();
-    holder.add(new LoginEvent(email.text, password.text));
+    return holder.send(new LoginEvent(email.text, password.text));
   };
 
   const signUp = async () => {

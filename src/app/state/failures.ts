@@ -35,9 +35,9 @@ export function httpAnswerLeavesOutcomeUnknown(status: number, isApiAnswer: bool
   return (status >= 500 || status < 300) && !isApiAnswer;
 }
 
-/** Marks an error whose answer did not say what happened. */
+/** Marks an error whose answer did not say what happened; the mark leaves the error's own fields alone. */
 export function markUnknownOutcome<E extends object>(error: E): E {
-  (error as Record<symbol, boolean>)[UNKNOWN_OUTCOME] = true;
+  Object.defineProperty(error, UNKNOWN_OUTCOME, { value: true, enumerable: false });
   return error;
 }
 

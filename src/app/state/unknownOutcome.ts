@@ -1,9 +1,8 @@
-import { translateErrorKey } from "../i18n/translations";
 import { logErrorAndReport, logWarning, stackOf } from "../log/logger";
 import { ActionEvent, type AppEvent } from "./events";
 import { failureKey, isUnknownOutcome } from "./failures";
 import type { StateHolder, StateStream } from "./stateHolder";
-import { ActionDoneState, ActionLoadingState, ErrorState } from "./states";
+import { ActionDoneState, ActionLoadingState, ErrorState, type AppState } from "./states";
 
 /**
  * After an answer that did not say what happened: what a fresh read of the server's data gives,
@@ -41,12 +40,14 @@ export interface OnceOnlySteps {
 }
 
 /**
- * Runs a call that moves money or makes a record, once. A refusal is shown with its error; an
+ * Runs a call that moves money or makes a record, once. A refusal is shown with its message (the
+ * server's key or text; the holder's default for an error that carries none); an
  * answer that does not say what happened (`isUnknownOutcome`) is never sent again (no retry
  * offer): the truth is read back and shown as a success, as a refusal, or as a call that may have
- * gone through. The button of an action event spins until that is known.
+ * gone through. The button of an action event spins until that is known. Answers what was found:
+ * done, not done, or null when that cannot be told.
  */
-export async function* runOnce(holder: StateHolder, event: AppEvent, action: () => Promise<unknown>, steps: OnceOnlySteps): StateStream {
+export async function* runOnce(holder: StateHolder, event: AppEvent, action: () => Promise<unknown>, steps: OnceOnlySteps): AsyncGenerator<AppState, boolean | null> {
   const isAction = event instanceof ActionEvent;
   if (isAction) yield new ActionLoadingState(event);
   let message: string | null = null;
@@ -62,7 +63,7 @@ export async function* runOnce(holder: StateHolder, event: AppEvent, action: () 
       message = finding === false ? (steps.notDoneKey ?? holder.defaultErrorKey) : null;
     } else {
       finding = false;
-      message = translateErrorKey(failureKey(error) ?? holder.defaultErrorKey);
+      message = failureKey(error) ?? holder.defaultErrorKey;
     }
   }
   if (isAction) yield new ActionDoneState(event);
@@ -75,4 +76,5 @@ export async function* runOnce(holder: StateHolder, event: AppEvent, action: () 
     yield new ErrorState(steps.mayHaveKey, UNSURE_SECONDS);
     if (steps.onUnsure) yield* steps.onUnsure();
   }
+  return finding;
 }

@@ -85,7 +85,8 @@ describe("a promotional code", () => {
 
   it.each([
     ["the server's message", new AppException("invalid_promotional_code_error"), "invalid_promotional_code_error"],
-    ["the error's text for any other failure", new Error("socket closed"), "socket closed"],
+    // A program's error text is no message for the user.
+    ["the default message for an error that carries none", new Error("socket closed"), "unknown_error"],
   ])("that is refused shows %s, once", async (_case, failure, message) => {
     api.insertFailure = failure;
     const holder = new PromotionalCodeHolder(api);
