@@ -92,6 +92,17 @@ export class Road {
     return this.top().locator(`[data-key=${key}]`);
   }
 
+  /**
+   * Two clicks on a control that reach the page in one task, before it can draw again: what a
+   * stuck main thread, assistive technology or a fast double tap on a slow phone delivers.
+   */
+  async tapTwiceInOneTask(key: string): Promise<void> {
+    await this.button(key).evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+  }
+
   /** The message bar at the top of the screen. */
   bar(kind: "error" | "success" | "warning" | "info"): Locator {
     return this.page.locator(`.message-bar--${kind}`);

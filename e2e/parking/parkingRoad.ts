@@ -135,14 +135,6 @@ export class ParkingRoad extends Road {
     expect(await this.balance(email, client)).toBeCloseTo(before - charged, 6);
   }
 
-  /** Two taps on a control in one task, before the page can draw again (a stuck main thread, a script). */
-  async tapTwiceInOneTask(key: string): Promise<void> {
-    await this.button(key).evaluate((element: HTMLElement) => {
-      element.click();
-      element.click();
-    });
-  }
-
   /** Drags the dial's handle from where it is to a point around the dial, given as a clock angle in turns. */
   async dragDialTo(turns: number): Promise<void> {
     const box = (await this.page.locator('[data-key="duration_dial"]').boundingBox())!;
