@@ -56,6 +56,16 @@ export class Road {
     expect(response.ok()).toBe(true);
   }
 
+  /**
+   * A fresh copy of a seeded user for this test alone (same password and data), so that tests
+   * running side by side never see each other's data (a parking's `openHome` then takes `reset: false`).
+   */
+  async ownCopyOf(email: string): Promise<string> {
+    const copy = `${email.split("@")[0]}.${this.testId}@zolto.test`.toLowerCase();
+    await this.control("users/copy", { from: email, email: copy });
+    return copy;
+  }
+
   /** Resets one seeded user to its seed, whatever earlier tests did with it. */
   async resetUser(email: string): Promise<void> {
     const response = await this.page.request.post(`${SANDBOX}/__sandbox/reset`, { data: { user: email } });

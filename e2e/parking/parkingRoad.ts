@@ -108,16 +108,6 @@ export class ParkingRoad extends Road {
     return data.client.find((record) => record.code === client)?.balance ?? Number.NaN;
   }
 
-  /**
-   * A fresh copy of a seeded user for this test alone (same password and data), so that tests
-   * running side by side never see each other's parkings; `openHome` it with `reset: false`.
-   */
-  async ownCopyOf(email: string): Promise<string> {
-    const copy = `${email.split("@")[0]}.${this.testId}@zolto.test`.toLowerCase();
-    await this.control("users/copy", { from: email, email: copy });
-    return copy;
-  }
-
   /** The user's running parkings, as the sandbox keeps them. */
   async running(email: string, client: string): Promise<{ code: string; amount: number; licensePlate: { name: string } | null }[]> {
     const query = "query ($in: ActiveParkings_In) { activeParkings(in: $in) { code amount licensePlate { name } } }";
