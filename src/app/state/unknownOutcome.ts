@@ -1,3 +1,4 @@
+import { translateErrorKey } from "../i18n/translations";
 import { logErrorAndReport, logWarning, stackOf } from "../log/logger";
 import { ActionEvent, type AppEvent } from "./events";
 import { failureKey, isUnknownOutcome } from "./failures";
@@ -40,8 +41,8 @@ export interface OnceOnlySteps {
 }
 
 /**
- * Runs a call that moves money or makes a record, once. A refusal is shown with its message (the
- * server's key or text; the holder's default for an error that carries none); an
+ * Runs a call that moves money or makes a record, once. A refusal is shown with its translated
+ * message, as every action's (the holder's default for an error that carries none); an
  * answer that does not say what happened (`isUnknownOutcome`) is never sent again (no retry
  * offer): the truth is read back and shown as a success, as a refusal, or as a call that may have
  * gone through. The button of an action event spins until that is known. Answers what was found:
@@ -63,7 +64,7 @@ export async function* runOnce(holder: StateHolder, event: AppEvent, action: () 
       message = finding === false ? (steps.notDoneKey ?? holder.defaultErrorKey) : null;
     } else {
       finding = false;
-      message = failureKey(error) ?? holder.defaultErrorKey;
+      message = translateErrorKey(failureKey(error) ?? holder.defaultErrorKey);
     }
   }
   if (isAction) yield new ActionDoneState(event);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { translateErrorKey } from "../../app/i18n/translations";
 import { ActionEvent, type AppEvent } from "../../app/state/events";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ActionDoneState, ActionLoadingState, ErrorState, RetryState, SuccessState, type AppState } from "../../app/state/states";
@@ -87,6 +88,6 @@ describe("a call that moves money, by the answer it gets", () => {
   });
 
   it("shows a refusal with its own message", async () => {
-    expect((await run(() => ({ body: { data: null, errors: [{ message: "insufficient_balance" }] } }), true)).names).toEqual(["ErrorState(insufficient_balance)"]);
+    expect((await run(() => ({ body: { data: null, errors: [{ message: "insufficient_balance" }] } }), true)).names).toEqual([`ErrorState(${translateErrorKey("insufficient_balance")})`]);
   });
 });

@@ -108,7 +108,7 @@ describe("identifying the driver", () => {
 
   it("a refused identification says it cannot be made, not that the fine was not found, and leaves the page open", async () => {
     const { states } = await run(new FakeComplaintsApi([], [null]), IDENTIFY());
-    expect(names(states)).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(complaint_identification_error)"]);
+    expect(names(states)).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(No identification)"]);
   });
 
   describe("whose answer does not say what happened is never sent again: the fine read back", () => {
