@@ -1,5 +1,6 @@
 import { spawn, execFileSync, type ChildProcess } from "node:child_process";
 import { expect, test, APP_PORT, PASSWORD, SANDBOX } from "../account/signInRoad";
+import { POPUP_BLOCKER_ON, TopUpRoad } from "../wallet/topUpRoad";
 
 // The built app, served as it is deployed, under the Content-Security-Policy of its index.html:
 // it works, and a script injected into the page neither runs nor sends anything elsewhere.
@@ -19,6 +20,8 @@ const BUILD_ENV = {
 let preview: ChildProcess | null = null;
 
 test.describe.configure({ mode: "serial" });
+// The journeys below open the built app by their roads' relative addresses, with the popup blocker on as on a phone.
+test.use({ baseURL: PREVIEW, ...POPUP_BLOCKER_ON });
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
@@ -64,4 +67,21 @@ test("the built app signs in and shows the map under its policy, and refuses an 
   });
   expect(injected).toEqual({ ran: false, sent: false });
   await expect.poll(violations).toEqual(expect.arrayContaining([expect.stringMatching(/^script-src/), expect.stringMatching(/^connect-src https:\/\/collector\.example/)]));
+});
+
+test("the built app reads a card top-up behind a proxy's 504 back as paid, once, and two clicks on Escolher open one dialog", async ({ page, context }, testInfo) => {
+  await page.setExtraHTTPHeaders({ "x-test-id": testInfo.testId });
+  const wallet = new TopUpRoad(page, testInfo.testId, context);
+  const email = await wallet.freshUserWithACard("Cliente Construído");
+  await wallet.control("lost-answer", { operation: "creditCardTopUp", status: 504 });
+
+  await wallet.tapTwiceInOneTask("save_button");
+  await expect(page.locator("[data-key=topup_button]")).toHaveCount(1);
+  await wallet.field("description_input").fill("20");
+  await wallet.button("topup_button").click();
+  await expect(page.locator(".message-bar--success", { hasText: "O carregamento está a ser processado" })).toBeVisible();
+  await expect(wallet.balanceOnTopUpPage()).toHaveText("20,00 €");
+  await expect(wallet.bar("error")).toHaveCount(0);
+  expect(await wallet.received("creditCardTopUp")).toBe(1);
+  expect((await wallet.sandboxClient(email)).balance).toBe(20);
 });
