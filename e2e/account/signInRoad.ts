@@ -141,6 +141,14 @@ export class Road {
   }
 }
 
+/**
+ * Playwright turns Chromium's popup blocker off; tests of flows that could open a window run
+ * with it on, as a phone does. Each spec file passes this to its own test.use.
+ */
+export const POPUP_BLOCKER_ON: Parameters<typeof base.use>[0] = {
+  launchOptions: async ({ launchOptions }, provide) => provide({ ...launchOptions, ignoreDefaultArgs: ["--disable-popup-blocking"] }),
+};
+
 export const test = base.extend<{ road: Road }>({
   road: async ({ page }, provide, testInfo) => {
     await page.setExtraHTTPHeaders({ "x-test-id": testInfo.testId });

@@ -1,6 +1,6 @@
 import { spawn, execFileSync, type ChildProcess } from "node:child_process";
-import { expect, test, APP_PORT, PASSWORD, SANDBOX } from "../account/signInRoad";
-import { POPUP_BLOCKER_ON, TopUpRoad } from "../wallet/topUpRoad";
+import { expect, test, APP_PORT, PASSWORD, POPUP_BLOCKER_ON, SANDBOX } from "../account/signInRoad";
+import { TopUpRoad } from "../wallet/topUpRoad";
 
 // The built app, served as it is deployed, under the Content-Security-Policy of its index.html:
 // it works, and a script injected into the page neither runs nor sends anything elsewhere.
