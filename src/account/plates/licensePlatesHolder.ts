@@ -100,6 +100,7 @@ export class LicensePlatesHolder extends StateHolder {
           return just(new SuccessState("license_plate_added_message"));
         },
         readBack: async () => ((await this.api.fetchLicencePlates(1, ALL_PLATES)) ?? []).some((plate) => samePlate(plate.plateNumber, plateNumber)),
+        notDoneKey: "communication_error",
         mayHaveKey: "license_plate_may_have_been_added",
       },
     );

@@ -221,7 +221,7 @@ describe("signing up", () => {
 
   it.each<[string, () => Promise<AuthTokens>, string]>([
     ["signs in as not yet activated: registered", refusal("ErrUserNotActivated"), "UserRegistered"],
-    ["is refused as unknown: not registered", refusal("Invalid credentials."), "ErrorState(unknown_error)"],
+    ["is refused as unknown: not registered", refusal("Invalid credentials."), "ErrorState(communication_error)"],
     ["cannot be made: it may have been registered", lost, "ErrorState(registration_may_have_been_made)"],
   ])("a registration whose answer is lost is never sent again; the sign-in that reads it back %s", async (_name, signIn, last) => {
     answers.register = lost;
@@ -260,7 +260,7 @@ describe("signing up", () => {
 
   it.each<[string, () => Promise<undefined>, boolean, AppEvent[], string]>([
     ["holds the client: created, and the user goes in", async () => undefined, true, [new RegistrationCompleted()], "ActionDoneState"],
-    ["holds none: not created", async () => undefined, false, [], "ErrorState(unknown_error)"],
+    ["holds none: not created", async () => undefined, false, [], "ErrorState(communication_error)"],
     ["cannot be read: it may have been created", lost, false, [], "ErrorState(registration_may_have_been_completed)"],
   ])("a client creation whose answer is lost is never sent again; the session read back %s", async (_name, reload, hasClient, events, last) => {
     answers.registerClient = lost;

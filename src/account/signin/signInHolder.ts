@@ -90,6 +90,7 @@ export class SignInHolder extends StateHolder {
       {
         onDone: () => just(new UserRegistered()),
         readBack: () => this.registered(event.registration),
+        notDoneKey: "communication_error",
         mayHaveKey: "registration_may_have_been_made",
       },
     );
@@ -126,6 +127,7 @@ export class SignInHolder extends StateHolder {
           await this.services.reloadSessionData();
           return this.services.hasClient();
         },
+        notDoneKey: "communication_error",
         mayHaveKey: "registration_may_have_been_completed",
       },
     );

@@ -25,6 +25,7 @@ export class PromotionalCodeHolder extends StateHolder {
     yield* runOnce(this, event, () => this.api.insertPromotionalCode(event.code), {
       onDone: () => states(new SuccessState("promotion_added_message")),
       readBack: () => this.holdsPromotion(event.code),
+      notDoneKey: "communication_error",
       mayHaveKey: "promotional_code_may_have_been_added",
     });
   }

@@ -102,7 +102,7 @@ describe("a promotional code", () => {
 
   it.each<[string, (PromotionInstance[] | Error)[], string]>([
     ["holds it among the pending ones: added", [[promotion("FIEL01")], [promotion("zolto5")]], "SuccessState(promotion_added_message)"],
-    ["does not hold it: not added", [[promotion("FIEL01")], []], "ErrorState(unknown_error)"],
+    ["does not hold it: not added", [[promotion("FIEL01")], []], "ErrorState(communication_error)"],
     ["cannot be read: it may have been added", [new Error("down"), []], "ErrorState(promotional_code_may_have_been_added)"],
   ])("whose answer is lost is never sent again; the user's promotions read back %s", async (_case, pages, last) => {
     api.insertFailure = markTransportFailure(new AppException("communication_error"));
