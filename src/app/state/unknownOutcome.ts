@@ -25,8 +25,6 @@ const UNSURE_SECONDS = 10;
 export interface OnceOnlySteps {
   /** The states of a call carried out, whether its answer said so or the read-back found it. */
   onDone?: () => StateStream;
-  /** The states after a refusal, or after a read-back that found nothing done. */
-  onError?: () => StateStream;
   /**
    * Reads back whether the call was carried out: true when it was, false when it was not; null
    * when the data cannot tell, and a throw when it cannot be read.
@@ -36,8 +34,6 @@ export interface OnceOnlySteps {
   notDoneKey?: string;
   /** The message when neither the answer nor the read-back tells: it may have gone through, and where to look. */
   mayHaveKey: string;
-  /** The states after that message. */
-  onUnsure?: () => StateStream;
 }
 
 /**
@@ -70,12 +66,7 @@ export async function* runOnce(holder: StateHolder, event: AppEvent, action: () 
   if (isAction) yield new ActionDoneState(event);
   if (finding === true) {
     if (steps.onDone) yield* steps.onDone();
-  } else if (finding === false) {
-    yield new ErrorState(message ?? holder.defaultErrorKey, 7);
-    if (steps.onError) yield* steps.onError();
-  } else {
-    yield new ErrorState(steps.mayHaveKey, UNSURE_SECONDS);
-    if (steps.onUnsure) yield* steps.onUnsure();
-  }
+  } else if (finding === false) yield new ErrorState(message ?? holder.defaultErrorKey, 7);
+  else yield new ErrorState(steps.mayHaveKey, UNSURE_SECONDS);
   return finding;
 }
