@@ -1,4 +1,4 @@
-import { expect, test } from "./signInRoad";
+import { expect, PASSWORD, test } from "./signInRoad";
 
 test.describe("signing in", () => {
   test("a wrong password shows the translated refusal and keeps what was typed", async ({ road }) => {
@@ -66,6 +66,25 @@ test.describe("signing in", () => {
     await expect(road.home()).toBeVisible();
     expect(road.sentOperations().filter((name) => name === "acceptTermsAndConditions")).toHaveLength(1);
   });
+});
+
+test("two clicks in one task on Iniciar sessão sign in once, and both login messages are still shown", async ({ road }) => {
+  const joao = await road.ownCopyOf("joao.santos@zolto.test");
+  await road.open();
+  await expect(road.onPage("login")).toBeVisible();
+  await road.field("username_input").fill(joao);
+  await road.field("password_input").fill(PASSWORD);
+  await road.tapTwiceInOneTask("log_in_button");
+  await road.button("accept_button").click();
+
+  const message = road.onPage("login_messages").locator(".login-message");
+  await expect(message).toHaveAttribute("data-index", "0");
+  await road.button("continue_button").click();
+  await expect(message).toHaveAttribute("data-index", "1");
+  await road.button("continue_button").click();
+  await expect(road.home()).toBeVisible();
+  expect(road.sent("/authserver/auth")).toHaveLength(1);
+  expect(road.sentOperations().filter((name) => name === "validateLogin")).toHaveLength(1);
 });
 
 test.describe("password recovery", () => {

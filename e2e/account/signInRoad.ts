@@ -56,6 +56,16 @@ export class Road {
     expect(response.ok()).toBe(true);
   }
 
+  /**
+   * A fresh copy of a seeded user for this test alone (same password and data), so that tests
+   * running side by side never see each other's data (a parking's `openHome` then takes `reset: false`).
+   */
+  async ownCopyOf(email: string): Promise<string> {
+    const copy = `${email.split("@")[0]}.${this.testId}@zolto.test`.toLowerCase();
+    await this.control("users/copy", { from: email, email: copy });
+    return copy;
+  }
+
   /** Resets one seeded user to its seed, whatever earlier tests did with it. */
   async resetUser(email: string): Promise<void> {
     const response = await this.page.request.post(`${SANDBOX}/__sandbox/reset`, { data: { user: email } });
@@ -92,6 +102,17 @@ export class Road {
     return this.top().locator(`[data-key=${key}]`);
   }
 
+  /**
+   * Two clicks on a control that reach the page in one task, before it can draw again: what a
+   * stuck main thread, assistive technology or a fast double tap on a slow phone delivers.
+   */
+  async tapTwiceInOneTask(key: string): Promise<void> {
+    await this.button(key).evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+  }
+
   /** The message bar at the top of the screen. */
   bar(kind: "error" | "success" | "warning" | "info"): Locator {
     return this.page.locator(`.message-bar--${kind}`);
@@ -125,6 +146,14 @@ export const waysOut: [string, (page: Page) => Promise<unknown>][] = [
   ["Back", (page) => page.goBack()],
   ["Escape", (page) => page.keyboard.press("Escape")],
 ];
+
+/**
+ * Playwright turns Chromium's popup blocker off; tests of flows that could open a window run
+ * with it on, as a phone does. Each spec file passes this to its own test.use.
+ */
+export const POPUP_BLOCKER_ON: Parameters<typeof base.use>[0] = {
+  launchOptions: async ({ launchOptions }, provide) => provide({ ...launchOptions, ignoreDefaultArgs: ["--disable-popup-blocking"] }),
+};
 
 export const test = base.extend<{ road: Road }>({
   road: async ({ page }, provide, testInfo) => {

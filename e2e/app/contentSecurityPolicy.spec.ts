@@ -2,13 +2,15 @@ import type { Locator } from "@playwright/test";
 import { expect, test } from "../parking/parkingRoad";
 import { TopUpRoad } from "../wallet/topUpRoad";
 import { PREVIEW, servePreviewBuild, watchPolicyViolations } from "./previewBuild";
+import { POPUP_BLOCKER_ON } from "../account/signInRoad";
 
 // The built app, served as it is deployed, under the Content-Security-Policy of its index.html:
 // it works and draws right, and a script injected into the page neither runs nor sends anything
 // elsewhere.
 
 servePreviewBuild();
-test.use({ baseURL: PREVIEW });
+// The journeys open the built app by their roads' relative addresses, with the popup blocker on as on a phone.
+test.use({ baseURL: PREVIEW, ...POPUP_BLOCKER_ON });
 
 test("the built app signs in and shows the map under its policy, and refuses an injected script", async ({ parking, page }) => {
   const violations = await watchPolicyViolations(page);
@@ -162,4 +164,21 @@ test("a card is registered through its issuer's check on another origin, and a c
   await expect(wallet.paymentPage()).toHaveCount(0);
   await expect(wallet.bar("error")).toContainText("O cartão não foi registado");
   expect(await violations()).toEqual([]);
+});
+
+test("the built app reads a card top-up behind a proxy's 504 back as paid, once, and two clicks on Escolher open one dialog", async ({ page, context }, testInfo) => {
+  await page.setExtraHTTPHeaders({ "x-test-id": testInfo.testId });
+  const wallet = new TopUpRoad(page, testInfo.testId, context);
+  const email = await wallet.freshUserWithACard("Cliente Construído");
+  await wallet.control("lost-answer", { operation: "creditCardTopUp", status: 504 });
+
+  await wallet.tapTwiceInOneTask("save_button");
+  await expect(page.locator("[data-key=topup_button]")).toHaveCount(1);
+  await wallet.field("description_input").fill("20");
+  await wallet.button("topup_button").click();
+  await expect(page.locator(".message-bar--success", { hasText: "O carregamento está a ser processado" })).toBeVisible();
+  await expect(wallet.balanceOnTopUpPage()).toHaveText("20,00 €");
+  await expect(wallet.bar("error")).toHaveCount(0);
+  expect(await wallet.received("creditCardTopUp")).toBe(1);
+  expect((await wallet.sandboxClient(email)).balance).toBe(20);
 });

@@ -60,14 +60,15 @@ test("a light fine from the driver's identification through the terms to the pay
     for (const [key, value] of Object.entries(typedAsShown)) await expect(fines.field(key)).toHaveValue(value);
   };
 
-  // A refusal reads as a fine not found, with the form left as it was.
+  // A refusal says the driver cannot be identified, with the form left as it was.
   await fines.control("failures", { operation: "identifyComplaintDefendant", error: "complaint_identification_error" });
   await fines.button("continue_button").click();
   await fines.dialog().getByText("Continuar").click();
-  await expect(fines.bar("error")).toHaveText("Autuação não encontrada");
+  await expect(fines.bar("error")).toHaveText("Não é possível identificar o condutor desta autuação");
   await formAsTyped();
 
-  // A lost connection is a communication error with a retry; the form stays as typed.
+  // A lost connection may have carried it: the fine read back still waits for it, so it was not
+  // recorded; nothing is sent again, and the form stays as typed.
   let offline = true;
   await fines.page.route("**/graphql", async (route) => {
     const name = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
@@ -76,9 +77,8 @@ test("a light fine from the driver's identification through the terms to the pay
   });
   await fines.button("continue_button").click();
   await fines.dialog().getByText("Continuar").click();
-  await expect(fines.dialog()).toContainText("Erro de comunicação");
-  await fines.dialog().getByText("Cancelar").click();
-  await expect(fines.page.locator(".message-bar--error", { hasText: "Erro de comunicação" })).toHaveCount(0);
+  await expect(fines.page.locator(".message-bar--error", { hasText: "Erro de comunicação" })).toBeVisible();
+  await expect(fines.page.locator(".retry-dialog-message")).toHaveCount(0);
   await formAsTyped();
 
   offline = false;
@@ -111,4 +111,20 @@ test("a light fine from the driver's identification through the terms to the pay
   await fines.button("reference_copy").click();
   await expect.poll(clipboard).toBe("610 204 224");
   await expect(fines.page.locator(".message-bar")).toHaveCount(0);
+});
+
+test("an identification whose answer is lost is read back from the fine and goes on; two clicks on continue ask once and send once", async ({ fines }) => {
+  const nuno = await fines.ownCopyOf(NUNO);
+  await fines.openFines(nuno);
+  await fines.searchByHand(FINES.identification.number, FINES.identification.plate);
+  for (const [key, value] of Object.entries(TYPED)) await fines.field(key).pressSequentially(value);
+
+  await fines.control("lost-answer", { operation: "identifyComplaintDefendant", status: 504 });
+  await fines.tapTwiceInOneTask("continue_button");
+  await expect(fines.page.locator("[role=dialog]")).toHaveCount(1);
+  await fines.dialog().getByText("Continuar").click();
+  await expect(fines.button("auto_button")).toBeVisible();
+  await expect(fines.bar("error")).toHaveCount(0);
+  const received = await fines.page.request.get(`${SANDBOX}/__sandbox/requests?testId=${encodeURIComponent(fines.testId)}&operation=identifyComplaintDefendant`);
+  expect(((await received.json()) as { requests: unknown[] }).requests).toHaveLength(1);
 });

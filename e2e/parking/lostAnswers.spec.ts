@@ -15,28 +15,34 @@ async function openStartConfirmation(parking: ParkingRoad): Promise<void> {
 }
 
 /**
- * Confirms with the sandbox set to carry the call out and lose its answer, and, with
- * `readBackFails`, to fail the next read of the active parkings.
+ * Confirms with the sandbox set to carry the call out and lose its answer (or answer a proxy's
+ * `status`), and, with `readBackFails`, to fail the next read of the active parkings.
  */
-async function confirmLosingAnswer(parking: ParkingRoad, operation: string, { readBackFails = false } = {}): Promise<void> {
-  await parking.control("lost-answer", { operation });
+async function confirmLosingAnswer(parking: ParkingRoad, operation: string, { readBackFails = false, status = undefined as number | undefined } = {}): Promise<void> {
+  await parking.control("lost-answer", { operation, status });
   if (readBackFails) await parking.control("failures", { operation: "activeParkings", status: 500 });
   await parking.page.getByRole("button", { name: "Confirmar" }).click();
   await parking.settle();
 }
 
 test.describe("a start whose answer is lost", () => {
-  test("is read back at once and shown as started, paid once", async ({ parking }) => {
-    const rui = await parking.ownCopyOf(RUI);
-    await parking.openHome(rui, { reset: false });
-    const before = await parking.balance(rui, RUI_CLIENT);
-    await openStartConfirmation(parking);
-    await confirmLosingAnswer(parking, "startParking");
-    await expect(parking.button("active_parking_panel")).toBeVisible();
-    await expect(parking.button("active_plate")).toHaveText("12-AB-34");
-    expect(parking.sentVariables("startParking")).toHaveLength(1);
-    await parking.expectCharges(rui, RUI_CLIENT, before, 1);
-  });
+  for (const [answer, status] of [
+    ["cut", undefined],
+    ["a proxy's 504", 504],
+  ] as const) {
+    test(`is read back at once when its answer is ${answer}, and shown as started, paid once`, async ({ parking }) => {
+      const rui = await parking.ownCopyOf(RUI);
+      await parking.openHome(rui, { reset: false });
+      const before = await parking.balance(rui, RUI_CLIENT);
+      await openStartConfirmation(parking);
+      await confirmLosingAnswer(parking, "startParking", { status });
+      await expect(parking.button("active_parking_panel")).toBeVisible();
+      await expect(parking.button("active_plate")).toHaveText("12-AB-34");
+      await expect(parking.bar("error")).toHaveCount(0);
+      expect(parking.sentVariables("startParking")).toHaveLength(1);
+      await parking.expectCharges(rui, RUI_CLIENT, before, 1);
+    });
+  }
 
   test("says it may have started when it cannot be read back, and the next start warns of the running parking", async ({ parking, page }) => {
     const rui = await parking.ownCopyOf(RUI);

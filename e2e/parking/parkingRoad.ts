@@ -108,16 +108,6 @@ export class ParkingRoad extends Road {
     return data.client.find((record) => record.code === client)?.balance ?? Number.NaN;
   }
 
-  /**
-   * A fresh copy of a seeded user for this test alone (same password and data), so that tests
-   * running side by side never see each other's parkings; `openHome` it with `reset: false`.
-   */
-  async ownCopyOf(email: string): Promise<string> {
-    const copy = `${email.split("@")[0]}.${this.testId}@zolto.test`.toLowerCase();
-    await this.control("users/copy", { from: email, email: copy });
-    return copy;
-  }
-
   /** The user's running parkings, as the sandbox keeps them. */
   async running(email: string, client: string): Promise<{ code: string; amount: number; licensePlate: { name: string } | null }[]> {
     const query = "query ($in: ActiveParkings_In) { activeParkings(in: $in) { code amount licensePlate { name } } }";
@@ -133,14 +123,6 @@ export class ParkingRoad extends Road {
     expect(running).toHaveLength(count);
     const charged = running.reduce((sum, parking) => sum + parking.amount, 0);
     expect(await this.balance(email, client)).toBeCloseTo(before - charged, 6);
-  }
-
-  /** Two taps on a control in one task, before the page can draw again (a stuck main thread, a script). */
-  async tapTwiceInOneTask(key: string): Promise<void> {
-    await this.button(key).evaluate((element: HTMLElement) => {
-      element.click();
-      element.click();
-    });
   }
 
   /** Drags the dial's handle from where it is to a point around the dial, given as a clock angle in turns. */

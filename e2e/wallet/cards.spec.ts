@@ -124,27 +124,72 @@ test.describe("paying by card", () => {
     await expect(wallet.home().locator("[data-key=map_balance]")).toContainText("12,50 €");
   });
 
-  test("a top-up whose answer is lost charges once, offers no retry and shows the balance read back", async ({ wallet }) => {
-    const email = await wallet.freshUserWithACard("Cliente Perdido");
+  for (const [answer, lost] of [
+    ["cut", {}],
+    ["a proxy's 504", { status: 504 }],
+  ] as const) {
+    test(`a top-up carried out whose answer is ${answer} is read back and shown as paid: sent once, the balance true`, async ({ wallet }) => {
+      const email = await wallet.freshUserWithACard("Cliente Perdido");
+      await wallet.control("lost-answer", { operation: "creditCardTopUp", ...lost });
+
+      await wallet.topUpWithCard("20");
+      await expect(wallet.page.locator(".message-bar--success", { hasText: "O carregamento está a ser processado" })).toBeVisible();
+      await expect(wallet.balanceOnTopUpPage()).toHaveText("20,00 €");
+      await expect(wallet.bar("error")).toHaveCount(0);
+      await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
+      expect(await wallet.received("creditCardTopUp")).toBe(1);
+      expect((await wallet.sandboxClient(email)).balance).toBe(20);
+    });
+  }
+
+  test("a top-up whose answer is lost and whose balance cannot be read says it may have gone in, and warns before the same amount again", async ({ wallet }) => {
+    const email = await wallet.freshUserWithACard("Cliente Incerto");
     await wallet.control("lost-answer", { operation: "creditCardTopUp" });
+    await wallet.control("failures", { operation: "client", status: 500, error: "server_down" });
 
     await wallet.topUpWithCard("20");
-    await expect(wallet.bar("error")).toContainText("Erro de comunicação");
+    await expect(wallet.bar("error")).toContainText("O carregamento pode ter sido feito: veja o saldo e os movimentos");
     await expect(wallet.top().locator("[data-key=card_list]")).toBeVisible();
     await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
     expect(await wallet.received("creditCardTopUp")).toBe(1);
     expect((await wallet.sandboxClient(email)).balance).toBe(20);
-    await wallet.pressBack();
-    await expect(wallet.balanceOnTopUpPage()).toHaveText("20,00 €");
+
+    // The same amount again is warned of, and sends nothing unless confirmed.
+    await wallet.topUpWithCard("20");
+    await expect(wallet.top().locator(".dialog-message")).toContainText("Um carregamento de 20,00 € pode já ter sido feito");
+    await wallet.dialogAction("Cancelar").click();
+    await expect(wallet.top().locator("[data-key=card_list]")).toBeVisible();
+    expect(await wallet.received("creditCardTopUp")).toBe(1);
   });
 
-  test("a card confirmation whose answer is lost is sent once, offers no retry and the list read back shows the card", async ({ wallet }) => {
+  test("two clicks in one task on Escolher open one dialog, and one top-up is sent; on + one provider's page", async ({ wallet }) => {
+    const email = await wallet.freshUserWithACard("Cliente Duplo");
+    await wallet.tapTwiceInOneTask("save_button");
+    await expect(wallet.page.locator("[data-key=topup_button]")).toHaveCount(1);
+    await wallet.field("description_input").fill("10");
+    await wallet.tapTwiceInOneTask("topup_button");
+    await expect(wallet.page.locator(".message-bar--success", { hasText: "O carregamento está a ser processado" })).toBeVisible();
+    await expect(wallet.top().locator("[data-key=top_up_page]")).toBeVisible();
+    await expect(wallet.page.locator("[data-key=topup_button]")).toHaveCount(0);
+    expect(await wallet.received("creditCardTopUp")).toBe(1);
+    expect((await wallet.sandboxClient(email)).balance).toBe(10);
+
+    await wallet.button("card_method").click();
+    await expect(wallet.top().locator("[data-key=card_list]")).toBeVisible();
+    const setUps = await wallet.received("createCreditCardFrequentPayment");
+    await wallet.tapTwiceInOneTask("add_card");
+    await expect(wallet.paymentPage()).toBeVisible();
+    await expect(wallet.page.locator("[data-key=payment_web_page]")).toHaveCount(1);
+    expect(await wallet.received("createCreditCardFrequentPayment")).toBe(setUps + 1);
+  });
+
+  test("a card confirmation whose answer is lost is sent once, offers no retry and the list read back shows the card as registered", async ({ wallet }) => {
     const email = await wallet.freshUser("Cliente Confirma");
     await wallet.openTopUp(email);
     await wallet.control("lost-answer", { operation: "updateCreditCardInfo" });
     await wallet.button("card_method").click();
     await wallet.registerCard("4111 1111 1111 1111");
-    await expect(wallet.bar("error")).toContainText("Erro de comunicação");
+    await expect(wallet.bar("success")).toContainText("Cartão registado");
     await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
     await expect(wallet.top().locator("[data-key=card_list]")).toContainText("**** **** **** 1111");
     expect(await wallet.received("updateCreditCardInfo")).toBe(1);

@@ -1,4 +1,4 @@
-import { expect, POPUP_BLOCKER_ON, test } from "./topUpRoad";
+import { expect, POPUP_BLOCKER_ON, test, type TopUpRoad } from "./topUpRoad";
 
 test.use(POPUP_BLOCKER_ON);
 
@@ -42,11 +42,79 @@ test.describe("paying with PayPal", () => {
     await wallet.control("lost-answer", { operation: "updatePayPalAccount" });
     await wallet.button("paypal_method").click();
     await wallet.approveOnPayPal();
-    await expect(wallet.bar("error")).toContainText("Erro de comunicação");
+    await expect(wallet.bar("success")).toContainText("Conta PayPal ligada");
     await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
     await expect(wallet.top().locator("[data-key=paypal_form]")).toBeVisible();
     expect(await wallet.received("updatePayPalAccount")).toBe(1);
     expect((await wallet.sandboxClient(email)).paypalReference).toMatch(/^B-/);
+  });
+
+  test("a link whose answer is lost and whose record cannot be read says it may be linked, and nothing spins on", async ({ wallet }) => {
+    const email = await wallet.freshUser("Cliente Liga Incerto");
+    await wallet.openTopUp(email);
+    await wallet.control("lost-answer", { operation: "updatePayPalAccount" });
+    await wallet.button("paypal_method").click();
+    await wallet.control("failures", { operation: "client", status: 500, error: "server_down" });
+    await wallet.approveOnPayPal();
+    await expect(wallet.bar("error")).toContainText("A conta PayPal pode ter sido ligada");
+    await expect(wallet.top().locator("[data-key=top_up_page]")).toBeVisible();
+    await expect(wallet.page.locator("section.page--active [role=progressbar]")).toHaveCount(0);
+    expect(await wallet.received("updatePayPalAccount")).toBe(1);
+    expect((await wallet.sandboxClient(email)).paypalReference).toMatch(/^B-/);
+  });
+
+  /** A new user of this test's own with a PayPal account linked, on the PayPal form. */
+  async function linkedUser(wallet: TopUpRoad, name: string): Promise<string> {
+    const email = await wallet.freshUser(name);
+    await wallet.openTopUp(email);
+    await wallet.button("paypal_method").click();
+    await wallet.approveOnPayPal();
+    await expect(wallet.top().locator("[data-key=paypal_form]")).toBeVisible();
+    return email;
+  }
+
+  test("a top-up whose answer is lost is read back and shown as complete, sent once", async ({ wallet }) => {
+    const email = await linkedUser(wallet, "Cliente PayPal Perdido");
+    await wallet.control("lost-answer", { operation: "topUpPayPal" });
+    await wallet.field("description_input").fill("15");
+    await wallet.button("save_button").click();
+    await wallet.dialogAction("Confirmar").click();
+    await expect(wallet.page.locator(".message-bar--success", { hasText: "Carregamento concluído" })).toBeVisible();
+    await expect(wallet.balanceOnTopUpPage()).toHaveText("15,00 €");
+    await expect(wallet.bar("error")).toHaveCount(0);
+    expect(await wallet.received("topUpPayPal")).toBe(1);
+    expect((await wallet.sandboxClient(email)).balance).toBe(15);
+  });
+
+  test("a top-up whose answer and balance are both lost says it may have gone in, and the same amount is confirmed with a warning", async ({ wallet }) => {
+    const email = await linkedUser(wallet, "Cliente PayPal Incerto");
+    await wallet.control("lost-answer", { operation: "topUpPayPal" });
+    await wallet.control("failures", { operation: "client", status: 500, error: "server_down" });
+    await wallet.field("description_input").fill("15");
+    await wallet.button("save_button").click();
+    await wallet.dialogAction("Confirmar").click();
+    await expect(wallet.bar("error")).toContainText("O carregamento pode ter sido feito: veja o saldo e os movimentos");
+    await expect(wallet.top().locator("[data-key=paypal_form]")).toBeVisible();
+    expect(await wallet.received("topUpPayPal")).toBe(1);
+    expect((await wallet.sandboxClient(email)).balance).toBe(15);
+
+    await wallet.button("save_button").click();
+    await expect(wallet.top().locator(".dialog-message")).toContainText("Um carregamento de 15,00 € pode já ter sido feito");
+    await wallet.dialogAction("Cancelar").click();
+    expect(await wallet.received("topUpPayPal")).toBe(1);
+  });
+
+  test("two clicks in one task on Carregar open one confirmation, and one top-up is sent", async ({ wallet }) => {
+    const email = await linkedUser(wallet, "Cliente PayPal Duplo");
+    await wallet.field("description_input").fill("10");
+    await wallet.tapTwiceInOneTask("save_button");
+    await expect(wallet.page.locator(".dialog-message")).toHaveCount(1);
+    await wallet.dialogAction("Confirmar").click();
+    await expect(wallet.page.locator(".message-bar--success", { hasText: "Carregamento concluído" })).toBeVisible();
+    await expect(wallet.top().locator("[data-key=top_up_page]")).toBeVisible();
+    await expect(wallet.page.locator(".dialog-message")).toHaveCount(0);
+    expect(await wallet.received("topUpPayPal")).toBe(1);
+    expect((await wallet.sandboxClient(email)).balance).toBe(10);
   });
 
   test("leaving PayPal's page links nothing and closes the method page with the error", async ({ wallet }) => {

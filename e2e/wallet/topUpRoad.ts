@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator } from "@playwright/test";
 import { AccountAreaRoad, expect, test as base } from "../account-area/accountAreaRoad";
-import { PASSWORD, SANDBOX } from "../account/signInRoad";
+import { PASSWORD, POPUP_BLOCKER_ON, SANDBOX } from "../account/signInRoad";
 
 // What the wallet's browser tests share: the top-up page reached from the menu, the provider's
 // page inside the app, and the truth about a client read straight from the sandbox.
@@ -103,12 +103,4 @@ export const test = base.extend<{ wallet: TopUpRoad }>({
   },
 });
 
-/**
- * Playwright turns Chromium's popup blocker off; the wallet's tests run with it on, as a phone
- * does. Each spec file passes this to its own test.use.
- */
-export const POPUP_BLOCKER_ON: Parameters<typeof test.use>[0] = {
-  launchOptions: async ({ launchOptions }, provide) => provide({ ...launchOptions, ignoreDefaultArgs: ["--disable-popup-blocking"] }),
-};
-
-export { expect };
+export { expect, POPUP_BLOCKER_ON };

@@ -85,7 +85,9 @@ function control(sandbox: Sandbox, exchange: Exchange, route: string, body: Body
     case "POST lost-answer": {
       const operation = optionalText(body.operation, "operation");
       if (operation === undefined) throw new ControlError("give an operation");
-      sandbox.switches.planLostAnswer({ scope: scope(), operation, remaining: count(body.times, "times", 1) });
+      const status = body.status === undefined ? undefined : count(body.status, "status");
+      if (status !== undefined && (status < 400 || status > 599)) throw new ControlError("status must be an HTTP error status");
+      sandbox.switches.planLostAnswer({ scope: scope(), operation, remaining: count(body.times, "times", 1), status });
       return { ok: true };
     }
     case "POST tokens/expire":

@@ -115,6 +115,20 @@ describe("lost answers", () => {
     expect(await balance(accessToken)).toBe(65.4);
   });
 
+  it("answers a gateway's status and page after carrying the call out, when given one", async () => {
+    const { accessToken } = await signIn(sandbox);
+    await control(sandbox, "lost-answer", { operation: "creditCardTopUp", status: 504, testId: "gateway" });
+    const answer = await fetch(`${sandbox.url}/graphql`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${accessToken}`, ...test("gateway") },
+      body: JSON.stringify({ query: TOP_UP, variables: { in: { code: "CARD-0001", amount: 10 } } }),
+    });
+    expect(answer.status).toBe(504);
+    expect(answer.headers.get("content-type")).toMatch(/text\/html/);
+    expect(await balance(accessToken)).toBe(35.4);
+    expect((await control(sandbox, "lost-answer", { operation: "creditCardTopUp", status: 200 })).status).toBe(400);
+  });
+
   it("is forgotten by a reset of its scope and refuses a body without an operation", async () => {
     const { accessToken } = await signIn(sandbox);
     await control(sandbox, "lost-answer", { operation: "creditCardTopUp", testId: "lost" });

@@ -17,6 +17,11 @@ export interface PlannedCalls {
   remaining: number;
 }
 
+/** The next calls of an operation are carried out and their answers lost: cut, or a gateway's `status`. */
+export interface PlannedLostAnswer extends PlannedCalls {
+  readonly status?: number | undefined;
+}
+
 /** The next calls of an operation fail with this status and/or error key. */
 export interface PlannedFailure extends PlannedCalls {
   readonly status?: number | undefined;
@@ -35,7 +40,7 @@ export interface ScopedFlag<T> {
 export class Switches {
   private latencies: Latency[] = [];
   private failures: PlannedFailure[] = [];
-  private lostAnswers: PlannedCalls[] = [];
+  private lostAnswers: PlannedLostAnswer[] = [];
   private refuseRefresh: ScopedFlag<boolean>[] = [];
   private keepAliveOff: ScopedFlag<boolean>[] = [];
   private minimumVersions: ScopedFlag<string>[] = [];
@@ -63,15 +68,15 @@ export class Switches {
   }
 
   /** The next calls of an operation are carried out and their answers then lost on the way. */
-  planLostAnswer(plan: PlannedCalls): void {
+  planLostAnswer(plan: PlannedLostAnswer): void {
     this.lostAnswers.push(plan);
   }
 
-  /** Whether the answer of this call is to be lost; takes one call from the plan that applies. */
-  takeLostAnswer(operations: readonly string[], request: RequestScope): boolean {
+  /** The plan that loses the answer of this call, if any; takes one call from it. */
+  takeLostAnswer(operations: readonly string[], request: RequestScope): PlannedLostAnswer | undefined {
     const [plan, left] = takeCall(this.lostAnswers, operations, request);
     this.lostAnswers = left;
-    return plan !== undefined;
+    return plan;
   }
 
   setRefuseRefresh(scope: SwitchScope, on: boolean): void {

@@ -1,6 +1,6 @@
 import { gate, type Exchange, type Sandbox } from "../context";
 import { appOrigin } from "../http/cors";
-import { bearerToken, readJsonBody, sendEmpty, sendJson, sendLostAnswer } from "../http/messages";
+import { bearerToken, readJsonBody, sendEmpty, sendGatewayAnswer, sendJson, sendLostAnswer } from "../http/messages";
 import { ERRORS } from "./errors";
 import { graphQLRequest, prepare, runOperation } from "./execute";
 
@@ -35,6 +35,7 @@ export async function handleGraphQL(sandbox: Sandbox, exchange: Exchange, report
   const context = { sandbox, account, scope, now: sandbox.clock.now(scope), appOrigin: appOrigin(exchange.request) };
   const answerLost = sandbox.switches.takeLostAnswer(rootFields, scope);
   const answer = await runOperation(prepared, request, context, reportUnexpected);
+  if (answerLost?.status !== undefined) return sendGatewayAnswer(response, answerLost.status);
   if (answerLost) return sendLostAnswer(response, 200, answer);
   sendJson(response, 200, answer);
 }

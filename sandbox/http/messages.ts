@@ -110,6 +110,14 @@ export function sendLostAnswer(response: ServerResponse, status: number, body: u
   response.write(text.slice(0, 1), () => response.destroy());
 }
 
+/**
+ * What a proxy in front of the API sends when it gave up waiting for an answer that the server
+ * goes on to produce: its own status and an HTML page, nothing of the API's.
+ */
+export function sendGatewayAnswer(response: ServerResponse, status: number): void {
+  sendHtml(response, status, `<html><head><title>${status}</title></head><body><h1>${status} Gateway error</h1></body></html>`);
+}
+
 /** A JSON response without a body, as the API host answers a refused token. */
 export function sendEmpty(response: ServerResponse, status: number): void {
   response.writeHead(status, { "content-type": "application/json", "content-length": 0 });

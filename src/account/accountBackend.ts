@@ -1,4 +1,5 @@
 import { environmentConfig } from "../app/config/environment";
+import { httpAnswerLeavesOutcomeUnknown, markUnknownOutcome } from "../app/state/failures";
 import { translateCapitalised } from "../app/i18n/translations";
 import { platform } from "../platform/platform";
 import { authErrorFromResponse, COMMUNICATION_ERROR } from "../backend/auth/authResults";
@@ -26,11 +27,15 @@ import type { SignInCredentials, SignInServices } from "./signin/signInServices"
 /** The API host, which also answers the two plain REST calls. */
 const apiUrl = () => environmentConfig().endpoints.graphqlUrl;
 
-/** The answer when the server granted the call; its refusal, as the message the user sees, otherwise. */
+/**
+ * The answer when the server granted the call; its refusal, as the message the user sees,
+ * otherwise, marked when the answer (a gateway's, a time-out's) does not say what happened.
+ */
 function granted(response: AuthResponse): AuthResponse {
   const failure = authErrorFromResponse(response);
-  if (failure) throw new AppException(failure.message);
-  return response;
+  if (!failure) return response;
+  const error = new AppException(failure.message);
+  throw httpAnswerLeavesOutcomeUnknown(response.status, isJsonObject(response.body)) ? markUnknownOutcome(error) : error;
 }
 
 /** The JSON body of a plain GET on the API host; null when it has none. */
@@ -101,5 +106,6 @@ export const accountSignInServices: SignInServices = {
     await gqlQuery(REGISTER_CLIENT_MUTATION, { input: promotionalCode });
   },
   reloadSessionData,
+  hasClient: async () => currentSession()?.privateProfile != null,
   verifyUser: () => platform().biometrics.authenticate(translateCapitalised("app_access", { appName: "Zolto" })),
 };

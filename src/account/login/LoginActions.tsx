@@ -5,7 +5,7 @@ import { MainStateButton } from "../../app/kit/buttons/StateButtons";
 import { AppSpinner } from "../../app/kit/spinner/AppSpinner";
 import { StateConsumer } from "../../app/kit/state/StateConsumer";
 import { useNavigator } from "../../app/navigation/navigatorContext";
-import { useHolder } from "../../app/state/react";
+import { useHolder, useOneFlowAtATime, useOnePress } from "../../app/state/react";
 import { ActionLoadingState, LoadingState, type AppState } from "../../app/state/states";
 import { passwordRecoveryRoute } from "../recovery/PasswordRecoveryPage";
 import { registrationPageRoute } from "../registration/RegistrationPage";
@@ -28,13 +28,16 @@ export function LoginActions({ formKey, email, password }: LoginActionsProps) {
   const logIn = () => {
     if (!formKey.validate()) return;
     (document.activeElement as HTMLElement | null)?.blur();
-    holder.add(new LoginEvent(email.text, password.text));
+    return holder.send(new LoginEvent(email.text, password.text));
   };
 
-  const signUp = async () => {
+  // The two links take turns: a double tap opens one page.
+  const links = useOneFlowAtATime();
+  const signUp = useOnePress(async () => {
     const result = await navigator.push(registrationPageRoute());
     if (result?.token != null) holder.add(new DigitalKeySignIn(result.token));
-  };
+  }, links);
+  const recoverPassword = useOnePress(() => navigator.push(passwordRecoveryRoute(holder, email)), links);
 
   return (
     <StateConsumer
@@ -47,10 +50,10 @@ export function LoginActions({ formKey, email, password }: LoginActionsProps) {
         ) : (
           <div className="login__actions">
             <MainStateButton holder={holder} eventType={LoginEvent} labelKey="log_in" viewKey="log_in_button" onPress={logIn} submits />
-            <button type="button" className="login__link login__link--sign-up" data-key="sign_up_button" onClick={() => void signUp()}>
+            <button type="button" className="login__link login__link--sign-up" data-key="sign_up_button" onClick={signUp}>
               {translateCapitalised("sign_up")}
             </button>
-            <button type="button" className="login__link" data-key="forgot_password_button" onClick={() => void navigator.push(passwordRecoveryRoute(holder, email))}>
+            <button type="button" className="login__link" data-key="forgot_password_button" onClick={recoverPassword}>
               {translateCapitalised("forgot_my_password")}
             </button>
           </div>

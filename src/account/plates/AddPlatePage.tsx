@@ -19,7 +19,7 @@ interface AddPlateForm {
 function AddButton({ holder, description, plate, national }: AddPlateForm) {
   const form = useCurrentForm();
   const add = () => {
-    if (form.validate()) holder.add(new LicensePlateAdd(plate.text, description.text, national).from(form));
+    if (form.validate()) return holder.send(new LicensePlateAdd(plate.text, description.text, national).from(form));
   };
   return <MainStateButton holder={holder} eventType={LicensePlateAdd} labelKey="add" viewKey="add_button" onPress={add} />;
 }

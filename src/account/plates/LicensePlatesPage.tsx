@@ -12,7 +12,7 @@ import { serverPlatesApi } from "./serverPlatesApi";
 function AddPlateAction() {
   const holder = useHolder(LicensePlatesHolder);
   const navigator = useNavigator();
-  return <AddAction onPress={() => void navigator.push(addPlateRoute(holder))} />;
+  return <AddAction onPress={() => navigator.push(addPlateRoute(holder))} />;
 }
 
 /** The plates of the active profile, with their own holder; changes also reach the start flow's list. */

@@ -219,6 +219,22 @@ describe("changing plates", () => {
   });
 });
 
+describe("an addition whose answer does not say what happened", () => {
+  const added = licensePlateCodec.fromJson({ code: "MAT-NEW", plateNumber: "AB-12-CD", name: "AB-12-CD", nationalLicensePlate: true });
+  it.each<[string, () => void, string]>([
+    ["lists the plate, however written: added, and the list shows it", () => api.plates.push(added), "SuccessState(license_plate_added_message)"],
+    ["does not list it: not added", () => undefined, "ErrorState(communication_error)"],
+    ["cannot be read: it may have been added", () => (api.fetchFailure = markTransportFailure(new Error("offline"))), "ErrorState(license_plate_may_have_been_added)"],
+  ])("is never sent again; a read-back that %s", async (_case, serverNow, message) => {
+    api.changeFailure = markTransportFailure(new Error("offline"));
+    serverNow();
+    const states = await run(new LicensePlateAdd("AB 12 CD", "Carro novo", true));
+    expect(api.added).toHaveLength(1);
+    expect(stateNames(states)).toContain(message);
+    expect(states.some((state) => state instanceof RetryState)).toBe(false);
+  });
+});
+
 describe("the log shows each change in its own words", () => {
   it.each([
     // The plate and the user's words about it stay out; the code says which one.

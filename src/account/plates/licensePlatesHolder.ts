@@ -4,6 +4,7 @@ import type { AppEvent } from "../../app/state/events";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { just } from "../holderFlow";
 import { SuccessState } from "../../app/state/states";
+import { runOnce } from "../../app/state/unknownOutcome";
 import type { LicensePlate } from "../../backend/records/licensePlate";
 import type { LicensePlatesApi, StartFlowPlates } from "./licensePlatesApi";
 import { LicensePlateAdd, LicensePlateDelete, LicensePlateLoad, LicensePlateUpdate } from "./plateEvents";
@@ -16,6 +17,9 @@ export const PLATES_PAGE_SIZE = 10;
 export const ALL_PLATES = -1;
 
 const success = (key: string) => () => just(new SuccessState(key));
+
+/** The same plate, however it is written (case, dashes, spaces). */
+const samePlate = (listed: string | null, typed: string) => (listed ?? "").replace(/[^0-9a-z]/gi, "").toUpperCase() === typed.replace(/[^0-9a-z]/gi, "").toUpperCase();
 
 /**
  * The licence plates of the active profile: loaded page by page into one growing list, and
@@ -36,7 +40,7 @@ export class LicensePlatesHolder extends StateHolder {
 
   protected async *mapEvent(event: AppEvent): StateStream {
     if (event instanceof LicensePlateLoad) yield* this.load(event);
-    else if (event instanceof LicensePlateAdd) yield* runBlocAction(this, event, () => this.addPlate(event), success("license_plate_added_message"));
+    else if (event instanceof LicensePlateAdd) yield* this.addPlate(event);
     else if (event instanceof LicensePlateUpdate)
       yield* runBlocAction(this, event, () => this.updatePlate(event), success("license_plate_updated_message"));
     else if (event instanceof LicensePlateDelete)
@@ -80,10 +84,26 @@ export class LicensePlatesHolder extends StateHolder {
     return new LicensePlatesLoaded([...this.plates], this.lastPage, this.mayHaveMore);
   }
 
-  private async addPlate({ plateNumber, description, nationalPlate }: LicensePlateAdd): Promise<void> {
-    const code = await this.api.addLicensePlate({ plateNumber, description, national: nationalPlate });
-    if (!code) throw new UnexpectedAnswer("addLicensePlate", code);
-    this.add(new LicensePlateLoad(1, ALL_PLATES));
+  /** A plate is a record made once: a lost answer is read back from the plates, never sent again. */
+  private async *addPlate(event: LicensePlateAdd): StateStream {
+    const { plateNumber, description, nationalPlate } = event;
+    yield* runOnce(
+      this,
+      event,
+      async () => {
+        const code = await this.api.addLicensePlate({ plateNumber, description, national: nationalPlate });
+        if (!code) throw new UnexpectedAnswer("addLicensePlate", code);
+      },
+      {
+        onDone: () => {
+          this.add(new LicensePlateLoad(1, ALL_PLATES));
+          return just(new SuccessState("license_plate_added_message"));
+        },
+        readBack: async () => ((await this.api.fetchLicencePlates(1, ALL_PLATES)) ?? []).some((plate) => samePlate(plate.plateNumber, plateNumber)),
+        notDoneKey: "communication_error",
+        mayHaveKey: "license_plate_may_have_been_added",
+      },
+    );
   }
 
   private async updatePlate({ code, description }: LicensePlateUpdate): Promise<void> {

@@ -35,7 +35,7 @@ function SaveButton({ holder, address, consents, draftKey }: { holder: ProfileHo
     const { street, number, floor, postalCode, place } = address;
     keepProfileDraft(draftKey, { street: street.text, number: number.text, floor: floor.text, postalCode: postalCode.text, place: place.text, consents });
     const update = { ...consents, address: { street: street.text, number: number.text, floor: floor.text, zipCode: postalCode.text, place: place.text } };
-    holder.add(new ProfileUpdate(update).from(form));
+    return holder.send(new ProfileUpdate(update).from(form));
   };
   return <MainStateButton holder={holder} eventType={ProfileUpdate} labelKey="save" viewKey="save_button" onPress={save} />;
 }

@@ -41,7 +41,7 @@ function EditButton({ holder, user, editRoute }: { holder: ProfileHolder; user: 
   };
   return (
     <span className="profile-header__edit">
-      <IconButton icon="edit" size={21} label={translateCapitalised("edit")} viewKey="client_edit_button" onPress={() => void edit()} />
+      <IconButton icon="edit" size={21} label={translateCapitalised("edit")} viewKey="client_edit_button" onPress={edit} />
     </span>
   );
 }

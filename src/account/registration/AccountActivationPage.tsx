@@ -29,7 +29,7 @@ function Activation({ credentials }: { credentials: StoredCredentials }) {
           eventType={LoginEvent}
           labelKey="continue"
           viewKey="continue_button"
-          onPress={() => holder.add(new LoginEvent(credentials.email, credentials.password))}
+          onPress={() => holder.send(new LoginEvent(credentials.email, credentials.password))}
         />
       </div>
     </FormPage>

@@ -36,7 +36,7 @@ function ConcludeRegistration() {
           eventType={RegisterClient}
           labelKey="conclude_signup_and_signin"
           viewKey="conclude_button"
-          onPress={() => holder.add(new RegisterClient(promotionalCode.text))}
+          onPress={() => holder.send(new RegisterClient(promotionalCode.text))}
         />
       </div>
       <div className="form-page__second-button">

@@ -90,7 +90,7 @@ function RegistrationForm() {
       holder.add(new ShowError("passwords_dont_match_error"));
       return;
     }
-    holder.add(
+    return holder.send(
       new RegisterUser({
         password: password.text,
         name: name.text,

@@ -16,6 +16,7 @@ export function deferredSignInServices(backend: AccountBackendLoader): SignInSer
     countries: async () => (await signIn()).countries(),
     registerClient: async (promotionalCode) => (await signIn()).registerClient(promotionalCode),
     reloadSessionData: async () => (await signIn()).reloadSessionData(),
+    hasClient: async () => (await signIn()).hasClient(),
     verifyUser: async () => (await signIn()).verifyUser(),
   };
 }

@@ -45,6 +45,8 @@ function fakeServices(calls: Call[]) {
     recoverPassword: async () => undefined,
     countries: async () => [{ iso: "PT", niceName: "Portugal" }] as { iso: string; niceName: string }[] | null,
     registerClient: async () => undefined,
+    reloadSessionData: async () => undefined,
+    hasClient: async () => true,
     verifyUser: async () => true,
   };
   const services: SignInServices = {
@@ -56,7 +58,8 @@ function fakeServices(calls: Call[]) {
     recoverPassword: (email) => (calls.push(["recoverPassword", email]), answers.recoverPassword()),
     countries: () => (calls.push(["countries"]), answers.countries()),
     registerClient: (code) => (calls.push(["registerClient", code]), answers.registerClient()),
-    reloadSessionData: async () => void calls.push(["reloadSessionData"]),
+    reloadSessionData: () => (calls.push(["reloadSessionData"]), answers.reloadSessionData()),
+    hasClient: () => answers.hasClient(),
     verifyUser: () => (calls.push(["verifyUser"]), answers.verifyUser()),
   };
   return { services, answers };
@@ -212,6 +215,24 @@ describe("signing up", () => {
     expect(stateNames(states).slice(-2)).toEqual(["ActionDoneState", "ErrorState(Utilizador já existente.)"]);
   });
 
+  const lost = async (): Promise<never> => {
+    throw markTransportFailure(new Error("offline"));
+  };
+
+  it.each<[string, () => Promise<AuthTokens>, string]>([
+    ["signs in as not yet activated: registered", refusal("ErrUserNotActivated"), "UserRegistered"],
+    ["is refused as unknown: not registered", refusal("Invalid credentials."), "ErrorState(communication_error)"],
+    ["cannot be made: it may have been registered", lost, "ErrorState(registration_may_have_been_made)"],
+  ])("a registration whose answer is lost is never sent again; the sign-in that reads it back %s", async (_name, signIn, last) => {
+    answers.register = lost;
+    answers.signIn = signIn;
+    holder.add(new RegisterUser(registration()));
+    await holder.settled();
+    expect(callNames()).toEqual(["register", "signIn"]);
+    expect(stateNames(states).at(-1)).toBe(last);
+    expect(states.some((state) => state instanceof RetryState)).toBe(false);
+  });
+
   it("the request body has every key in order, the fixed ones included, and no terms flag", () => {
     const body = registrationBody(registration({ mobile: null, receiveInfoPartners: null }));
     expect(Object.entries(body)).toEqual([
@@ -235,6 +256,21 @@ describe("signing up", () => {
     await holder.settled();
     expect(calls).toEqual([["registerClient", code], ["reloadSessionData"]]);
     expect(handedOn).toEqual([new RegistrationCompleted()]);
+  });
+
+  it.each<[string, () => Promise<undefined>, boolean, AppEvent[], string]>([
+    ["holds the client: created, and the user goes in", async () => undefined, true, [new RegistrationCompleted()], "ActionDoneState"],
+    ["holds none: not created", async () => undefined, false, [], "ErrorState(communication_error)"],
+    ["cannot be read: it may have been created", lost, false, [], "ErrorState(registration_may_have_been_completed)"],
+  ])("a client creation whose answer is lost is never sent again; the session read back %s", async (_name, reload, hasClient, events, last) => {
+    answers.registerClient = lost;
+    answers.reloadSessionData = reload;
+    answers.hasClient = async () => hasClient;
+    holder.add(new RegisterClient(""));
+    await holder.settled();
+    expect(callNames()).toEqual(["registerClient", "reloadSessionData"]);
+    expect(handedOn).toEqual(events);
+    expect(stateNames(states).at(-1)).toBe(last);
   });
 
   it("a refused client creation shows its error and goes nowhere", async () => {

@@ -1,7 +1,9 @@
 import { runBlocAction } from "../../app/state/actionRunner";
 import type { AppEvent } from "../../app/state/events";
 import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
+import { isUnknownOutcome, KeyedError } from "../../app/state/failures";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { runOnce } from "../../app/state/unknownOutcome";
 import { just, sleep } from "../holderFlow";
 import { ErrorState, SuccessState } from "../../app/state/states";
 import { platform } from "../../platform/platform";
@@ -17,6 +19,10 @@ import { BiometricUnlocked, CountriesLoaded, UserRegistered } from "./signInStat
 
 /** The biometric prompt opens a moment after the page, once its transition has settled. */
 export const BIOMETRIC_PROMPT_DELAY_MS = 200;
+
+// The authentication server's refusals that tell whether a user exists.
+const NOT_ACTIVATED = "ErrUserNotActivated";
+const INVALID_CREDENTIALS = "Invalid credentials.";
 
 /**
  * Everything before a session exists: signing in, unlocking a stored session, signing up,
@@ -74,23 +80,58 @@ export class SignInHolder extends StateHolder {
       yield new ErrorState(refusal);
       return;
     }
-    yield* runBlocAction(
+    yield* runOnce(
       this,
       event,
       async () => {
         await this.services.register(event.registration);
         logInfo("Registered a new user");
       },
-      () => just(new UserRegistered()),
+      {
+        onDone: () => just(new UserRegistered()),
+        readBack: () => this.registered(event.registration),
+        notDoneKey: "communication_error",
+        mayHaveKey: "registration_may_have_been_made",
+      },
     );
   }
 
+  /**
+   * Whether the authentication server knows the user now: a new user signs in as one not yet
+   * activated; refused credentials mean no such user. The tokens of an already active user are
+   * not kept: the activation e-mail leads on as after any registration.
+   */
+  private async registered({ email, password }: Registration): Promise<boolean | null> {
+    if (email === null || password === null) return null;
+    try {
+      await this.services.signIn({ kind: "password", email, password });
+      return true;
+    } catch (error) {
+      if (isUnknownOutcome(error) || !(error instanceof KeyedError)) throw error;
+      if (error.messageKey === NOT_ACTIVATED) return true;
+      return error.messageKey === INVALID_CREDENTIALS ? false : null;
+    }
+  }
+
+  /** The client is a record made once: when the answer is lost, the session's clients read back tell. */
   private async *registerClient(event: RegisterClient): StateStream {
-    yield* runBlocAction(this, event, async () => {
-      await this.services.registerClient(event.promotionalCode);
-      await this.services.reloadSessionData();
-      this.session.add(new RegistrationCompleted());
-    });
+    const created = yield* runOnce(
+      this,
+      event,
+      async () => {
+        await this.services.registerClient(event.promotionalCode);
+        await this.services.reloadSessionData();
+      },
+      {
+        readBack: async () => {
+          await this.services.reloadSessionData();
+          return this.services.hasClient();
+        },
+        notDoneKey: "communication_error",
+        mayHaveKey: "registration_may_have_been_completed",
+      },
+    );
+    if (created === true) this.session.add(new RegistrationCompleted());
   }
 
   private async *recover(event: RecoverPassword): StateStream {

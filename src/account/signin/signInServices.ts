@@ -25,6 +25,8 @@ export interface SignInServices {
   registerClient(promotionalCode: string): Promise<void>;
   /** Reads the open session's client and companies again, after its client was created. */
   reloadSessionData(): Promise<void>;
+  /** Whether the open session has the user's own client. */
+  hasClient(): Promise<boolean>;
   /** Asks the device to verify the user; false for a refusal or a cancel. */
   verifyUser(): Promise<boolean>;
 }

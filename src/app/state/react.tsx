@@ -1,4 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { logErrorAndReport, stackOf } from "../log/logger";
+import { OneFlowAtATime } from "./oneFlowAtATime";
 import type { StateHolder } from "./stateHolder";
 import type { AppState } from "./states";
 
@@ -55,4 +57,26 @@ export function useHolderListener(holder: StateHolder, listener: (state: AppStat
   const latest = useRef(listener);
   latest.current = listener;
   useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+}
+
+/**
+ * The guard of one control: `shared` when several controls take turns, else its own. A press
+ * while the flow of the last one runs does nothing.
+ */
+export function useOneFlowAtATime(shared?: OneFlowAtATime): OneFlowAtATime {
+  const [own] = useState(() => new OneFlowAtATime());
+  return shared ?? own;
+}
+
+/** A press handler that runs `flow` (what the press sends or opens, to its end) one at a time. */
+export function useOnePress(flow: () => unknown, shared?: OneFlowAtATime): () => void {
+  const flows = useOneFlowAtATime(shared);
+  return () =>
+    void flows.run(async () => {
+      try {
+        await flow();
+      } catch (error) {
+        logErrorAndReport("A pressed control's flow failed", error, stackOf(error));
+      }
+    });
 }

@@ -57,6 +57,12 @@ export abstract class StateHolder {
     this.running ??= this.drain();
   }
 
+  /** Adds the event; resolves once it (and every event before it) has been handled. */
+  send(event: AppEvent): Promise<void> {
+    this.add(event);
+    return this.settled();
+  }
+
   /** Resolves when every event added so far has been handled. */
   async settled(): Promise<void> {
     while (this.running) await this.running;

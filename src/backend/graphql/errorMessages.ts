@@ -17,6 +17,12 @@ export function errorTextFromBody(body: string): string {
   return typeof message === "string" && message !== "" ? message : COMMUNICATION_ERROR;
 }
 
+/** Whether a body is the API's own GraphQL answer (its data or its errors), not a proxy's page. */
+export function isApiAnswer(body: string): boolean {
+  const parsed = parseJsonObject(body);
+  return parsed !== null && ((Array.isArray(parsed.errors) && parsed.errors.length > 0) || "data" in parsed);
+}
+
 /**
  * The message a failed operation shows: the first GraphQL error's message as it stands, else
  * the text of the HTTP answer, else "communication_error" (the server was not reached).

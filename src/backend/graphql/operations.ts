@@ -1,11 +1,11 @@
 import { gql, type ApolloClient } from "@apollo/client";
 import { logError } from "../../app/log/logger";
-import { isTransportFailure, markTransportFailure } from "../../app/state/failures";
+import { httpAnswerLeavesOutcomeUnknown, isTransportFailure, markTransportFailure, markUnknownOutcome } from "../../app/state/failures";
 import { AppException } from "../errors/appException";
 import type { JsonObject } from "../records/codecs";
 import { refreshSession } from "../session/tokenRenewal";
 import { requireApiClient, type ApiClient } from "./apiClient";
-import { apiErrorMessage } from "./errorMessages";
+import { apiErrorMessage, isApiAnswer } from "./errorMessages";
 import { trackFreshAnswer } from "./freshAnswers";
 import { httpAnswerOf } from "./linkErrors";
 
@@ -37,10 +37,15 @@ async function isUnauthorized(result: Attempt): Promise<boolean> {
   return (await refreshSession(result.accessToken)) !== null;
 }
 
-/** The app error for a failed operation; one that never reached the server may be retried. */
-function appExceptionFor(error: unknown): AppException {
+/**
+ * The app error for a failed operation; one that never reached the server may be retried, and
+ * one whose answer did not say what happened is marked so: a mutation may have been carried out.
+ */
+export function appExceptionFor(error: unknown): AppException {
   const exception = new AppException(apiErrorMessage(error));
-  return isTransportFailure(error) ? markTransportFailure(exception) : exception;
+  if (isTransportFailure(error)) return markTransportFailure(exception);
+  const answer = httpAnswerOf(error);
+  return answer && httpAnswerLeavesOutcomeUnknown(answer.status, isApiAnswer(answer.bodyText)) ? markUnknownOutcome(exception) : exception;
 }
 
 /**

@@ -20,7 +20,20 @@ export interface FakeGraphQLAnswer {
   contentType?: string;
 }
 
-export type FakeGraphQLResponder = (request: FakeGraphQLRequest) => FakeGraphQLAnswer | "offline" | Promise<FakeGraphQLAnswer | "offline">;
+/** "offline": nothing reached the server; "cut": the head of a success came, and the connection broke in its body. */
+type FakeFault = "offline" | "cut";
+
+export type FakeGraphQLResponder = (request: FakeGraphQLRequest) => FakeGraphQLAnswer | FakeFault | Promise<FakeGraphQLAnswer | FakeFault>;
+
+function cutBody(): Response {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode("{"));
+      controller.error(new TypeError("network error"));
+    },
+  });
+  return new Response(body, { status: 200, headers: { "content-type": "application/json" } });
+}
 
 /** Answers the GraphQL client's HTTP requests in memory and records each one. */
 export function installFakeGraphQLServer(respond: FakeGraphQLResponder): FakeGraphQLRequest[] {
@@ -39,6 +52,7 @@ export function installFakeGraphQLServer(respond: FakeGraphQLResponder): FakeGra
       requests.push(request);
       const answer = await respond(request);
       if (answer === "offline") throw new TypeError("fetch failed");
+      if (answer === "cut") return cutBody();
       const payload = answer.bytes ?? answer.text ?? JSON.stringify(answer.body ?? { data: null });
       return new Response(payload, { status: answer.status ?? 200, headers: { "content-type": answer.contentType ?? "application/json" } });
     },

@@ -7,7 +7,7 @@ export interface ComplaintsApi {
   getComplaint(complaintId: string, plateNumber: string): Promise<Complaint | null>;
   /**
    * The fine as it stands after the driver's identification, or null when the server refused it
-   * or answered nothing. A failure to reach the server throws, so that it can be retried.
+   * or answered nothing. An answer that does not say what happened throws, to be read back.
    */
   identifyComplaintDefendant(identity: DefendantIdentity): Promise<Complaint | null>;
 }

@@ -45,7 +45,7 @@ const logs = collectLogsPerTest();
 let device: FakePlatform;
 
 beforeEach(() => {
-  resetTranslations({ communication_error: "communication error", complaint_not_found: "complaint not found", "invalid value": "invalid value" });
+  resetTranslations({ communication_error: "communication error", complaint_not_found: "complaint not found", complaint_identification_error: "no identification", "invalid value": "invalid value" });
   device = fakePlatform();
   installPlatform(device);
 });
@@ -106,19 +106,29 @@ describe("identifying the driver", () => {
     expect(names(states).at(-1)).toBe("ComplaintIdentificationRequired");
   });
 
-  it("a refused identification says the fine was not found and leaves the page open", async () => {
+  it("a refused identification says it cannot be made, not that the fine was not found, and leaves the page open", async () => {
     const { states } = await run(new FakeComplaintsApi([], [null]), IDENTIFY());
-    expect(names(states)).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(complaint_not_found)"]);
+    expect(names(states)).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(No identification)"]);
   });
 
-  it("a lost connection is a communication error with a retry, not a missing fine", async () => {
-    const api = new FakeComplaintsApi([], [offline(), complaint()]);
-    const { holder, states } = await run(api, IDENTIFY());
-    expect(names(states)).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", "RetryState(communication_error)"]);
-    (states.at(-1) as RetryState).retry();
-    await holder.settled();
-    expect(api.identities).toHaveLength(2);
-    expect(names(states).at(-1)).toBe("ComplaintFound");
+  describe("whose answer does not say what happened is never sent again: the fine read back", () => {
+    const SEARCH = new ComplaintSearch("45XZ89", "AUT2025000102");
+    const awaiting = () => complaint({ isLightWeight: true, isAvailable: true, status: "waitidenti" });
+    it.each<[string, Answer, string]>([
+      ["no longer waits for it: recorded, and on to its next step", complaint({ isLightWeight: true, isAvailable: true, status: "available" }), "ComplaintFound"],
+      ["still waits for it: not recorded, the form stays", awaiting(), "ErrorState(communication_error)"],
+      ["cannot be read: it may have been sent", offline(), "ErrorState(driver_identification_may_have_been_sent)"],
+    ])("%s", async (_case, readBack, last) => {
+      const api = new FakeComplaintsApi([awaiting(), readBack], [offline()]);
+      const { states } = await run(api, SEARCH, IDENTIFY());
+      expect(api.identities).toHaveLength(1);
+      expect(api.lookups).toEqual([
+        ["AUT2025000102", "45XZ89"],
+        ["AUT2025000102", "45XZ89"],
+      ]);
+      expect(names(states).at(-1)).toBe(last);
+      expect(states.some((state) => state instanceof RetryState)).toBe(false);
+    });
   });
 
   it("keeps the driver's identity out of the logs and crash reports", async () => {

@@ -1,5 +1,5 @@
 import { logErrorAndReport, stackOf } from "../../app/log/logger";
-import { isTransportFailure } from "../../app/state/failures";
+import { isUnknownOutcome } from "../../app/state/failures";
 import { COMPLAINT_QUERY, IDENTIFY_DEFENDANT_MUTATION } from "../../backend/documents/walletDocuments";
 import { gqlQuery, runQuery } from "../../backend/graphql/operations";
 import type { GetComplaint_In } from "../../backend/inputs/walletInputs";
@@ -28,8 +28,8 @@ export const serverComplaintsApi: ComplaintsApi = {
       return complaintOf(data?.identifyComplaintDefendant);
     } catch (error) {
       logErrorAndReport(`identifyComplaintDefendant ${identity.complaintId} failed`, error, stackOf(error));
-      // A refusal is final, but a request that never reached the server is worth another go.
-      if (isTransportFailure(error)) throw error;
+      // A refusal is final; an answer that did not say what happened is for the caller to read back.
+      if (isUnknownOutcome(error)) throw error;
       return null;
     }
   },

@@ -69,7 +69,7 @@ export function DriverIdentificationForm({ complaintId }: { complaintId: string 
       return;
     }
     if (!(await showDriverIdentificationDialog(navigator))) return;
-    holder.add(new ComplaintIdentifyDefendant(new DefendantIdentity(complaintId, textsOf(inputs))).from(form));
+    await holder.send(new ComplaintIdentifyDefendant(new DefendantIdentity(complaintId, textsOf(inputs))).from(form));
   };
 
   const label = (key: string) => translateCapitalised(key);
@@ -94,7 +94,7 @@ export function DriverIdentificationForm({ complaintId }: { complaintId: string 
       <AppTextField label={label("door_number")} controller={inputs.doorNumber} lengthLimit={10} autoComplete="address-line2" viewKey="client_number" />
       <AppTextField label={label("zip_code")} controller={inputs.postalCode} formatters={postalCodeFormat} keyboard="number" autoComplete="postal-code" viewKey="client_zipCode" />
       <AppTextField label={label("city")} controller={inputs.locality} autoComplete="address-level2" autoCapitalize="words" viewKey="client_place" />
-      <MainStateButton holder={holder} eventType={ComplaintIdentifyDefendant} labelKey="continue" viewKey="continue_button" onPress={() => void proceed()} />
+      <MainStateButton holder={holder} eventType={ComplaintIdentifyDefendant} labelKey="continue" viewKey="continue_button" onPress={proceed} />
       <p className="identification__note">{translateKey("driver_identification_bottom_information_text")}</p>
       <FooterLogo coloured />
     </div>

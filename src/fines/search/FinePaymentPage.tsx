@@ -5,6 +5,8 @@ import { AppBar } from "../../app/kit/page/AppBar";
 import { useNavigator } from "../../app/navigation/navigatorContext";
 import type { AppNavigator } from "../../app/navigation/appNavigator";
 import type { Route } from "../../app/navigation/route";
+import type { OneFlowAtATime } from "../../app/state/oneFlowAtATime";
+import { useOneFlowAtATime, useOnePress } from "../../app/state/react";
 import type { ComplaintsApi } from "../complaints/complaintsApi";
 import { finePageRoute } from "../page/FinePage";
 import finePaymentImage from "./assets/fine_payment.svg";
@@ -28,9 +30,11 @@ function Way({ icon, textKey }: { icon: IconName; textKey: string }) {
   );
 }
 
-function RoundButton({ icon, labelKey, viewKey, onPress }: { icon: IconName; labelKey: string; viewKey: string; onPress: () => void }) {
+/** One of the ways to a fine; the two take turns, so that a double tap opens one search. */
+function RoundButton({ icon, labelKey, viewKey, onPress, flows }: { icon: IconName; labelKey: string; viewKey: string; onPress: () => unknown; flows: OneFlowAtATime }) {
+  const press = useOnePress(onPress, flows);
   return (
-    <button type="button" className="fine-entry__button" data-key={viewKey} aria-label={translateCapitalised(labelKey)} onClick={onPress}>
+    <button type="button" className="fine-entry__button" data-key={viewKey} aria-label={translateCapitalised(labelKey)} onClick={press}>
       <Icon name={icon} size={32} colour="#fff" />
     </button>
   );
@@ -40,6 +44,7 @@ function RoundButton({ icon, labelKey, viewKey, onPress }: { icon: IconName; lab
 export function FinePaymentPage({ api }: { api: ComplaintsApi }) {
   const navigator = useNavigator();
   const search = async (route: Route<SearchAnswer>) => routeAnswer(navigator, api, await navigator.push(route));
+  const flows = useOneFlowAtATime();
   return (
     <div className="fine-entry">
       <AppBar titleKey="fine_payment" backgroundColour="#fff" />
@@ -51,8 +56,8 @@ export function FinePaymentPage({ api }: { api: ComplaintsApi }) {
           <Way icon="qr_code" textKey="fine_payment_qr_description" />
         </div>
         <div className="fine-entry__buttons">
-          <RoundButton icon="keyboard" labelKey="fine_payment_manual_description" viewKey="manual_search" onPress={() => void search(fineSearchDialogRoute())} />
-          <RoundButton icon="qr_code" labelKey="fine_payment_qr_description" viewKey="qr_search" onPress={() => void search(qrScanRoute())} />
+          <RoundButton icon="keyboard" labelKey="fine_payment_manual_description" viewKey="manual_search" flows={flows} onPress={() => search(fineSearchDialogRoute())} />
+          <RoundButton icon="qr_code" labelKey="fine_payment_qr_description" viewKey="qr_search" flows={flows} onPress={() => search(qrScanRoute())} />
         </div>
       </div>
     </div>

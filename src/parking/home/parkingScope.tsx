@@ -5,7 +5,7 @@ import type { Route } from "../../app/navigation/route";
 import { ProvideHolder } from "../../app/state/react";
 import type { MapPosition } from "../api/parkingApi";
 import { MapStateHolder } from "../map/MapStateHolder";
-import type { OneFlowAtATime } from "../checks/oneFlowAtATime";
+import type { OneFlowAtATime } from "../../app/state/oneFlowAtATime";
 import type { DurationSource } from "../duration/durationSource";
 import { ActiveParkingsHolder } from "../state/activeParkingsHolder";
 import type { ClientRecordsRefresh } from "../state/clientRecordsRefresh";

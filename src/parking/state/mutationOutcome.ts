@@ -1,5 +1,6 @@
 import { logErrorAndReport, logWarning, stackOf } from "../../app/log/logger";
-import { isTransportFailure, KeyedError } from "../../app/state/failures";
+import { isUnknownOutcome, KeyedError } from "../../app/state/failures";
+import { readBackAfterLostAnswer as readBack } from "../../app/state/unknownOutcome";
 import { Value } from "../../app/state/value";
 
 /**
@@ -23,8 +24,8 @@ export class MutationOutcome extends Value {
 }
 
 /**
- * Runs a mutation and never throws: the app error gives its message (and, when the server was
- * not heard, that the answer is missing); anything else is reported and gives no message. An answer that says nothing is a failure too, since nothing proves the
+ * Runs a mutation and never throws: the app error gives its message (and, when its answer did
+ * not say what happened, that the answer is missing); anything else is reported and gives no message. An answer that says nothing is a failure too, since nothing proves the
  * server did what was asked.
  */
 export async function outcomeOf(operation: string, run: () => Promise<boolean | null>): Promise<MutationOutcome> {
@@ -33,21 +34,13 @@ export async function outcomeOf(operation: string, run: () => Promise<boolean | 
     if (answer === null) logWarning(`${operation} answered nothing`);
     return new MutationOutcome(answer === true, null);
   } catch (error) {
-    if (error instanceof KeyedError) return new MutationOutcome(false, error.messageKey, isTransportFailure(error));
+    if (error instanceof KeyedError) return new MutationOutcome(false, error.messageKey, isUnknownOutcome(error));
     logErrorAndReport(`${operation} failed`, error, stackOf(error));
     return new MutationOutcome(false, null);
   }
 }
 
-/**
- * After an answer lost on its way back: what a fresh read of the active parkings finds, since
- * only the server knows whether the call was carried out; null when they cannot be read.
- */
-export async function readBackAfterLostAnswer<T>(read: () => Promise<T>): Promise<T | null> {
-  try {
-    return await read();
-  } catch (error) {
-    logErrorAndReport("Could not read the active parkings after a lost answer", error, stackOf(error));
-    return null;
-  }
+/** After an answer that did not say what happened: the active parkings as the server lists them now; null when they cannot be read. */
+export function readBackAfterLostAnswer<T>(read: () => Promise<T>): Promise<T | null> {
+  return readBack(read, "the active parkings");
 }

@@ -9,7 +9,7 @@ import { MapStateHolder } from "../../parking/map/MapStateHolder";
 import type { MapServices } from "../../parking/map/mapServices";
 import { lookUpTariff } from "../../parking/queries/tariff";
 import { ParkingAlerts } from "../../parking/alerts/parkingAlerts";
-import { OneFlowAtATime } from "../../parking/checks/oneFlowAtATime";
+import { OneFlowAtATime } from "../../app/state/oneFlowAtATime";
 import { ActiveParkingsHolder } from "../../parking/state/activeParkingsHolder";
 import { ParkingExtensionHolder } from "../../parking/state/parkingExtensionHolder";
 import { ClientRecordsRefresh } from "../../parking/state/clientRecordsRefresh";

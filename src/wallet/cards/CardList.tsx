@@ -8,6 +8,7 @@ import { useHolder } from "../../app/state/react";
 import type { CreditCard } from "../../backend/records/payments";
 import { RemoveCreditCard, TopUpWithCard } from "./cardEvents";
 import { CreditCardsHolder } from "./creditCardsHolder";
+import { mayTopUp } from "../topup/repeatWarning";
 import { topUpAmountRoute } from "./TopUpAmountDialog";
 
 /** The card as the card view shows it: the last digits and the month and year it runs to. */
@@ -25,12 +26,14 @@ export function CardList({ cards }: { cards: readonly CreditCard[] }) {
     const { scrollLeft, clientWidth } = event.currentTarget;
     if (clientWidth > 0) setSelected(Math.round(scrollLeft / clientWidth));
   };
+  // Each press is one flow to its end (the dialog, the warning, the server's answer).
   const choose = async () => {
+    const code = card?.code;
     const amount = await navigator.push(topUpAmountRoute());
-    if (card?.code && typeof amount === "number") holder.add(new TopUpWithCard(card.code, amount));
+    if (code && typeof amount === "number" && (await mayTopUp(navigator, holder.topUpInDoubt, amount))) await holder.send(new TopUpWithCard(code, amount));
   };
   const remove = async () => {
-    if (card?.code && (await showRemovalConfirmation(navigator, "remove_card", "card_removal_confirm_message"))) holder.add(new RemoveCreditCard(card.code));
+    if (card?.code && (await showRemovalConfirmation(navigator, "remove_card", "card_removal_confirm_message"))) await holder.send(new RemoveCreditCard(card.code));
   };
   return (
     <div className="card-list" data-key="card_list">
@@ -47,8 +50,8 @@ export function CardList({ cards }: { cards: readonly CreditCard[] }) {
           <span key={shown.code ?? index} className={index === selected ? "card-list__dot is-selected" : "card-list__dot"} />
         ))}
       </div>
-      <MainStateButton labelKey="choose" viewKey="save_button" holder={holder} eventType={TopUpWithCard} onPress={() => void choose()} />
-      <OtherStateButton labelKey="remove" viewKey="delete_button" holder={holder} eventType={RemoveCreditCard} onPress={() => void remove()} />
+      <MainStateButton labelKey="choose" viewKey="save_button" holder={holder} eventType={TopUpWithCard} onPress={choose} />
+      <OtherStateButton labelKey="remove" viewKey="delete_button" holder={holder} eventType={RemoveCreditCard} onPress={remove} />
     </div>
   );
 }

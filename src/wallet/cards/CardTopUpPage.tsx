@@ -19,7 +19,7 @@ function AddCardAction() {
   const holder = useHolder(CreditCardsHolder);
   // The icon button itself, not the menu pages' add action: that one would become a chunk of its
   // own that the first page has to name.
-  return <IconButton icon="add" size={25} label={translateCapitalised("add")} viewKey="add_card" onPress={() => holder.add(new AddCreditCard())} />;
+  return <IconButton icon="add" size={25} label={translateCapitalised("add")} viewKey="add_card" onPress={() => holder.send(new AddCreditCard())} />;
 }
 
 /** The provider's page for a new card; its result decides whether the card is kept. */

@@ -84,7 +84,6 @@ describe("registering a card", () => {
   it.each([
     ["kept", true, ["SuccessState(credit_card_added_message)"]],
     ["refused", false, ["ErrorState(credit_card_add_error)"]],
-    ["lost on the way", lostAnswer(), ["ErrorState(communication_error)"]],
   ])("when the confirmation is %s shows the server's list after the message, and is never offered again", async (_case, confirmAnswer, message) => {
     const holder = await listed();
     wallet.api.confirmAnswer = confirmAnswer;
@@ -94,9 +93,10 @@ describe("registering a card", () => {
   });
 
   it.each([
-    ["refused", false, "ErrorState(credit_card_add_error)"],
-    ["lost on the way", lostAnswer(), "ErrorState(communication_error)"],
-  ])("when the confirmation is %s and the client still has no card, closes the page and opens no new set-up", async (_case, confirmAnswer, message) => {
+    ["refused", false, "ErrorState(credit_card_add_error)", ["confirmCard CCS-1", "creditCards C1"]],
+    // A lost answer reads the list back once before the list is shown again.
+    ["lost on the way", lostAnswer(), "ErrorState(credit_card_add_error)", ["confirmCard CCS-1", "creditCards C1", "creditCards C1"]],
+  ])("when the confirmation is %s and the client still has no card, closes the page and opens no new set-up", async (_case, confirmAnswer, message, calls) => {
     wallet.api.cards = [];
     const holder = new CreditCardsHolder(wallet);
     await run(holder, new LoadCreditCards());
@@ -104,7 +104,20 @@ describe("registering a card", () => {
     wallet.api.confirmAnswer = confirmAnswer;
     expect(await run(holder, new ConfirmCreditCard("CCS-1"))).toEqual(["LoadingState", message, "MethodPageClosing"]);
     expect(holder.state).toEqual(new MethodPageClosing(null));
-    expect(wallet.api.calls).toEqual(["confirmCard CCS-1", "creditCards C1"]);
+    expect(wallet.api.calls).toEqual(calls);
+  });
+
+  it.each([
+    ["holds a card it did not hold before: added", [card("CARD-1"), card("CARD-2", "4242")], "SuccessState(credit_card_added_message)"],
+    ["holds the same cards: not added", [card("CARD-1")], "ErrorState(credit_card_add_error)"],
+    ["cannot be read: it may have been added", lostAnswer(), "ErrorState(credit_card_may_have_been_added)"],
+  ])("when the confirmation's answer is lost, the list read back %s, and it is never sent again", async (_case, cardsAfter, message) => {
+    const holder = await listed();
+    wallet.api.confirmAnswer = lostAnswer();
+    wallet.api.cards = cardsAfter;
+    const states = await run(holder, new ConfirmCreditCard("CCS-1"));
+    expect(states.slice(0, 2)).toEqual(["LoadingState", message]);
+    expect(wallet.api.calls.filter((call) => call.startsWith("confirmCard"))).toHaveLength(1);
   });
 });
 
@@ -131,13 +144,31 @@ describe("a card top-up", () => {
     expect(wallet.balanceUpdates).toBe(1);
   });
 
-  it("whose answer was lost is not offered again: the error, the balance read back, the list", async () => {
+  it.each([
+    ["raised by the amount: paid, as if answered", { balance: 37.9 }, "SuccessState(top_up_processing_message)", "MethodPageClosing", null],
+    ["unchanged: not paid, the error over the list", { balance: 25.4 }, "ErrorState(top_up_error)", "CreditCardsLoaded", null],
+    ["moved by another amount: it may have gone in", { balance: 20.4 }, "ErrorState(top_up_may_have_gone_in)", "CreditCardsLoaded", 12.5],
+  ])("whose answer was lost is never sent again; a balance read back %s", async (_case, clientAfterRead, message, last, inDoubt) => {
     const holder = await listed();
     wallet.api.topUpAnswer = lostAnswer();
+    wallet.api.clientAfterRead = clientAfterRead;
     const states = await run(holder, new TopUpWithCard("CARD-1", 12.5));
-    expect(states).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(communication_error)", "CreditCardsLoaded"]);
+    const closing = holder.state instanceof MethodPageClosing ? [`SuccessState(${holder.state.message?.message})`] : [];
+    expect([...states.filter((state) => state.startsWith("ErrorState")), ...closing, states.at(-1)]).toEqual([message, last]);
     expect(wallet.api.calls).toEqual(["topUpWithCard CARD-1 12.5", "refreshClients"]);
     expect(wallet.balanceUpdates).toBe(1);
+    expect(holder.topUpInDoubt).toBe(inDoubt);
+  });
+
+  it("whose answer was lost and whose balance cannot be read says it may have gone in, and remembers the amount", async () => {
+    const holder = await listed();
+    wallet.api.topUpAnswer = lostAnswer();
+    wallet.api.refreshClients = async () => {
+      throw lostAnswer();
+    };
+    const states = await run(holder, new TopUpWithCard("CARD-1", 12.5));
+    expect(states).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(top_up_may_have_gone_in)", "CreditCardsLoaded"]);
+    expect(holder.topUpInDoubt).toBe(12.5);
   });
 
   it("that was refused shows the error over the list and leaves the balance alone", async () => {

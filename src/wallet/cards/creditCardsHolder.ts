@@ -3,11 +3,11 @@ import type { AppEvent } from "../../app/state/events";
 import { KeyedError } from "../../app/state/failures";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ErrorState, SuccessState } from "../../app/state/states";
+import { runOnce } from "../../app/state/unknownOutcome";
 import type { CreditCard } from "../../backend/records/payments";
 import { paymentPageAddresses } from "../payment/agreedAddresses";
 import { activeClientCode, loadList, states } from "../topup/listLoad";
 import { MethodPageClosing } from "../topup/methodStates";
-import { runWithoutBlindRetry } from "../topup/moneyAction";
 import { topUpOnce } from "../topup/topUpOnce";
 import type { WalletServices } from "../walletApi";
 import { AddCreditCard, CardRegistrationLeft, ConfirmCreditCard, LoadCreditCards, RemoveCreditCard, TopUpWithCard } from "./cardEvents";
@@ -21,6 +21,7 @@ const closing = (message: ErrorState | SuccessState) => states(new MethodPageClo
  */
 export class CreditCardsHolder extends StateHolder {
   private cards: CreditCard[] = [];
+  private inDoubt: number | null = null;
 
   constructor(private readonly wallet: WalletServices) {
     super();
@@ -47,6 +48,11 @@ export class CreditCardsHolder extends StateHolder {
     return afterRegistration ? states(new MethodPageClosing(null)) : this.addCard(new AddCreditCard());
   }
 
+  /** The amount of the last top-up that may have gone in unseen: the next of that amount is warned of. */
+  get topUpInDoubt(): number | null {
+    return this.inDoubt;
+  }
+
   private listAgain(afterRegistration = false): StateStream {
     return loadList(this, new LoadCreditCards(), () => this.loadCards(afterRegistration), "add_credit_card_account_error");
   }
@@ -68,13 +74,20 @@ export class CreditCardsHolder extends StateHolder {
   }
 
   private async *confirmCard(event: ConfirmCreditCard): StateStream {
-    yield* runWithoutBlindRetry(
+    const known = new Set(this.cards.map((listed) => listed.code));
+    yield* runOnce(
       this,
       event,
       async () => {
         if ((await this.wallet.api.confirmCard(event.setupCode)) !== true) throw new KeyedError("credit_card_add_error");
       },
-      { onDone: () => states(new SuccessState("credit_card_added_message")), afterLostAnswer: () => states() },
+      {
+        onDone: () => states(new SuccessState("credit_card_added_message")),
+        // A card the list did not hold before is the one just confirmed.
+        readBack: async () => ((await this.wallet.api.creditCards(activeClientCode())) ?? []).some((listed) => listed !== null && !known.has(listed.code)),
+        notDoneKey: "credit_card_add_error",
+        mayHaveKey: "credit_card_may_have_been_added",
+      },
     );
     // Whatever happened, the server's list shows which cards there are now.
     yield* this.listAgain(true);
@@ -93,7 +106,8 @@ export class CreditCardsHolder extends StateHolder {
   }
 
   private async *topUp(event: TopUpWithCard): StateStream {
-    const paid = yield* topUpOnce(this, event, this.wallet, () => this.wallet.api.topUpWithCard(event.cardCode, event.amount));
-    yield paid ? new MethodPageClosing(new SuccessState("top_up_processing_message")) : new CreditCardsLoaded([...this.cards]);
+    const result = yield* topUpOnce(this, event, this.wallet, event.amount, () => this.wallet.api.topUpWithCard(event.cardCode, event.amount));
+    this.inDoubt = result === "unsure" ? event.amount : null;
+    yield result === "paid" ? new MethodPageClosing(new SuccessState("top_up_processing_message")) : new CreditCardsLoaded([...this.cards]);
   }
 }

@@ -74,16 +74,25 @@ describe("linking", () => {
   });
 
   it.each([
-    ["linked after all", "B-1", PayPalAccountLinked],
-    ["not linked", null, MethodPageClosing],
-  ])("whose answer was lost reads the record back and goes on as it says: %s", async (_case, paypalReference, state) => {
+    ["linked after all", "B-1", ["PayPalAccountLinked", "SuccessState(account_updated_message)"]],
+    ["not linked", null, ["ErrorState(account_update_error)", "MethodPageClosing"]],
+  ])("whose answer was lost reads the record back and goes on as it says: %s", async (_case, paypalReference, last) => {
     walletSession();
     wallet.api.linkAnswer = lostAnswer();
     wallet.api.clientAfterRead = { paypalReference };
     const holder = new PayPalHolder(wallet);
-    expect((await run(holder, new LinkPayPalAccount("EC-1")))[1]).toBe("ErrorState(communication_error)");
-    expect(holder.state).toBeInstanceOf(state);
+    expect((await run(holder, new LinkPayPalAccount("EC-1"))).slice(-2)).toEqual(last);
     expect(wallet.api.calls.filter((call) => call.startsWith("linkPayPal"))).toHaveLength(1);
+  });
+
+  it("whose answer was lost and whose record cannot be read says it may be linked and closes, never spinning on", async () => {
+    walletSession();
+    wallet.api.linkAnswer = lostAnswer();
+    wallet.api.refreshClients = async () => {
+      throw lostAnswer();
+    };
+    const holder = new PayPalHolder(wallet);
+    expect(await run(holder, new LinkPayPalAccount("EC-1"))).toEqual(["LoadingState", "ErrorState(paypal_may_have_been_linked)", "MethodPageClosing"]);
   });
 });
 
@@ -111,7 +120,7 @@ describe("a PayPal top-up", () => {
   });
 
   it.each([
-    ["lost on the way", lostAnswer(), "ErrorState(communication_error)", ["topUpWithPayPal 20", "refreshClients"]],
+    ["lost on the way and not in the balance read back", lostAnswer(), "ErrorState(top_up_error)", ["topUpWithPayPal 20", "refreshClients"]],
     ["refused", false, "ErrorState(top_up_error)", ["topUpWithPayPal 20"]],
   ])("that was %s is not offered again and the form comes back", async (_case, topUpAnswer, message, calls) => {
     linkedSession();

@@ -3,12 +3,12 @@ import type { AppEvent } from "../../app/state/events";
 import { KeyedError } from "../../app/state/failures";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ErrorState, SuccessState } from "../../app/state/states";
+import { runOnce } from "../../app/state/unknownOutcome";
 import { privatePayPalReference } from "../../backend/session/profiles";
 import { currentSession } from "../../backend/session/sessionData";
 import { paymentPageAddresses } from "../payment/agreedAddresses";
 import { loadList, states } from "../topup/listLoad";
 import { MethodPageClosing } from "../topup/methodStates";
-import { runWithoutBlindRetry } from "../topup/moneyAction";
 import { topUpOnce } from "../topup/topUpOnce";
 import type { WalletServices } from "../walletApi";
 import { LinkPayPalAccount, LoadPayPalAccount, PayPalLinkLeft, RemovePayPalAccount, TopUpWithPayPal } from "./payPalEvents";
@@ -24,8 +24,15 @@ const closing = (message: ErrorState | SuccessState) => states(new MethodPageClo
 
 /** The PayPal account of the private profile: linked on PayPal's page, used to top up, unlinked. */
 export class PayPalHolder extends StateHolder {
+  private inDoubt: number | null = null;
+
   constructor(private readonly wallet: WalletServices) {
     super();
+  }
+
+  /** The amount of the last top-up that may have gone in unseen: the next of that amount is warned of. */
+  get topUpInDoubt(): number | null {
+    return this.inDoubt;
   }
 
   protected async *mapEvent(event: AppEvent): StateStream {
@@ -46,34 +53,28 @@ export class PayPalHolder extends StateHolder {
     return token?.token && addresses ? states(new PayPalTokenReady(token.token, addresses)) : closing(new ErrorState("account_add_error"));
   }
 
-  /** After a lost answer: the client record says whether the account is linked now. */
-  private async *linkReadBack(): StateStream {
-    await this.wallet.api.refreshClients();
-    yield isLinked() ? new PayPalAccountLinked() : new MethodPageClosing(null);
-  }
-
   private async *link(event: LinkPayPalAccount): StateStream {
-    let linked = false;
-    let lost = false;
-    yield* runWithoutBlindRetry(
+    const linked = yield* runOnce(
       this,
       event,
       async () => {
         if ((await this.wallet.api.linkPayPal(event.token)) !== true) throw new KeyedError("account_update_error");
         await this.wallet.api.refreshClients();
         if (!isLinked()) throw new KeyedError("account_update_error");
-        linked = true;
       },
       {
-        afterLostAnswer: () => {
-          lost = true;
-          return this.linkReadBack();
+        // The client record says whether the account is linked now.
+        readBack: async () => {
+          await this.wallet.api.refreshClients();
+          return isLinked();
         },
+        notDoneKey: "account_update_error",
+        mayHaveKey: "paypal_may_have_been_linked",
       },
     );
-    if (linked) yield* states(new PayPalAccountLinked(), new SuccessState("account_updated_message"));
+    if (linked === true) yield* states(new PayPalAccountLinked(), new SuccessState("account_updated_message"));
     // The error is on screen already; there is no form to go back to.
-    else if (!lost) yield new MethodPageClosing(null);
+    else yield new MethodPageClosing(null);
   }
 
   private async *unlink(event: RemovePayPalAccount): StateStream {
@@ -88,7 +89,8 @@ export class PayPalHolder extends StateHolder {
   }
 
   private async *topUp(event: TopUpWithPayPal): StateStream {
-    const paid = yield* topUpOnce(this, event, this.wallet, () => this.wallet.api.topUpWithPayPal(event.amount));
-    yield paid ? new MethodPageClosing(new SuccessState("top_up_complete_message")) : new PayPalAccountLinked();
+    const result = yield* topUpOnce(this, event, this.wallet, event.amount, () => this.wallet.api.topUpWithPayPal(event.amount));
+    this.inDoubt = result === "unsure" ? event.amount : null;
+    yield result === "paid" ? new MethodPageClosing(new SuccessState("top_up_complete_message")) : new PayPalAccountLinked();
   }
 }

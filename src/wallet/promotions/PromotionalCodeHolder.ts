@@ -1,14 +1,19 @@
-import { logErrorAndReport, stackOf } from "../../app/log/logger";
 import type { AppEvent } from "../../app/state/events";
-import { failureKey } from "../../app/state/failures";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
-import { ActionDoneState, ActionLoadingState, ErrorState, SuccessState } from "../../app/state/states";
+import { SuccessState } from "../../app/state/states";
+import { runOnce } from "../../app/state/unknownOutcome";
+import { states } from "../topup/listLoad";
+import { promotionsDate } from "./PromotionListHolder";
 import type { PromotionsApi } from "./promotionsApi";
 import { InsertPromotionalCode } from "./promotionStates";
 
+/** The page size that asks for a whole list. */
+const ALL = -1;
+
 /**
- * Redeems a promotional code. A code that changes the balance is sent once: a failure is shown,
- * never retried on its own, and leaves the lists as they are.
+ * Redeems a promotional code. A code that changes the balance is sent once: a refusal is shown
+ * and leaves the lists as they are; an answer that does not say what happened is read back from
+ * the user's promotions, never sent again.
  */
 export class PromotionalCodeHolder extends StateHolder {
   constructor(private readonly api: PromotionsApi) {
@@ -17,15 +22,18 @@ export class PromotionalCodeHolder extends StateHolder {
 
   protected async *mapEvent(event: AppEvent): StateStream {
     if (!(event instanceof InsertPromotionalCode)) return;
-    yield new ActionLoadingState(event);
-    try {
-      await this.api.insertPromotionalCode(event.code);
-      yield new ActionDoneState(event);
-      yield new SuccessState("promotion_added_message");
-    } catch (error) {
-      logErrorAndReport("Promotional code refused", error, stackOf(error));
-      yield new ActionDoneState(event);
-      yield new ErrorState(failureKey(error) ?? (error instanceof Error ? error.message : String(error)));
-    }
+    yield* runOnce(this, event, () => this.api.insertPromotionalCode(event.code), {
+      onDone: () => states(new SuccessState("promotion_added_message")),
+      readBack: () => this.holdsPromotion(event.code),
+      notDoneKey: "communication_error",
+      mayHaveKey: "promotional_code_may_have_been_added",
+    });
+  }
+
+  /** Whether a promotion of the code is among the user's, active or waiting. */
+  private async holdsPromotion(code: string): Promise<boolean> {
+    const wanted = code.toUpperCase();
+    const lists = await Promise.all((["active", "pending"] as const).map((list) => this.api.promotions(list, 1, ALL, promotionsDate())));
+    return lists.flat().some((promotion) => promotion?.promoCode?.toUpperCase() === wanted);
   }
 }

@@ -56,7 +56,7 @@ function InsertCode() {
   });
 
   const insert = () => {
-    if (formKey.validate()) holder.add(new InsertPromotionalCode(code.text.trim()));
+    if (formKey.validate()) return holder.send(new InsertPromotionalCode(code.text.trim()));
   };
 
   return (

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PageLoadFailed, PageRequested } from "../../app/kit/lists/pageLoad";
+import { resetTranslations } from "../../app/i18n/translations";
 import { removeConsoleSink } from "../../app/log/logger";
+import { markTransportFailure } from "../../app/state/failures";
 import { AppException } from "../../backend/errors/appException";
 import type { PromotionInstance } from "../../backend/records/promotions";
 import { PromotionalCodeHolder } from "./PromotionalCodeHolder";
@@ -84,9 +86,11 @@ describe("a promotional code", () => {
   });
 
   it.each([
-    ["the server's message", new AppException("invalid_promotional_code_error"), "invalid_promotional_code_error"],
-    ["the error's text for any other failure", new Error("socket closed"), "socket closed"],
+    ["the server's message", new AppException("invalid_promotional_code_error"), "Código promocional inválido"],
+    // A program's error text is no message for the user.
+    ["the default message for an error that carries none", new Error("socket closed"), "Erro desconhecido"],
   ])("that is refused shows %s, once", async (_case, failure, message) => {
+    resetTranslations({ invalid_promotional_code_error: "Código promocional inválido", unknown_error: "Erro desconhecido" });
     api.insertFailure = failure;
     const holder = new PromotionalCodeHolder(api);
     const names = followStateNames(holder);
@@ -94,5 +98,21 @@ describe("a promotional code", () => {
     await holder.settled();
     expect(api.inserted).toEqual(["NOPE"]);
     expect(names()).toEqual(["ActionLoadingState", "ActionDoneState", `ErrorState(${message})`]);
+  });
+
+  it.each<[string, (PromotionInstance[] | Error)[], string]>([
+    ["holds it among the pending ones: added", [[promotion("FIEL01")], [promotion("zolto5")]], "SuccessState(promotion_added_message)"],
+    ["does not hold it: not added", [[promotion("FIEL01")], []], "ErrorState(communication_error)"],
+    ["cannot be read: it may have been added", [new Error("down"), []], "ErrorState(promotional_code_may_have_been_added)"],
+  ])("whose answer is lost is never sent again; the user's promotions read back %s", async (_case, pages, last) => {
+    api.insertFailure = markTransportFailure(new AppException("communication_error"));
+    api.pages = pages;
+    const holder = new PromotionalCodeHolder(api);
+    const names = followStateNames(holder);
+    holder.add(new InsertPromotionalCode("ZOLTO5"));
+    await holder.settled();
+    expect(api.inserted).toEqual(["ZOLTO5"]);
+    expect(api.asked.map(({ list, pageSize }) => `${list} ${pageSize}`)).toEqual(["active -1", "pending -1"]);
+    expect(names().at(-1)).toBe(last);
   });
 });

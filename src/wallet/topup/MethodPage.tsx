@@ -70,7 +70,7 @@ function ListFailed({ state, holder }: { state: MethodListFailed; holder: StateH
   return (
     <div className="method-page__failed">
       <CentredMessage text={translateCapitalised(state.messageKey)} />
-      <MainButton labelKey="retry" viewKey="retry_button" onPress={() => holder.add(state.retry)} />
+      <MainButton labelKey="retry" viewKey="retry_button" onPress={() => holder.send(state.retry)} />
     </div>
   );
 }

@@ -4,7 +4,8 @@ import { translateCapitalised } from "../../app/i18n/translations";
 import { AppBar } from "../../app/kit/page/AppBar";
 import { useNavigator } from "../../app/navigation/navigatorContext";
 import { pageRoute, type Route } from "../../app/navigation/route";
-import { HolderProvider, useHolder, useHolderListener } from "../../app/state/react";
+import type { OneFlowAtATime } from "../../app/state/oneFlowAtATime";
+import { HolderProvider, useHolder, useHolderListener, useOneFlowAtATime, useOnePress } from "../../app/state/react";
 import { ShowBalance, StartBalanceRefresh } from "../balance/balanceEvents";
 import { BalanceHolder, currentPrivateBalance } from "../balance/balanceHolder";
 import { BalanceShown } from "../balance/balanceStates";
@@ -48,7 +49,8 @@ function TopUpBody({ wallet }: { wallet: WalletServices }) {
       wallet.balanceChanged();
     },
   };
-  const open = (route: Route) => void navigator.push(route);
+  const flows = useOneFlowAtATime();
+  const open = (route: Route) => navigator.push(route);
   return (
     <div className="top-up-page__body">
       <h2 className="section-title text-heading">{translateCapitalised("topup_your_account")}</h2>
@@ -58,17 +60,19 @@ function TopUpBody({ wallet }: { wallet: WalletServices }) {
       </div>
       <h2 className="section-title text-heading">{translateCapitalised("topup_method")}</h2>
       <div className="top-up-page__methods">
-        <TopUpMethodButton logo={mbLogo} labelKey="bank_reference_method" onPress={() => open(pageRoute(() => <BankReferenceTopUpPage wallet={methods} />, { name: "bank_reference_top_up" }))} />
-        <TopUpMethodButton logo={paypalLogo} labelKey="paypal_method" onPress={() => open(pageRoute(() => <PayPalTopUpPage wallet={methods} />, { name: "paypal_top_up" }))} />
-        <TopUpMethodButton logo={visaLogo} labelKey="card_method" onPress={() => open(pageRoute(() => <CardTopUpPage wallet={methods} />, { name: "card_top_up" }))} />
+        <TopUpMethodButton flows={flows} logo={mbLogo} labelKey="bank_reference_method" onPress={() => open(pageRoute(() => <BankReferenceTopUpPage wallet={methods} />, { name: "bank_reference_top_up" }))} />
+        <TopUpMethodButton flows={flows} logo={paypalLogo} labelKey="paypal_method" onPress={() => open(pageRoute(() => <PayPalTopUpPage wallet={methods} />, { name: "paypal_top_up" }))} />
+        <TopUpMethodButton flows={flows} logo={visaLogo} labelKey="card_method" onPress={() => open(pageRoute(() => <CardTopUpPage wallet={methods} />, { name: "card_top_up" }))} />
       </div>
     </div>
   );
 }
 
-function TopUpMethodButton({ logo, labelKey, onPress }: { logo: string; labelKey: string; onPress: () => void }) {
+/** A way to pay; the three take turns, so that a double tap opens one method page. */
+function TopUpMethodButton({ logo, labelKey, onPress, flows }: { logo: string; labelKey: string; onPress: () => unknown; flows: OneFlowAtATime }) {
+  const press = useOnePress(onPress, flows);
   return (
-    <button type="button" className="top-up-method" data-key={labelKey} aria-label={translateCapitalised(labelKey)} onClick={onPress}>
+    <button type="button" className="top-up-method" data-key={labelKey} aria-label={translateCapitalised(labelKey)} onClick={press}>
       <img src={logo} alt="" />
     </button>
   );

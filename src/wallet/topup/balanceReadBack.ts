@@ -1,5 +1,4 @@
 import { logErrorAndReport, stackOf } from "../../app/log/logger";
-import type { StateStream } from "../../app/state/stateHolder";
 import type { WalletServices } from "../walletApi";
 
 /** The client record once more, so that every balance shown follows a payment now. */
@@ -12,8 +11,3 @@ export async function readBalanceBack(wallet: WalletServices): Promise<void> {
   wallet.balanceChanged();
 }
 
-/** The same, as a follow-up that emits nothing of its own. */
-export async function* balanceReadBack(wallet: WalletServices): StateStream {
-  await readBalanceBack(wallet);
-  yield* [];
-}

@@ -1,4 +1,5 @@
 import { translateCapitalised } from "../../i18n/translations";
+import { useOnePress } from "../../state/react";
 import type { StateHolder } from "../../state/stateHolder";
 import { AppSpinner } from "../spinner/AppSpinner";
 import { useActionRunning, type ActionBinding } from "./actionBinding";
@@ -6,15 +7,17 @@ import "./buttons.css";
 
 interface ActionTextButtonProps<H extends StateHolder> extends ActionBinding<H> {
   labelKey: string;
-  onPress: () => void;
+  /** What a press does; the promise it may give is the flow, during which further presses do nothing. */
+  onPress: () => unknown;
   viewKey?: string;
 }
 
 /** A text button that turns into a small spinner while its own action runs. */
 export function ActionTextButton<H extends StateHolder>({ labelKey, onPress, viewKey, ...binding }: ActionTextButtonProps<H>) {
   const running = useActionRunning(binding);
+  const press = useOnePress(onPress);
   return (
-    <button type="button" className="action-text-button" data-key={viewKey} disabled={running} aria-busy={running} onClick={onPress}>
+    <button type="button" className="action-text-button" data-key={viewKey} disabled={running} aria-busy={running} onClick={press}>
       {running ? (
         <span className="button-spinner-box">
           <AppSpinner size={23} colour="currentColor" />

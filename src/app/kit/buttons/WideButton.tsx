@@ -1,4 +1,5 @@
 import { translateCapitalised } from "../../i18n/translations";
+import { useOnePress } from "../../state/react";
 import { AppSpinner } from "../spinner/AppSpinner";
 import { FitText } from "../text/FitText";
 import "../text/text.css";
@@ -8,14 +9,19 @@ export type WideButtonVariant = "main" | "other";
 
 export interface WideButtonProps {
   labelKey: string;
-  onPress: () => void;
+  /** What a press does; the promise it may give is the flow, during which further presses do nothing. */
+  onPress: () => unknown;
   viewKey?: string;
   /** The button of its form that Enter in a field presses. */
   submits?: boolean;
 }
 
-/** The full-width button of forms; while `running` it shows the spinner and cannot be tapped. */
+/**
+ * The full-width button of forms; while `running` it shows the spinner and cannot be tapped, and
+ * while the flow of a press runs another press does nothing.
+ */
 export function WideButton({ variant, labelKey, onPress, viewKey, submits = false, running = false }: WideButtonProps & { variant: WideButtonVariant; running?: boolean }) {
+  const press = useOnePress(onPress);
   return (
     <button
       type={submits ? "submit" : "button"}
@@ -23,7 +29,7 @@ export function WideButton({ variant, labelKey, onPress, viewKey, submits = fals
       data-key={viewKey}
       disabled={running}
       aria-busy={running}
-      onClick={onPress}
+      onClick={press}
     >
       {running ? (
         <span className="button-spinner-box">

@@ -39,4 +39,21 @@ describe.each(BUTTONS)("%s", (_, Button) => {
     act(() => button().click());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it("acts once for two clicks in one task, and again once the flow of the first has ended", async () => {
+    const holder = new ScriptHolder();
+    let finish = () => {};
+    const onPress = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderInNavigator(<Button holder={holder} eventType={SaveEvent} labelKey="save" onPress={onPress} />);
+    const button = screen.getByRole("button");
+
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    act(() => button.click());
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,7 +1,8 @@
 /**
- * Lets one flow that may charge (start, extend, end: checks, confirmation, the server's answer)
- * run at a time. Taken synchronously, in the same task as the tap, so that two taps that reach
- * the page before it has drawn again cannot open two confirmations.
+ * Lets one flow that sends or opens something (a sign-in, a top-up and its dialog, a provider's
+ * page, a parking's checks, confirmation and answer) run at a time. Taken synchronously, in the
+ * same task as the tap, so that two taps that reach the page before it has drawn again cannot
+ * send twice or open two dialogs.
  */
 export class OneFlowAtATime {
   private busy = false;
