@@ -83,6 +83,8 @@ test("the landing page's first frame waits for no font, manifest or later page",
   await expect(page.locator("link[rel=manifest]")).toBeAttached();
   // The motto brings the app's font when it comes in, after a second and a quarter.
   await expect(road.onPage("landing").locator(".landing__motto")).toHaveCSS("opacity", "1");
+  // A fetch has its timing entry only once its answer is in: wait for the font's before reading them.
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType("resource").some(({ name }) => name.endsWith(".woff2")))).toBe(true);
   const { painted, manifestLinked, fetched } = await page.evaluate(() => ({
     painted: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Infinity,
     manifestLinked: Number(document.documentElement.dataset.manifestLinkedAt),
