@@ -45,13 +45,14 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const log = options.log ?? ((line: string) => console.log(line));
   const config = { ...configFromEnv(), ...options.config };
   const translations = loadTranslations();
+  const clock = new SandboxClock();
   const sandbox: Sandbox = {
     config,
     state: new SandboxState(),
-    tokens: new TokenStore(config.accessTokenSeconds, config.refreshTokenSeconds),
+    tokens: new TokenStore(config.accessTokenSeconds, config.refreshTokenSeconds, Date.now, (scope) => clock.nowMillis(scope)),
     switches: new Switches(),
     recorder: new RequestRecorder(),
-    clock: new SandboxClock(),
+    clock,
     notices: await notices(),
     baseUrl: "",
     dropSockets: () => 0,

@@ -47,8 +47,6 @@ test("a tab opened earlier warns of the plate another tab parked a moment ago, a
 });
 
 test("a tab whose refresh token another tab has used up takes the renewed tokens and stays signed in", async ({ parking, page, context }, testInfo) => {
-  // The sandbox honours a just-used refresh token for ten seconds of real time: this test waits them out.
-  test.setTimeout(60_000);
   const rui = await parking.ownCopyOf(RUI);
   await parking.openHome(rui, { reset: false });
 
@@ -66,8 +64,9 @@ test("a tab whose refresh token another tab has used up takes the renewed tokens
   await expect.poll(() => tabA.sent("/authserver/token/refresh").length).toBeGreaterThan(0);
   await expect(tabA.onPage("login")).toHaveCount(0);
 
-  // Long after, tab B meets its own expired token.
-  await page.waitForTimeout(10_500);
+  // Long after (the sandbox honours a just-used refresh token for ten seconds), tab B meets its
+  // own expired token.
+  await parking.control("clock", { now: new Date(Date.now() + 11_000).toISOString() });
   await page.bringToFront();
   await activeParkingsFrom(parking);
   await expect(parking.page.locator(".message-bar")).toBeVisible();

@@ -27,6 +27,18 @@ describe("TokenStore", () => {
     expect(tokens.rotate(first.refreshToken)).toBeUndefined();
   });
 
+  it("counts the grace on the clock of the token's scope", () => {
+    const scopeClock = new Map<string | undefined, number>([["test-1", 1_000_000]]);
+    const tokens = new TokenStore(60, 3600, () => 1_000_000, ({ testId }) => scopeClock.get(testId) ?? 1_000_000);
+    const moved = tokens.issue("ana@x.test", "test-1");
+    const other = tokens.issue("rui@x.test", "test-2");
+    expect(tokens.rotate(moved.refreshToken)).toBeDefined();
+    expect(tokens.rotate(other.refreshToken)).toBeDefined();
+    scopeClock.set("test-1", 1_011_000);
+    expect(tokens.rotate(moved.refreshToken)).toBeUndefined();
+    expect(tokens.rotate(other.refreshToken)).toBeDefined();
+  });
+
   it("refuses revoked and expired refresh tokens", () => {
     const { clock, tokens } = store();
     const revoked = tokens.issue("ana@x.test", undefined);

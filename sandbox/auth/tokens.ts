@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { scopeApplies, type SwitchScope } from "../control/scope";
+import { scopeApplies, type RequestScope, type SwitchScope } from "../control/scope";
 
 interface AccessGrant {
   readonly email: string;
@@ -30,7 +30,8 @@ export type AccessCheck = { state: "valid"; email: string } | { state: "expired"
 const token = () => randomBytes(24).toString("base64url");
 
 // The app does not coalesce refreshes: two calls that meet an expired token both refresh with
-// the same refresh token. A just-rotated token is therefore honoured for a few seconds more.
+// the same refresh token. A just-rotated token is therefore honoured for a few seconds more, on
+// the clock of the scope that holds it, so that a test can move past the grace without waiting.
 const REUSE_GRACE_MS = 10_000;
 
 /**
@@ -45,7 +46,12 @@ export class TokenStore {
     private readonly accessSeconds: number,
     private readonly refreshSeconds: number,
     private readonly now: () => number = Date.now,
+    private readonly scopeNow: (scope: RequestScope) => number = () => now(),
   ) {}
+
+  private graceNow(grant: RefreshGrant): number {
+    return this.scopeNow({ user: grant.email, testId: grant.testId });
+  }
 
   issue(email: string, testId: string | undefined): IssuedTokens {
     const accessToken = token();
@@ -72,7 +78,7 @@ export class TokenStore {
   rotate(refreshToken: string): IssuedTokens | undefined {
     const grant = this.refresh.get(refreshToken);
     if (!grant || !this.usable(grant)) return undefined;
-    grant.rotatedAt ??= this.now();
+    grant.rotatedAt ??= this.graceNow(grant);
     return this.issue(grant.email, grant.testId);
   }
 
@@ -87,7 +93,7 @@ export class TokenStore {
 
   private usable(grant: RefreshGrant): boolean {
     if (grant.revoked || grant.expiresAt <= this.now()) return false;
-    return grant.rotatedAt === null || this.now() - grant.rotatedAt < REUSE_GRACE_MS;
+    return grant.rotatedAt === null || this.graceNow(grant) - grant.rotatedAt < REUSE_GRACE_MS;
   }
 
   /** Makes every access token of the scope expired now (its refresh token stays usable). */
