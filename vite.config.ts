@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { contentSecurityPolicy } from "./src/app/config/contentSecurityPolicy";
+import { loadingGroups } from "./scripts/build/loadingGroups";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 
@@ -9,6 +10,31 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
  * The built index.html carries the app's Content-Security-Policy. The dev server goes without:
  * its hot reload runs inline scripts.
  */
+// What is fetched together comes in one file each: the start (the session's flows, the backend
+// with the translation sync, the secure store and the tabs' lock), fetched with the first paint;
+// the login page with the choice of the first page, the bars and the retry dialog, fetched with
+// it; the other pages that can follow the landing page and the device services, fetched once
+// the first page after it is shown.
+const codeSplitting = loadingGroups(import.meta.dirname, "src/main.tsx", [
+  { name: "start", roots: ["src/account/session/sessionFlows.ts", "src/account/accountBackend.ts", "src/platform/secureStore.ts", "src/platform/tabLock.ts"] },
+  {
+    name: "start-pages",
+    roots: ["src/root/sessionPages.ts", "src/account/login/LoginPage.tsx", "src/app/kit/dialogs/retryDialog.tsx", "src/app/kit/messageBars/MessageBarHost.tsx", "src/app/navigation/focusPlacement.ts"],
+  },
+  {
+    name: "later-start-pages",
+    roots: [
+      "src/account/tour/TourPage.tsx",
+      "src/account/unlock/UnlockPage.tsx",
+      "src/account/registration/ConcludeRegistrationPage.tsx",
+      "src/account/messages/LoginMessagesPage.tsx",
+      "src/account/terms/TermsAcceptancePage.tsx",
+      "src/account/newVersion/NewVersionPage.tsx",
+    ],
+  },
+  { name: "device-services", roots: ["src/platform/webAuthn.ts", "src/platform/geolocation.ts"] },
+]);
+
 function securityPolicy(mode: string): Plugin {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
   return {
@@ -29,6 +55,7 @@ export default defineConfig(({ mode }) => ({
     // Function names are never read, so they go (react-dom alone has hundreds).
     rolldownOptions: {
       output: {
+        codeSplitting,
         minify: {
           compress: { keepNames: { class: true, function: false } },
           mangle: { keepNames: { class: true, function: false } },

@@ -29,6 +29,7 @@ vi.mock("./startRoutes", async () => {
     termsAcceptanceRoute: named("terms"),
     newVersionRoute: () => route(() => null, { name: "new_version", ready: loading }),
     prefetchHome: () => undefined,
+    prefetchAfterFirstPage: () => undefined,
   };
 });
 

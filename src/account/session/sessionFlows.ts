@@ -61,7 +61,7 @@ export async function* sessionFlow(holder: StateHolder, services: SessionService
 }
 
 async function* start(holder: StateHolder, services: SessionServices, event: AppStarted): StateStream {
-  const deadline = Date.now() + event.minimumDisplayMs;
+  const deadline = event.startedAt + event.minimumDisplayMs;
   let minimumVersion: string | null = null;
   // Whichever way the start fails, trying again starts at once: the landing time has been served.
   const retry = new AppStarted(0);
