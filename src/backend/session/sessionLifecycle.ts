@@ -14,12 +14,30 @@ import { alertsEnabled, markTourSeen } from "./sessionPreferences";
 import { fetchClient, fetchCompany, fetchParkingBadges } from "./sessionQueries";
 import { renewSessionTokens } from "./tokenRenewal";
 
-/** Companies, clients, badges and settings of the user. Without a client list it fails. */
+/** Starts a call now; its answer is read when asked for, and a failure then thrown, never left unheard before. */
+function sentNow<T>(call: () => Promise<T>): () => Promise<T> {
+  const outcome = call().then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  return async () => {
+    const settled = await outcome;
+    if ("error" in settled) throw settled.error;
+    return settled.value;
+  };
+}
+
+/**
+ * Companies, clients, badges and settings of the user. Without a client list it fails. The three
+ * reads go out together, one round trip instead of three; their answers are read in this order,
+ * so a failure of one ends the load where it did when each waited for the one before.
+ */
 export async function loadSessionData(user: UserRecord, tokens: AuthTokens): Promise<SessionData> {
-  const companies = await fetchCompany();
-  const clients = await fetchClient();
+  const [companyAnswer, clientAnswer, badgeAnswer] = [sentNow(fetchCompany), sentNow(fetchClient), sentNow(fetchParkingBadges)];
+  const companies = await companyAnswer();
+  const clients = await clientAnswer();
   if (clients === null) throw new Error("The client query answered no client list");
-  const parkingBadges = await fetchParkingBadges();
+  const parkingBadges = await badgeAnswer();
   const session = new SessionData(tokens, user, companies, parkingBadges, { alertsEnabled: await alertsEnabled() });
   selectPrivateProfile(session, clients);
   return session;
