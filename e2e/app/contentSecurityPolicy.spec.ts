@@ -43,8 +43,10 @@ test("the built app signs in and shows the map under its policy, and refuses an 
   await context.setGeolocation({ latitude: 38.706891, longitude: -9.127237 });
   const violations = () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
 
+  await page.clock.install();
   const response = await page.goto(PREVIEW);
   expect(await response?.text()).toContain('http-equiv="Content-Security-Policy"');
+  await road.passLanding();
   await road.signIn("ana.silva@zolto.test", PASSWORD);
   await expect(road.home()).toBeVisible();
   await expect(road.button("map_address")).not.toHaveText("");

@@ -29,11 +29,13 @@ function prefetchStartPages(): void {
 }
 
 /**
- * Fetches with the start the first page after the landing page when it is likely not to be the
- * login page, which comes with this module: the tour on a device that has not seen it, the
- * unlock where biometric unlock is on, with the biometric prompt that it opens at once.
+ * Fetches with the start the login page (which the build puts in this module's chunk) and the
+ * first page after the landing page when it is likely to be another: the tour on a device that
+ * has not seen it, the unlock where biometric unlock is on, with the biometric prompt that it
+ * opens at once.
  */
 export async function prefetchFirstPage(): Promise<void> {
+  Login.prefetch().catch(() => undefined);
   if (!startupValues.tourSeen) await Tour.prefetch().catch(() => undefined);
   else if ((await platform().preferences.getString(BIOMETRIC_AUTH_KEY)) === "true") {
     prefetchDeviceServices();
