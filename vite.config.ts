@@ -33,6 +33,18 @@ const codeSplitting = loadingGroups(import.meta.dirname, "src/main.tsx", [
     ],
   },
   { name: "device-services", roots: ["src/platform/webAuthn.ts", "src/platform/geolocation.ts"] },
+  { name: "home", roots: ["src/root/home/SignedInHome.tsx"] },
+  {
+    name: "account-area",
+    roots: [
+      "src/account/menu/SideMenu.tsx",
+      "src/wallet/topup/TopUpPage.tsx",
+      "src/wallet/movements/MovementsPage.tsx",
+      "src/parking/history/detail/PastParkingPage.tsx",
+      "src/wallet/promotions/PromotionalCodesPage.tsx",
+      "src/fines/FinePaymentEntry.tsx",
+    ],
+  },
 ]);
 
 function securityPolicy(mode: string): Plugin {
