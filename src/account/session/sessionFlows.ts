@@ -4,17 +4,16 @@ import type { StateHolder, StateStream } from "../../app/state/stateHolder";
 import { just, sleep } from "../holderFlow";
 import { RetryState } from "../../app/state/states";
 import { currentLanguage } from "../../app/i18n/translations";
-import { currentPushToken } from "../../app/notifications/notificationService";
 import { DEFAULT_LANGUAGE } from "../../app/i18n/language";
 import { startupValues } from "../../app/config/startupValues";
 import { deviceInfo } from "../../app/device/deviceInfo";
 import { isVersionOlder } from "../../app/util/version";
 import { platform } from "../../platform/platform";
-import { userAgentText } from "../../backend/auth/userAgent";
 import { AppException } from "../../backend/errors/appException";
 import type { LoginValidation } from "../../backend/records/loginValidation";
 import { BIOMETRIC_AUTH_KEY } from "../../backend/session/prefsStore";
 import { activeCompany } from "../profile/activeCompany";
+import { loginCheckInput } from "./loginCheckAhead";
 import { evaluateLogin } from "./loginEvaluation";
 import {
   AcceptTerms,
@@ -107,11 +106,7 @@ async function* validate(holder: StateHolder, services: SessionServices, event: 
     holder,
     event,
     async () => {
-      validation = await services.validateLogin({
-        language: currentLanguage(),
-        userAgent: userAgentText(),
-        firebaseToken: currentPushToken(),
-      });
+      validation = await services.validateLogin(loginCheckInput());
     },
     () => just(evaluateLogin(validation)),
     // A check that failed lets the user in once its error has been shown.

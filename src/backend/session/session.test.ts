@@ -170,14 +170,27 @@ describe("openSession", () => {
       return () => release();
     }
 
-    it("are sent together, before the first is answered, and read in their order", async () => {
+    it("are sent together with what the caller sends along for the user, before the first is answered, and read in their order", async () => {
       const release = heldCompanyAnswer(graphQLData({ company: [COMPANY] }));
+      const alongFor: unknown[] = [];
 
-      const opening = openSession(tokens(1));
-      await vi.waitFor(() => expect(sent).toEqual(["user", "company", "client", "parkingBadges"]));
+      const opening = openSession(tokens(1), (user) => {
+        alongFor.push(user.email);
+        sent.push("along");
+      });
+      await vi.waitFor(() => expect(sent).toEqual(["user", "company", "client", "parkingBadges", "along"]));
+      expect(alongFor).toEqual([USER.email]);
       release();
 
       await expect(opening).resolves.toMatchObject({ companies: [{ client: "C-200" }], currentClientCode: "C-100" });
+    });
+
+    it("and what goes along are not sent for a user the server refuses", async () => {
+      authAnswers.user = authFailure(200, 1006, "Non Existing Record");
+      const along = vi.fn();
+      await expect(openSession(tokens(1), along)).resolves.toBeNull();
+      expect(along).not.toHaveBeenCalled();
+      expect(sent).not.toContain("company");
     });
 
     it("end the load at a client failure only once the companies are read, as when each waited for the one before", async () => {
