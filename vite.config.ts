@@ -6,15 +6,12 @@ import { loadingGroups } from "./scripts/build/loadingGroups";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 
-/**
- * The built index.html carries the app's Content-Security-Policy. The dev server goes without:
- * its hot reload runs inline scripts.
- */
-// What is fetched together comes in one file each: the start (the session's flows, the backend
-// with the translation sync, the secure store and the tabs' lock), fetched with the first paint;
-// the login page with the choice of the first page, the bars and the retry dialog, fetched with
-// it; the other pages that can follow the landing page and the device services, fetched once
-// the first page after it is shown.
+// What is fetched together comes in one file each (see scripts/build/loadingGroups.ts): the start
+// (the session's flows, the backend with the translation sync, the secure store and the tabs'
+// lock) and the login page with the choice of the first page, the bars and the retry dialog, both
+// fetched when the landing page has painted; the other pages that can follow the landing page and
+// the device services, fetched once the first page after it shows; the signed-in home, fetched
+// with the login page; the menu's pages, fetched on the map.
 const codeSplitting = loadingGroups(import.meta.dirname, "src/main.tsx", [
   { name: "start", roots: ["src/account/session/sessionFlows.ts", "src/account/accountBackend.ts", "src/platform/secureStore.ts", "src/platform/tabLock.ts"] },
   {
@@ -47,6 +44,10 @@ const codeSplitting = loadingGroups(import.meta.dirname, "src/main.tsx", [
   },
 ]);
 
+/**
+ * The built index.html carries the app's Content-Security-Policy. The dev server goes without:
+ * its hot reload runs inline scripts.
+ */
 function securityPolicy(mode: string): Plugin {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
   return {

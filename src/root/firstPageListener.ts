@@ -67,7 +67,8 @@ export function firstPageListener(navigator: AppNavigator, session: FirstPageSes
         .then(() => (stillCurrent() ? push() : undefined));
     };
 
-    if (state instanceof InitialState) void show(loginRoute());
+    // The landing page again (the session was reset): its start fetches what it needs.
+    if (state instanceof InitialState) void navigator.pushAndClearStack(loginRoute());
     else if (state instanceof LoginMessagesPending) void show(loginMessagesRoute(state.validation));
     else if (state instanceof TermsAcceptanceNeeded) void show(termsAcceptanceRoute(state.validation));
     else if (state instanceof UpdateRequired) void show(newVersionRoute());
