@@ -32,14 +32,20 @@ describe("the login check sent with the session's reads", () => {
   });
 
   it.each([
-    ["another user's session", RUI, PT],
-    ["the same user in another language", ANA, EN],
-    ["no open session", null, PT],
-  ])("is not given for %s, which gets a check of its own", async (_case, user, input) => {
+    ["another user's session", RUI],
+    ["no open session", null],
+  ])("is not given for %s, which gets a check of its own", async (_case, user) => {
     const { sent, checks } = setUp();
     checks.sendFor(ANA, PT);
-    expect((await checks.answer(user, input))?.messages).toEqual([{ text: "check 2" }]);
-    expect(sent).toEqual([PT, input]);
+    expect((await checks.answer(user, EN))?.messages).toEqual([{ text: "check 2" }]);
+    expect(sent).toEqual([PT, EN]);
+  });
+
+  it("is given to its user's session whatever the device now says: its messages come only once", async () => {
+    const { sent, checks } = setUp();
+    checks.sendFor(ANA, PT);
+    expect((await checks.answer(ANA, EN))?.messages).toEqual([{ text: "check 1" }]);
+    expect(sent).toEqual([PT]);
   });
 
   it("left unread by a session that could not be opened, serves the same user's next sign-in without a second check", async () => {
