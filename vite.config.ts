@@ -2,10 +2,49 @@ import { readFileSync } from "node:fs";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { contentSecurityPolicy } from "./src/app/config/contentSecurityPolicy";
+import { loadingGroups } from "./scripts/build/loadingGroups";
 
 const FRAMING_HEADERS = { "Content-Security-Policy": "frame-ancestors 'self'", "X-Frame-Options": "SAMEORIGIN" };
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
+
+// What is fetched together comes in one file each (see scripts/build/loadingGroups.ts): the start
+// (the session's flows, the backend with the translation sync, the secure store and the tabs'
+// lock) and the login page with the choice of the first page, the bars and the retry dialog, both
+// fetched when the landing page has painted; the other pages that can follow the landing page and
+// the device services, fetched once the first page after it shows; the signed-in home, fetched
+// with the login page; the menu's pages, fetched on the map.
+const codeSplitting = loadingGroups(import.meta.dirname, "src/main.tsx", [
+  { name: "start", roots: ["src/account/session/sessionFlows.ts", "src/account/accountBackend.ts", "src/platform/secureStore.ts", "src/platform/tabLock.ts"] },
+  {
+    name: "start-pages",
+    roots: ["src/root/sessionPages.ts", "src/account/login/LoginPage.tsx", "src/app/kit/dialogs/retryDialog.tsx", "src/app/kit/messageBars/MessageBarHost.tsx", "src/app/navigation/focusPlacement.ts"],
+  },
+  {
+    name: "later-start-pages",
+    roots: [
+      "src/account/tour/TourPage.tsx",
+      "src/account/unlock/UnlockPage.tsx",
+      "src/account/registration/ConcludeRegistrationPage.tsx",
+      "src/account/messages/LoginMessagesPage.tsx",
+      "src/account/terms/TermsAcceptancePage.tsx",
+      "src/account/newVersion/NewVersionPage.tsx",
+    ],
+  },
+  { name: "device-services", roots: ["src/platform/webAuthn.ts", "src/platform/geolocation.ts"] },
+  { name: "home", roots: ["src/root/home/SignedInHome.tsx"] },
+  {
+    name: "account-area",
+    roots: [
+      "src/account/menu/SideMenu.tsx",
+      "src/wallet/topup/TopUpPage.tsx",
+      "src/wallet/movements/MovementsPage.tsx",
+      "src/parking/history/detail/PastParkingPage.tsx",
+      "src/wallet/promotions/PromotionalCodesPage.tsx",
+      "src/fines/FinePaymentEntry.tsx",
+    ],
+  },
+]);
 
 /**
  * The built index.html carries the app's Content-Security-Policy. The dev server goes without:
@@ -34,6 +73,7 @@ export default defineConfig(({ mode }) => ({
     // Function names are never read, so they go (react-dom alone has hundreds).
     rolldownOptions: {
       output: {
+        codeSplitting,
         minify: {
           compress: { keepNames: { class: true, function: false } },
           mangle: { keepNames: { class: true, function: false } },

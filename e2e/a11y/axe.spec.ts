@@ -8,7 +8,7 @@ test("signed out: landing, tour, login and the menu", async ({ parking, page }) 
   await page.goto("/");
   await expect(parking.onPage("landing")).toBeVisible();
   await expectAccessible(page, "the landing page");
-  await page.clock.fastForward(3250);
+  await parking.passLanding();
   await expect(parking.onPage("tour")).toBeVisible();
   await parking.settle(500);
   await expectAccessible(page, "the tour");

@@ -26,9 +26,15 @@ function bodyOf(data: string | null): unknown {
   }
 }
 
+/** The session holder's log line for each start the landing page sends. */
+const START_SENT = /SessionHolder <- AppStarted$/;
+
 export class Road {
   /** Every request of the page to the sandbox, preflights left out. */
   readonly sentRequests: SentRequest[] = [];
+  /** The starts the page has sent, and those the clock has been moved past. */
+  private startsSent = 0;
+  private startsPassed = 0;
 
   constructor(
     readonly page: Page,
@@ -37,6 +43,9 @@ export class Road {
     page.on("request", (request) => {
       if (!request.url().startsWith(SANDBOX) || request.method() === "OPTIONS") return;
       this.sentRequests.push({ method: request.method(), url: new URL(request.url()), body: bodyOf(request.postData()) });
+    });
+    page.on("console", (message) => {
+      if (START_SENT.test(message.text())) this.startsSent++;
     });
   }
 
@@ -83,9 +92,15 @@ export class Road {
     await this.passLanding();
   }
 
-  /** Moves the clock past the landing page's minimum time once the page is there. */
+  /**
+   * Moves the clock past the landing page's minimum time once the page has sent its start: the
+   * minimum counts from that moment, so the deadline is then behind the clock whenever the start
+   * comes to wait for it, and no test waits for it in real time.
+   */
   async passLanding(): Promise<void> {
     await expect(this.onPage("landing")).toBeVisible();
+    await expect.poll(() => this.startsSent, { message: "the landing page sends its start" }).toBeGreaterThan(this.startsPassed);
+    this.startsPassed = this.startsSent;
     await this.page.clock.fastForward(LANDING_MS);
   }
 

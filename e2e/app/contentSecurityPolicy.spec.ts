@@ -182,3 +182,27 @@ test("the built app reads a card top-up behind a proxy's 504 back as paid, once,
   expect(await wallet.received("creditCardTopUp")).toBe(1);
   expect((await wallet.sandboxClient(email)).balance).toBe(20);
 });
+
+test("the built app's start comes in a few files, all of them in when the login page shows", async ({ road, page }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem("tour_seen", "true");
+    // The app's scripts and styles that had come when the login page was put on the screen, read
+    // from the browser's own timing (the test's clock replaces `performance` after this script).
+    const resources = performance.getEntriesByType.bind(performance, "resource");
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector("section.page--active [data-page=login]")) return;
+      const own = resources().map(({ name }) => new URL(name));
+      (window as unknown as { beforeLogin: string[] }).beforeLogin = own.filter((url) => url.origin === location.origin && /\.(js|css)$/.test(url.pathname)).map((url) => url.pathname);
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  await page.clock.install();
+  await page.goto(PREVIEW);
+  await road.passLanding();
+  await expect(road.onPage("login")).toBeVisible();
+  const beforeLogin = await page.evaluate(() => (window as unknown as { beforeLogin: string[] }).beforeLogin);
+  // The entry with its styles and the bundler's helpers; the start; the login page with the
+  // choice of the first page, the bars and the dialogs, with their styles.
+  expect(beforeLogin.length).toBeLessThanOrEqual(8);
+  expect(beforeLogin.filter((path) => /\/(start|start-pages)-[\w-]+\.js$/.test(path))).toHaveLength(2);
+});

@@ -1,10 +1,11 @@
 /* global Buffer, fetch, setTimeout */
 // npm run bench [-- --base <git revision>] [--runs <n>]
 // Builds this checkout and, in a temporary git worktree, the given revision (the previous
-// commit unless told), and prints their figures side by side: entry sizes, the JavaScript
-// fetched before the first paint, the landing page under a slow phone's conditions, the first
-// render, the sign-in to the map against each one's own sandbox, and the time rules beside a
-// plain reference. A benchmark, not a test: it prints and fails nothing.
+// commit unless told), serves each with `vite preview`, and prints their figures side by side:
+// entry sizes, the JavaScript fetched before the first paint, the landing page, the cold start
+// to the login page and the sign-in to the map under a slow phone's conditions, the first
+// render, the sign-in to the map against each one's own sandbox, and the time rules beside two
+// plain references. A benchmark, not a test: it prints and fails nothing.
 import { execFileSync, spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from "node:fs";
 import { createServer } from "node:net";
@@ -18,7 +19,9 @@ import { chunkPackages, firstPageAssets } from "./chunks.mjs";
 import { lighthouseRun } from "./lighthouseRun.mjs";
 import { panFigures, panTheMap } from "./mapPan.mjs";
 import { firstRenderOnDesktop, landingOnSlowPhone, signInToMap } from "./pageRuns.mjs";
-import { serveBuild } from "./serveBuild.mjs";
+import { phoneRoadFigures, phoneRoadSample, printPhoneRoad } from "./phoneRoad.mjs";
+import { previewBuild } from "./previewServer.mjs";
+import { median } from "./stats.mjs";
 
 const here = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const option = (name, fallback) => {
@@ -86,10 +89,11 @@ function build(tree, sandbox, outDir) {
   });
 }
 
+/** What the first page loads before it runs: the entry script with the scripts it preloads, and its styles. */
 function sizes(outDir) {
   const assets = join(outDir, "assets");
-  const { entry, styles, inlineStyles } = firstPageAssets(outDir);
-  const js = readFileSync(join(assets, entry));
+  const { entry, preloaded, styles, inlineStyles } = firstPageAssets(outDir);
+  const js = Buffer.concat([entry, ...preloaded].map((name) => readFileSync(join(assets, name))));
   const css = Buffer.concat([...styles.map((name) => readFileSync(join(assets, name))), Buffer.from(inlineStyles)]);
   return { entry, js: js.length, jsGzip: gzipSync(js).length, jsBrotli: brotliCompressSync(js).length, css: css.length, cssGzip: gzipSync(css).length, cssBrotli: brotliCompressSync(css).length };
 }
@@ -98,13 +102,6 @@ function timeRules(tree) {
   const out = execFileSync("node", ["--import", "tsx", join(here, "scripts/bench/timeRules.ts"), tree], { cwd: here, encoding: "utf8" });
   return JSON.parse(out.trim().split("\n").at(-1));
 }
-
-const median = (values) => {
-  const sorted = values.filter((value) => typeof value === "number" && Number.isFinite(value)).sort((a, b) => a - b);
-  if (!sorted.length) return null;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Runs one measure, keeping its failure as a text instead of stopping the benchmark. */
 async function attempt(name, run) {
@@ -121,20 +118,31 @@ async function prepare(label, tree) {
   const sandbox = await startSandbox(tree);
   const outDir = join(work, `dist-${label}`);
   build(tree, sandbox, outDir);
-  const server = await serveBuild(outDir);
+  const server = await previewBuild(tree, outDir, await freePort());
   cleanups.push(() => server.close());
   const { entry, preloaded } = firstPageAssets(outDir);
   const chunkStack = (names) => [...new Set(names.flatMap((name) => [...chunkPackages(join(outDir, "assets"), name).keys()]))].filter((pkg) => BACKEND_PACKAGES.includes(pkg));
-  return { label, tree, sandbox, outDir, url: server.url, entry, preloaded, chunkStack, samples: { landing: [], desktop: [], lighthouse: [], signIn: [] } };
+  return { label, tree, sandbox, outDir, url: server.url, entry, preloaded, chunkStack, samples: { landing: [], desktop: [], lighthouse: [], signIn: [], road: [], pan: [] } };
+}
+
+/** The first render in a browser of its own: one that has run nothing before has not yet been asked for any permission. */
+async function firstRenderInFreshBrowser(target) {
+  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ["--disable-quic"] });
+  try {
+    return await firstRenderOnDesktop(browser, target.url, target.entry);
+  } finally {
+    await browser.close();
+  }
 }
 
 async function measure(browser, debuggingPort, target) {
   const { samples } = target;
   samples.landing.push(await attempt(`${target.label} landing`, () => landingOnSlowPhone(browser, target.url)));
-  samples.desktop.push(await attempt(`${target.label} first render`, () => firstRenderOnDesktop(browser, target.url, target.entry)));
+  samples.desktop.push(await attempt(`${target.label} first render`, () => firstRenderInFreshBrowser(target)));
+  samples.road.push(await phoneRoadSample(browser, target, attempt));
   samples.lighthouse.push(await attempt(`${target.label} lighthouse`, () => lighthouseRun(target.url, debuggingPort)));
   samples.signIn.push(await attempt(`${target.label} sign-in`, () => signInToMap(browser, target.url, target.sandbox)));
-  (samples.pan ??= []).push(await attempt(`${target.label} map pan`, () => panTheMap(browser, target.url)));
+  samples.pan.push(await attempt(`${target.label} map pan`, () => panTheMap(browser, target.url)));
 }
 
 const kB = (bytes) => (bytes == null ? "-" : `${(bytes / 1000).toFixed(1)} kB`);
@@ -181,12 +189,13 @@ async function main() {
       signIn: pick(signIns, (sample) => sample.ms),
       requests: pick(signIns, (sample) => sample.requests),
       repeated: [...new Set(signIns.flatMap((sample) => sample.repeated))],
+      road: phoneRoadFigures(target.samples.road),
     };
   });
   const [b, c] = figures;
   console.log(`\n${"".padEnd(44)}${baseRevision.slice(0, 14).padStart(16)}${"this checkout".padStart(16)}${"ratio".padStart(9)}`);
-  row("entry JS gzip", kB, b.size.jsGzip, c.size.jsGzip);
-  row("entry JS brotli", kB, b.size.jsBrotli, c.size.jsBrotli);
+  row("entry JS gzip (with its preloads)", kB, b.size.jsGzip, c.size.jsGzip);
+  row("entry JS brotli (with its preloads)", kB, b.size.jsBrotli, c.size.jsBrotli);
   row("entry CSS raw", kB, b.size.css, c.size.css);
   row("entry CSS gzip", kB, b.size.cssGzip, c.size.cssGzip);
   row("entry CSS brotli", kB, b.size.cssBrotli, c.size.cssBrotli);
@@ -200,13 +209,18 @@ async function main() {
   row("Lighthouse LCP", ms, b.lhLcp, c.lhLcp);
   row("Lighthouse TBT", ms, b.tbt, c.tbt);
   row("first render after entry script, desktop", ms, b.firstRender, c.firstRender);
+  printPhoneRoad(row, { ms, kB, plain }, b.road, c.road);
   row("sign-in tap to map with zones and balance", ms, b.signIn, c.signIn);
   row("requests from tap to map", plain, b.requests, c.requests);
   row("end time at 4 h 30, time rules", perSecond, baseRules?.rulesPerSecond, currentRules?.rulesPerSecond);
+  row("end time at 4 h 30, plain reference", perSecond, baseRules?.plainPerSecond, currentRules?.plainPerSecond);
   row("end time at 4 h 30, minute reference", perSecond, baseRules?.referencePerSecond, currentRules?.referencePerSecond);
-  const slower = (result) => (result ? Number((result.referencePerSecond / result.rulesPerSecond).toFixed(1)) : null);
-  row("time rules slower than reference (×)", plain, slower(baseRules), slower(currentRules));
-  row("results differing from reference", plain, baseRules ? `${baseRules.mismatches}/${baseRules.inputs}` : null, currentRules ? `${currentRules.mismatches}/${currentRules.inputs}` : null);
+  const slower = (result, reference) => (result ? Number((result[reference] / result.rulesPerSecond).toFixed(1)) : null);
+  row("time rules slower than plain reference (×)", plain, slower(baseRules, "plainPerSecond"), slower(currentRules, "plainPerSecond"));
+  row("time rules slower than minute reference (×)", plain, slower(baseRules, "referencePerSecond"), slower(currentRules, "referencePerSecond"));
+  const differing = (result, key) => (result ? `${result[key]}/${result.inputs}` : null);
+  row("results differing from minute reference", plain, differing(baseRules, "mismatches"), differing(currentRules, "mismatches"));
+  row("plain reference differing from minute one", plain, differing(baseRules, "plainMismatches"), differing(currentRules, "plainMismatches"));
   const [bPan, cPan] = targets.map((target) => panFigures(target.samples.pan));
   row("map pan of 40 moves, CPU 4×: React commits", plain, bPan.commits, cPan.commits);
   row("map pan of 40 moves, CPU 4×: long tasks", plain, bPan.longTasks, cPan.longTasks);
@@ -215,7 +229,7 @@ async function main() {
     console.log(`\nCalls sent more than once with the same arguments, tap to map (${target.label}): ${figure.repeated.length ? "" : "none"}`);
     for (const call of figure.repeated) console.log(`  ${call}`);
   }
-  console.log(`\nMedians of ${runs} runs, the two builds interleaved. Slow phone: ${"Slow 4G and a 4× slower CPU"}.`);
+  console.log(`\nMedians of ${runs} runs, the two builds interleaved, each served by vite preview (HTTP/1.1, gzip). Slow phone: Slow 4G and a 4× slower CPU.`);
 }
 
 try {

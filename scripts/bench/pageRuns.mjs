@@ -7,7 +7,7 @@ import { createHash } from "node:crypto";
 /** Lighthouse's mobile conditions: Slow 4G as DevTools applies it, and the CPU 4 times slower. */
 const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: (1638.4 * 0.9 * 1024) / 8, uploadThroughput: (750 * 0.9 * 1024) / 8 };
 const CPU_SLOWDOWN = 4;
-const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
+export const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
 /** The landing page's fades end 4.25 s after its first frame; the last paint comes before that. */
 const LANDING_SETTLE_MS = 6000;
 const SIGN_IN_TIMEOUT_MS = 20_000;
@@ -17,6 +17,15 @@ const USER = "ana.silva@zolto.test";
 const IN_GREEN_ZONE = { latitude: 38.706891, longitude: -9.127237 };
 
 // Records the first time the root view has something in it.
+/** Puts the page of `context` under Slow 4G with a 4 times slower CPU. */
+export async function onSlowPhone(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
 function watchFirstRender() {
   const seen = () => {
     const root = document.getElementById("root");
@@ -47,10 +56,7 @@ export async function landingOnSlowPhone(browser, url) {
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFirstRender);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await onSlowPhone(context, page);
     await page.goto(url, { waitUntil: "load" });
     await page.waitForTimeout(LANDING_SETTLE_MS);
     const { fcp, lcp, scripts } = await paintTimes(page);
@@ -112,11 +118,13 @@ function watchSignIn() {
   };
 }
 
-/** Sign-in tap to the map with a zone tile and the balance, unthrottled; the calls made on the way. */
-export async function signInToMap(browser, appUrl, sandboxUrl) {
+/** Sign-in tap to the map with a zone tile and the balance, unthrottled or on a slow phone (`slow`); the calls made on the way. */
+export async function signInToMap(browser, appUrl, sandboxUrl, { slow = false } = {}) {
   const context = await browser.newContext({ ...PHONE, viewport: { width: 390, height: 844 }, geolocation: IN_GREEN_ZONE, permissions: ["geolocation"] });
+  const timeout = slow ? 3 * SIGN_IN_TIMEOUT_MS : SIGN_IN_TIMEOUT_MS;
   try {
     const page = await context.newPage();
+    if (slow) await onSlowPhone(context, page);
     await page.addInitScript(() => window.localStorage.setItem("tour_seen", "true"));
     await page.addInitScript(watchSignIn);
     const calls = [];
@@ -131,13 +139,13 @@ export async function signInToMap(browser, appUrl, sandboxUrl) {
     });
     await page.goto(appUrl);
     const login = page.locator("section.page--active [data-key=log_in_button]");
-    await login.waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
+    await login.waitFor({ timeout });
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
     await page.locator("section.page--active [data-key=username_input] input").fill(USER);
     await page.locator("section.page--active [data-key=password_input] input").fill(PASSWORD);
     counting = true;
     await login.click();
-    await page.waitForFunction(() => window.__mapReady(), null, { polling: "raf", timeout: SIGN_IN_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__mapReady(), null, { polling: "raf", timeout });
     counting = false;
     const ms = await page.evaluate(() => window.__ready - window.__tap);
     const seen = new Map();

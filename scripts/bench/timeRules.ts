@@ -1,9 +1,11 @@
 // Times the end-time rule of a checkout at the longest parking the sandbox's tariffs allow,
-// beside the minute-by-minute reference on plain numbers, and counts where the two disagree.
+// beside two references on plain numbers (the rule computed directly, and minute by minute),
+// and counts where they disagree.
 // Run as: node --import tsx scripts/bench/timeRules.ts <checkout folder>; prints one JSON line.
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { londonOffset, referenceEndTime, type PlainSchedule } from "./minuteReference";
+import { plainEndTime } from "./plainReference";
 
 const tree = process.argv[2] ?? process.cwd();
 const load = (path: string) => import(pathToFileURL(join(tree, path)).href);
@@ -62,6 +64,8 @@ const mismatches = inputs.filter(({ ms, start, plain, schedules }) => {
   return ours !== referenceEndTime(ms, LONGEST_MINUTES, LONGEST_MINUTES, plain, holidayKeys);
 }).length;
 
+const plainMismatches = inputs.filter(({ ms, plain }) => plainEndTime(ms, LONGEST_MINUTES, LONGEST_MINUTES, plain, holidayKeys) !== referenceEndTime(ms, LONGEST_MINUTES, LONGEST_MINUTES, plain, holidayKeys)).length;
+
 let sink = 0;
 const rulesPerSecond = perSecond(() => {
   for (const { start, schedules } of inputs) sink += rules.parkingEndTime(start, LONGEST_MINUTES, tariff, schedules).toMillis();
@@ -69,5 +73,8 @@ const rulesPerSecond = perSecond(() => {
 const referencePerSecond = perSecond(() => {
   for (const { ms, plain } of inputs) sink += referenceEndTime(ms, LONGEST_MINUTES, LONGEST_MINUTES, plain, holidayKeys);
 });
+const plainPerSecond = perSecond(() => {
+  for (const { ms, plain } of inputs) sink += plainEndTime(ms, LONGEST_MINUTES, LONGEST_MINUTES, plain, holidayKeys);
+});
 if (Number.isNaN(sink) || londonOffset(Date.UTC(2025, 6, 1)) !== 60) throw new Error("reference is off");
-console.log(JSON.stringify({ rulesPerSecond, referencePerSecond, inputs: inputs.length, mismatches }));
+console.log(JSON.stringify({ rulesPerSecond, referencePerSecond, plainPerSecond, inputs: inputs.length, mismatches, plainMismatches }));

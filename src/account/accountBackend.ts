@@ -18,6 +18,7 @@ import { selectPrivateProfile } from "../backend/session/profiles";
 import { currentSession } from "../backend/session/sessionData";
 import { openSession, restoreSession } from "../backend/session/sessionLifecycle";
 import { fetchClient, fetchCompany } from "../backend/session/sessionQueries";
+import { loginCheckAhead, loginCheckInput } from "./session/loginCheckAhead";
 import type { SessionServices } from "./session/sessionServices";
 import { registrationBody } from "./signin/registration";
 import type { SignInCredentials, SignInServices } from "./signin/signInServices";
@@ -71,6 +72,12 @@ async function reloadSessionData(): Promise<void> {
   session.companies = await fetchCompany();
 }
 
+/** The login check of a sign-in goes out with the session's reads (see loginCheckAhead.ts). */
+const loginChecks = loginCheckAhead(async (input) => {
+  const { data } = await gqlQuery(VALIDATE_LOGIN_MUTATION, { in: { ...input } });
+  return loginValidationCodec.read(data?.validateLogin, "validateLogin");
+});
+
 export const accountSessionServices: SessionServices = {
   async fetchTranslations(language, lastSync) {
     // The last-sync text goes as it was stored: the server reads its "+" literally.
@@ -78,10 +85,7 @@ export const accountSessionServices: SessionServices = {
     const body = await apiGet(`/synchronize?language=${encodeURIComponent(language)}${since}`);
     return isJsonObject(body) ? appConfigurationCodec.fromJson(body) : null;
   },
-  async validateLogin(input) {
-    const { data } = await gqlQuery(VALIDATE_LOGIN_MUTATION, { in: { ...input } });
-    return loginValidationCodec.read(data?.validateLogin, "validateLogin");
-  },
+  validateLogin: (input) => loginChecks.answer(currentSession()?.user, input),
   async acceptTerms() {
     await gqlQuery(ACCEPT_TERMS_MUTATION);
   },
@@ -94,7 +98,7 @@ export const accountSignInServices: SignInServices = {
   signedOut: logoutSettled,
   signIn,
   storeTokens: storeAuthTokens,
-  openSession,
+  openSession: (tokens) => openSession(tokens, (user) => loginChecks.sendFor(user, loginCheckInput())),
   async register(registration) {
     granted(await sendAuthRequest({ method: "post", url: `${authUrl()}user`, body: registrationBody(registration) }));
   },

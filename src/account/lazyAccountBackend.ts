@@ -5,8 +5,8 @@ import type { SessionServices } from "./session/sessionServices";
 import type { SignInServices } from "./signin/signInServices";
 
 // The backend adapter brings the GraphQL client, the HTTP client and the date library, most of
-// the app's code, none of which the landing page needs to draw itself. It comes in a chunk of
-// its own on the first call: the start-up's translation sync, made as the landing page shows.
+// the app's code, none of which the landing page needs to draw itself. It comes on the first
+// call, the start-up's translation sync, made as the landing page shows, in the start's chunk.
 
 /** What the adapter module gives: the holders' services on the backend. */
 export interface AccountBackend {

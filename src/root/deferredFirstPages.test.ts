@@ -16,7 +16,7 @@ function sessionPagesChunk(found: boolean) {
       firstPageListener: () => (state: AppState) => handed.push(state),
       loginPageRoute: () => pageRoute(() => null, { name: "login" }),
       tourRoute: () => pageRoute(() => null, { name: "tour" }),
-      prefetchStartPages: () => undefined,
+      prefetchFirstPage: async () => undefined,
     };
   });
 }

@@ -9,6 +9,8 @@ import { firstPageListener, type FirstPageSession } from "./firstPageListener";
 
 /** The load of the new-version page's code, which the tests finish or fail by hand. */
 const newVersionCode = { finish: () => undefined as void, fail: () => undefined as void };
+/** The pages on the screen each time the later pages were asked for. */
+const laterPagesAskedOn: (string | undefined)[][] = [];
 
 // The listener's choice is under test, not the pages: each start route is a page by name.
 vi.mock("./startRoutes", async () => {
@@ -29,6 +31,7 @@ vi.mock("./startRoutes", async () => {
     termsAcceptanceRoute: named("terms"),
     newVersionRoute: () => route(() => null, { name: "new_version", ready: loading }),
     prefetchHome: () => undefined,
+    prefetchAfterFirstPage: () => laterPagesAskedOn.push(currentPages()),
   };
 });
 
@@ -42,6 +45,7 @@ const withProfile = { privateProfile: { code: "C1" } };
 const withoutProfile = { privateProfile: null };
 
 const pageOf = (route: Route | undefined) => route?.name;
+let currentPages = (): (string | undefined)[] => [];
 
 function setUp(session: Partial<FirstPageSession> = {}) {
   const navigator = new AppNavigator(pageRoute(() => null));
@@ -53,6 +57,8 @@ function setUp(session: Partial<FirstPageSession> = {}) {
   };
   const listener = firstPageListener(navigator, access);
   const shown = () => navigator.entries.map((entry) => pageOf(entry.route));
+  currentPages = shown;
+  laterPagesAskedOn.length = 0;
   return { navigator, access, listener, shown };
 }
 
@@ -85,6 +91,17 @@ describe("first-page listener", () => {
     arrive();
     await settle();
     expect(shown()).toEqual(["new_version"]);
+  });
+
+  it("asks for the later pages only once a first page after the landing page is on the screen", async () => {
+    const { listener } = setUp();
+    listener(new InitialState());
+    listener(new UpdateRequired());
+    await settle();
+    expect(laterPagesAskedOn).toEqual([]);
+    newVersionCode.finish();
+    await settle();
+    expect(laterPagesAskedOn).toEqual([["new_version"]]);
   });
 
   it("drops a page whose code comes in after a newer session state", async () => {

@@ -16,6 +16,7 @@ import {
   loginMessagesRoute,
   loginPageRoute,
   newVersionRoute,
+  prefetchAfterFirstPage,
   prefetchHome,
   registrationRoute,
   termsAcceptanceRoute,
@@ -50,23 +51,28 @@ export function firstPageListener(navigator: AppNavigator, session: FirstPageSes
     const turn = ++latest;
     const stillCurrent = () => turn === latest;
     // A page whose code is still on its way keeps the page before it up until it is in, so it
-    // draws at once; a failed load shows the page all the same, to load again.
-    const show = (route: Route): Promise<unknown> => {
-      if (!route.ready) return navigator.pushAndClearStack(route);
+    // draws at once; a failed load shows the page all the same, to load again. What the page
+    // may lead to is fetched once it is there (`next`), so that it never delays the page.
+    const show = (route: Route, next?: () => void): Promise<unknown> => {
+      const push = () => {
+        const closed = navigator.pushAndClearStack(route);
+        prefetchAfterFirstPage();
+        next?.();
+        return closed;
+      };
+      if (!route.ready) return push();
       return route
         .ready()
         .catch(() => undefined)
-        .then(() => (stillCurrent() ? navigator.pushAndClearStack(route) : undefined));
+        .then(() => (stillCurrent() ? push() : undefined));
     };
 
-    if (state instanceof InitialState) void show(loginRoute());
+    // The landing page again (the session was reset): its start fetches what it needs.
+    if (state instanceof InitialState) void navigator.pushAndClearStack(loginRoute());
     else if (state instanceof LoginMessagesPending) void show(loginMessagesRoute(state.validation));
     else if (state instanceof TermsAcceptanceNeeded) void show(termsAcceptanceRoute(state.validation));
     else if (state instanceof UpdateRequired) void show(newVersionRoute());
-    else if (state instanceof BiometricUnlockNeeded) {
-      prefetchHome();
-      void show(unlockRoute());
-    }
+    else if (state instanceof BiometricUnlockNeeded) void show(unlockRoute(), prefetchHome);
     else if (state instanceof Authenticated) {
       if (hasPrivateProfile(session.current())) void show(homeRoute());
       else
@@ -77,10 +83,9 @@ export function firstPageListener(navigator: AppNavigator, session: FirstPageSes
       // Bars belong to the whole app: this one stays while the login page comes in.
       if (state.notice) navigator.messageBars.show(warningSnackBar(state.notice));
       // The home page comes while the user signs in, so that it draws as the answer comes.
-      prefetchHome();
-      if (startupValues.tourSeen) void show(loginPageRoute());
+      if (startupValues.tourSeen) void show(loginPageRoute(), prefetchHome);
       else
-        void show(tourRoute()).then(async () => {
+        void show(tourRoute(), prefetchHome).then(async () => {
           if (!stillCurrent()) return;
           // Seen for the rest of this run too: a later logout goes straight to the login page.
           startupValues.tourSeen = true;

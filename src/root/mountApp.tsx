@@ -9,7 +9,6 @@ import { ProvideHolder } from "../app/state/react";
 import { accountSessionServices } from "../account/lazyAccountBackend";
 import { SessionRefused } from "../account/session/sessionEvents";
 import { SessionHolder } from "../account/session/sessionHolder";
-import { prefetchDeviceServices } from "../platform/deferredServices";
 import { AppErrorView } from "./AppErrorView";
 import { AppRoot } from "./AppRoot";
 import { linkAppManifest } from "./startup/appManifest";
@@ -21,16 +20,16 @@ export function mountApp(): void {
   const container = document.getElementById("root");
   if (!container) throw new Error("No #root element");
   const session = new SessionHolder(accountSessionServices);
-  // Nothing is fetched before the landing page is on the screen: then the app's manifest, the pages
-  // that can follow it (with the choice among them, which hands the account pages their start
-  // pages), the retry dialog and the message bars, the device services that must not wait for a
-  // download when used (biometric prompts, position, tabs' lock), and the backend's refusal of a
-  // refresh, which ends the session locally (the holder then shows the login page). The landing
-  // page's start brings the rest of the backend.
+  // Nothing is fetched before the landing page is on the screen. Then, together with the start
+  // that the landing page sends (the session's flows and the backend, in one chunk): the app's
+  // manifest; the login page with the choice of the first page (which hands the account pages
+  // their start pages), the retry dialog and the message bars, in one chunk; the first page when
+  // it is likely another one; and the backend's refusal of a refresh, which ends the session
+  // locally (the holder then shows the login page). The other pages and the device services come
+  // once the first page is shown.
   afterContentPainted(() => {
     linkAppManifest();
-    loadSessionPages().then(({ prefetchStartPages }) => prefetchStartPages(), () => undefined);
-    prefetchDeviceServices();
+    loadSessionPages().then(({ prefetchFirstPage }) => prefetchFirstPage(), () => undefined);
     void prefetchRetryDialog();
     void prefetchMessageBarHost();
     void import("../backend/session/tokenRenewal").then(({ onSessionRefused }) => onSessionRefused(() => session.add(new SessionRefused())));

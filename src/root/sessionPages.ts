@@ -2,4 +2,4 @@
 // session state, and the pages it chooses. A chunk of its own (see deferredFirstPages.ts).
 
 export { firstPageListener } from "./firstPageListener";
-export { loginPageRoute, prefetchStartPages, tourRoute } from "./startRoutes";
+export { loginPageRoute, prefetchFirstPage, tourRoute } from "./startRoutes";

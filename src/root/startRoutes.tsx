@@ -1,11 +1,17 @@
 import type { LoginValidation } from "../backend/records/loginValidation";
+import { BIOMETRIC_AUTH_KEY } from "../backend/session/prefsStore";
+import { startupValues } from "../app/config/startupValues";
 import { blockBack } from "../app/util/links";
+import { whenIdle } from "../app/util/afterPaint";
 import { lazyPage } from "../app/navigation/lazyPage";
 import { fadeRoute, pageRoute } from "../app/navigation/route";
+import { prefetchDeviceServices } from "../platform/deferredServices";
+import { platform } from "../platform/platform";
 
 // The pages the root shows as the session changes after the landing page. Each call builds a
 // fresh page. None of them can show before the landing page's minimum time is over: this module
-// and each page come in chunks of their own, fetched while the landing page shows.
+// and the login page come in one chunk, fetched while the landing page shows; the other pages
+// in another, fetched with it only when one of them is the likely first page.
 
 const Login = lazyPage(() => import("../account/login/LoginPage").then((module) => module.LoginPage));
 const Unlock = lazyPage(() => import("../account/unlock/UnlockPage").then((module) => module.UnlockPage));
@@ -18,8 +24,34 @@ const NewVersion = lazyPage(() => import("../account/newVersion/NewVersionPage")
 const Home = lazyPage(() => import("./home/SignedInHome").then((module) => module.default));
 
 /** Fetches the pages that can follow the landing page; a failed fetch is tried again when the page is shown. */
-export function prefetchStartPages(): void {
+function prefetchStartPages(): void {
   for (const page of [Login, Tour, Unlock, ConcludeRegistration, TermsAcceptance, LoginMessages, NewVersion]) page.prefetch().catch(() => undefined);
+}
+
+/**
+ * Fetches with the start the login page (which the build puts in this module's chunk) and the
+ * first page after the landing page when it is likely to be another: the tour on a device that
+ * has not seen it, the unlock where biometric unlock is on, with the biometric prompt that it
+ * opens at once.
+ */
+export async function prefetchFirstPage(): Promise<void> {
+  Login.prefetch().catch(() => undefined);
+  if (!startupValues.tourSeen) await Tour.prefetch().catch(() => undefined);
+  else if ((await platform().preferences.getString(BIOMETRIC_AUTH_KEY)) === "true") {
+    prefetchDeviceServices();
+    await Unlock.prefetch().catch(() => undefined);
+  }
+}
+
+/**
+ * Once a first page is on the screen, the start has what it needs: the other pages that can
+ * follow the landing page and the device services come when the phone is idle.
+ */
+export function prefetchAfterFirstPage(): void {
+  whenIdle(() => {
+    prefetchStartPages();
+    prefetchDeviceServices();
+  });
 }
 
 /** Fetches the signed-in home page, to be drawn at once when the session opens. */

@@ -2,9 +2,16 @@ import type { LoginValidation } from "../../backend/records/loginValidation";
 import type { SessionData } from "../../backend/session/sessionData";
 import { ActionEvent, AppEvent } from "../../app/state/events";
 
-/** The landing page starts the app; the retry of a failed start sends 0 so that it does not wait again. */
+/**
+ * The landing page starts the app; the retry of a failed start sends 0 so that it does not wait
+ * again. The minimum time counts from the moment the start was sent (`startedAt`), however long
+ * the code that handles it takes to come.
+ */
 export class AppStarted extends AppEvent {
-  constructor(readonly minimumDisplayMs: number) {
+  constructor(
+    readonly minimumDisplayMs: number,
+    readonly startedAt: number = Date.now(),
+  ) {
     super();
   }
   override props() {

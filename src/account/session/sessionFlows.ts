@@ -4,17 +4,16 @@ import type { StateHolder, StateStream } from "../../app/state/stateHolder";
 import { just, sleep } from "../holderFlow";
 import { RetryState } from "../../app/state/states";
 import { currentLanguage } from "../../app/i18n/translations";
-import { currentPushToken } from "../../app/notifications/notificationService";
 import { DEFAULT_LANGUAGE } from "../../app/i18n/language";
 import { startupValues } from "../../app/config/startupValues";
 import { deviceInfo } from "../../app/device/deviceInfo";
 import { isVersionOlder } from "../../app/util/version";
 import { platform } from "../../platform/platform";
-import { userAgentText } from "../../backend/auth/userAgent";
 import { AppException } from "../../backend/errors/appException";
 import type { LoginValidation } from "../../backend/records/loginValidation";
 import { BIOMETRIC_AUTH_KEY } from "../../backend/session/prefsStore";
 import { activeCompany } from "../profile/activeCompany";
+import { loginCheckInput } from "./loginCheckAhead";
 import { evaluateLogin } from "./loginEvaluation";
 import {
   AcceptTerms,
@@ -62,7 +61,7 @@ export async function* sessionFlow(holder: StateHolder, services: SessionService
 }
 
 async function* start(holder: StateHolder, services: SessionServices, event: AppStarted): StateStream {
-  const deadline = Date.now() + event.minimumDisplayMs;
+  const deadline = event.startedAt + event.minimumDisplayMs;
   let minimumVersion: string | null = null;
   // Whichever way the start fails, trying again starts at once: the landing time has been served.
   const retry = new AppStarted(0);
@@ -108,11 +107,7 @@ async function* validate(holder: StateHolder, services: SessionServices, event: 
     holder,
     event,
     async () => {
-      validation = await services.validateLogin({
-        language: currentLanguage(),
-        userAgent: userAgentText(),
-        firebaseToken: currentPushToken(),
-      });
+      validation = await services.validateLogin(loginCheckInput());
     },
     () => just(evaluateLogin(validation)),
     // A check that failed lets the user in once its error has been shown.

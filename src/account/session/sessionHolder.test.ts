@@ -309,6 +309,15 @@ describe("the start's decision", () => {
     expect(seen.at(-1)!.at).toBe(expectedAt);
   });
 
+  it("the landing page's minimum time counts from the start's moment, not from when the holder takes it up", async () => {
+    const start = new AppStarted(3250);
+    await vi.advanceTimersByTimeAsync(1000);
+    holder.add(start);
+    await settle();
+    expect(significant()).toEqual(["LoggedOut"]);
+    expect(seen.at(-1)!.at).toBe(3250);
+  });
+
   it("holds later events back until the start has given its state", async () => {
     services.syncMs = 1000;
     holder.add(new AppStarted(3250));

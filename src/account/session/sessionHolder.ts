@@ -7,8 +7,9 @@ import { AppStarted, StartCancelled } from "./sessionEvents";
 import type { SessionServices } from "./sessionServices";
 import { StartFailed } from "./sessionStates";
 
-// What the holder does with its events is not needed to draw the first page: it comes in a chunk
-// of its own with the first event, the start, which the landing page sends after its first frame.
+// What the holder does with its events is not needed to draw the first page: it comes with the
+// first event, the start, which the landing page sends after its first frame (the build puts it
+// in one chunk with the backend that the start calls).
 const loadFlows = loadedOnce(() => import("./sessionFlows"));
 
 /**

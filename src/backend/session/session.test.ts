@@ -157,6 +157,57 @@ describe("openSession", () => {
     await expect(openSession(tokens(1))).rejects.toThrow("no client list");
   });
 
+  describe("its three reads", () => {
+    /** The GraphQL server, with the company answer held until the test lets it go. */
+    function heldCompanyAnswer(answer: FakeGraphQLAnswer) {
+      let release = () => undefined as void;
+      const held = new Promise<FakeGraphQLAnswer>((resolve) => (release = () => resolve(answer)));
+      installFakeGraphQLServer((request) => {
+        sent.push(request.operationName ?? "");
+        if (request.operationName === "company") return held;
+        return graphQLAnswers[request.operationName ?? ""] ?? graphQLData({});
+      });
+      return () => release();
+    }
+
+    it("are sent together with what the caller sends along for the user, before the first is answered, and read in their order", async () => {
+      const release = heldCompanyAnswer(graphQLData({ company: [COMPANY] }));
+      const alongFor: unknown[] = [];
+
+      const opening = openSession(tokens(1), (user) => {
+        alongFor.push(user.email);
+        sent.push("along");
+      });
+      await vi.waitFor(() => expect(sent).toEqual(["user", "company", "client", "parkingBadges", "along"]));
+      expect(alongFor).toEqual([USER.email]);
+      release();
+
+      await expect(opening).resolves.toMatchObject({ companies: [{ client: "C-200" }], currentClientCode: "C-100" });
+    });
+
+    it("and what goes along are not sent for a user the server refuses", async () => {
+      authAnswers.user = authFailure(200, 1006, "Non Existing Record");
+      const along = vi.fn();
+      await expect(openSession(tokens(1), along)).resolves.toBeNull();
+      expect(along).not.toHaveBeenCalled();
+      expect(sent).not.toContain("company");
+    });
+
+    it("end the load at a client failure only once the companies are read, as when each waited for the one before", async () => {
+      const release = heldCompanyAnswer({ status: 500, text: "" });
+      graphQLAnswers.client = { body: { data: null, errors: [{ message: "communication_error" }] } };
+
+      const opening = openSession(tokens(1)).catch((error: unknown) => error);
+      await vi.waitFor(() => expect(sent).toContain("parkingBadges"));
+      release();
+
+      expect(await opening).toMatchObject({ messageKey: "communication_error" });
+      // The companies' failure was reported before the load gave up.
+      expect(device.crashes).toHaveLength(1);
+      expect(currentSession()).toBeNull();
+    });
+  });
+
   it("opens without companies and badges when those queries fail", async () => {
     graphQLAnswers.company = "offline";
     graphQLAnswers.parkingBadges = { status: 500, text: "" };

@@ -14,12 +14,35 @@ import { alertsEnabled, markTourSeen } from "./sessionPreferences";
 import { fetchClient, fetchCompany, fetchParkingBadges } from "./sessionQueries";
 import { renewSessionTokens } from "./tokenRenewal";
 
-/** Companies, clients, badges and settings of the user. Without a client list it fails. */
-export async function loadSessionData(user: UserRecord, tokens: AuthTokens): Promise<SessionData> {
-  const companies = await fetchCompany();
-  const clients = await fetchClient();
+/** Starts a call now; its answer is read when asked for, and a failure then thrown, never left unheard before. */
+function sentNow<T>(call: () => Promise<T>): () => Promise<T> {
+  const outcome = call().then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  return async () => {
+    const settled = await outcome;
+    if ("error" in settled) throw settled.error;
+    return settled.value;
+  };
+}
+
+/** What a caller sends along with the session's reads for the user: its calls go out with them. */
+export type AlongReads = (user: UserRecord) => void;
+
+/**
+ * Companies, clients, badges and settings of the user. Without a client list it fails. The three
+ * reads go out together, one round trip instead of three, with what the caller sends along; their
+ * answers are read in this order, so a failure of one ends the load where it did when each waited
+ * for the one before.
+ */
+export async function loadSessionData(user: UserRecord, tokens: AuthTokens, alongReads?: AlongReads): Promise<SessionData> {
+  const [companyAnswer, clientAnswer, badgeAnswer] = [sentNow(fetchCompany), sentNow(fetchClient), sentNow(fetchParkingBadges)];
+  alongReads?.(user);
+  const companies = await companyAnswer();
+  const clients = await clientAnswer();
   if (clients === null) throw new Error("The client query answered no client list");
-  const parkingBadges = await fetchParkingBadges();
+  const parkingBadges = await badgeAnswer();
   const session = new SessionData(tokens, user, companies, parkingBadges, { alertsEnabled: await alertsEnabled() });
   selectPrivateProfile(session, clients);
   return session;
@@ -28,9 +51,9 @@ export async function loadSessionData(user: UserRecord, tokens: AuthTokens): Pro
 /**
  * Opens the session for tokens that are already stored. The user being refused ends it at
  * once and gives null; a server in trouble or a failed client query throws, and the caller
- * may try again.
+ * may try again. `alongReads` goes out with the session's reads, once the user is known.
  */
-export async function openSession(tokens: AuthTokens): Promise<SessionData | null> {
+export async function openSession(tokens: AuthTokens, alongReads?: AlongReads): Promise<SessionData | null> {
   initGraphQLClient(tokens.accessToken);
   await sessionOpenHooks().onSessionOpen();
   const user = await fetchUser(tokens.accessToken);
@@ -40,7 +63,7 @@ export async function openSession(tokens: AuthTokens): Promise<SessionData | nul
     await clearSessionState();
     return null;
   }
-  const session = await loadSessionData(user, tokens);
+  const session = await loadSessionData(user, tokens, alongReads);
   setCurrentSession(session);
   void markTourSeen();
   return session;
