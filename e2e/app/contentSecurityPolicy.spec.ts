@@ -1,36 +1,19 @@
-import { spawn, execFileSync, type ChildProcess } from "node:child_process";
-import { expect, test, APP_PORT, PASSWORD, SANDBOX } from "../account/signInRoad";
+import { expect, test, APP_PORT, PASSWORD } from "../account/signInRoad";
+import { servePreviewBuild, type PreviewBuild } from "./previewBuild";
 
 // The built app, served as it is deployed, under the Content-Security-Policy of its index.html:
 // it works, and a script injected into the page neither runs nor sends anything elsewhere.
 
-const PREVIEW_PORT = APP_PORT + 1000;
-const PREVIEW = `http://127.0.0.1:${PREVIEW_PORT}`;
-const OUT_DIR = ".reports/csp-build";
-const BUILD_ENV = {
-  ...process.env,
-  VITE_API_URL: SANDBOX,
-  VITE_AUTH_URL: `${SANDBOX}/authserver/`,
-  VITE_GEO_URL: `${SANDBOX}/geo/`,
-  VITE_ZONE_TILE_URL: `${SANDBOX}/tiles/zolto/arcgis/rest/services/ProdutoTileLayer/MapServer/tile/{z}/{y}/{x}?cacheKey=1`,
-  VITE_BASE_TILE_URL: `${SANDBOX}/basemap/{z}/{x}/{y}.png`,
-};
-
-let preview: ChildProcess | null = null;
+let preview: PreviewBuild | null = null;
 
 test.describe.configure({ mode: "serial" });
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  execFileSync("npx", ["vite", "build", "--outDir", OUT_DIR, "--emptyOutDir", "--logLevel", "error"], { env: BUILD_ENV, stdio: "inherit" });
-  preview = spawn("npx", ["vite", "preview", "--outDir", OUT_DIR, "--port", String(PREVIEW_PORT), "--strictPort", "--bypass-lock"], { env: BUILD_ENV, stdio: "ignore", detached: true });
-  await expect.poll(async () => fetch(PREVIEW).then((answer) => answer.ok).catch(() => false), { timeout: 60_000 }).toBe(true);
+  preview = await servePreviewBuild(".reports/csp-build", APP_PORT + 1000);
 });
 
-test.afterAll(() => {
-  // The preview and the processes it started, as one group.
-  if (preview?.pid) process.kill(-preview.pid);
-});
+test.afterAll(() => preview?.stop());
 
 test("the built app signs in and shows the map under its policy, and refuses an injected script", async ({ road, page, context }) => {
   await page.addInitScript(() => {
@@ -43,7 +26,7 @@ test("the built app signs in and shows the map under its policy, and refuses an 
   await context.setGeolocation({ latitude: 38.706891, longitude: -9.127237 });
   const violations = () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
 
-  const response = await page.goto(PREVIEW);
+  const response = await page.goto(preview!.url);
   expect(await response?.text()).toContain('http-equiv="Content-Security-Policy"');
   await road.signIn("ana.silva@zolto.test", PASSWORD);
   await expect(road.home()).toBeVisible();

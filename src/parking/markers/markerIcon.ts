@@ -7,9 +7,13 @@ const PIXEL_RATIO = 2.5;
 /** A map icon of a marker picture, anchored at its bottom centre. */
 export function markerIcon(asset: MarkerAsset, className = ""): L.DivIcon {
   const width = Math.round(asset.width / PIXEL_RATIO);
+  // Built through the DOM: the security policy refuses a style written in an HTML string.
+  const image = document.createElement("img");
+  Object.assign(image, { src: asset.url, width, alt: "", draggable: false });
+  Object.assign(image.style, { position: "absolute", left: "0", bottom: "0", transform: "translateX(-50%)", width: `${width}px`, height: "auto" });
   return L.divIcon({
     className: `parking-marker ${className}`.trim(),
-    html: `<img src="${asset.url}" width="${width}" alt="" draggable="false" style="position:absolute;left:0;bottom:0;transform:translateX(-50%);width:${width}px;height:auto">`,
+    html: image,
     iconSize: [0, 0],
     iconAnchor: [0, 0],
   });

@@ -11,6 +11,7 @@ import { AmountField } from "../topup/AmountField";
 import { amountValidator, parseAmount, TOP_UP_RANGE_FROM_10 } from "../topup/amountRule";
 import { RemovePayPalAccount, TopUpWithPayPal } from "./payPalEvents";
 import { PayPalHolder } from "./payPalHolder";
+import { closeSoftKeyboard } from "../../app/fields/softKeyboard";
 
 /** The amount of a PayPal top-up, confirmed before it is sent, and the unlinking of the account. */
 export function PayPalAmountForm() {
@@ -20,7 +21,7 @@ export function PayPalAmountForm() {
   const amount = useTextController();
   const [validator] = useState(() => amountValidator(TOP_UP_RANGE_FROM_10));
   const topUp = async () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    closeSoftKeyboard();
     const value = parseAmount(amount.text);
     if (!form.validate() || value === null) return;
     const message = translateCapitalised("confirm_amount_message", { amount: formatMoney(value) });

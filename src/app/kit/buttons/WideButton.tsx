@@ -14,16 +14,20 @@ export interface WideButtonProps {
   submits?: boolean;
 }
 
-/** The full-width button of forms; while `running` it shows the spinner and cannot be tapped. */
+/**
+ * The full-width button of forms; while `running` it shows the spinner and does nothing when
+ * tapped. It stays focusable meanwhile, so that the focus stays on it rather than falling to the
+ * document.
+ */
 export function WideButton({ variant, labelKey, onPress, viewKey, submits = false, running = false }: WideButtonProps & { variant: WideButtonVariant; running?: boolean }) {
   return (
     <button
       type={submits ? "submit" : "button"}
       className={`wide-button wide-button--${variant}`}
       data-key={viewKey}
-      disabled={running}
+      aria-disabled={running || undefined}
       aria-busy={running}
-      onClick={onPress}
+      onClick={running ? undefined : onPress}
     >
       {running ? (
         <span className="button-spinner-box">

@@ -1,0 +1,37 @@
+import { spawn, execFileSync, type ChildProcess } from "node:child_process";
+import { expect } from "@playwright/test";
+import { SANDBOX } from "../account/signInRoad";
+
+// The production build, served as it is deployed (under the Content-Security-Policy of its
+// index.html), for the browser tests that must see what users get. Each spec file builds into a
+// folder and serves on a port of its own, so that spec files running side by side never share one.
+
+const BUILD_ENV = {
+  ...process.env,
+  VITE_API_URL: SANDBOX,
+  VITE_AUTH_URL: `${SANDBOX}/authserver/`,
+  VITE_GEO_URL: `${SANDBOX}/geo/`,
+  VITE_ZONE_TILE_URL: `${SANDBOX}/tiles/zolto/arcgis/rest/services/ProdutoTileLayer/MapServer/tile/{z}/{y}/{x}?cacheKey=1`,
+  VITE_BASE_TILE_URL: `${SANDBOX}/basemap/{z}/{x}/{y}.png`,
+};
+
+/** A running preview of a build; `stop` ends it and the processes it started. */
+export interface PreviewBuild {
+  url: string;
+  stop(): void;
+}
+
+/** Builds the app into `outDir` and serves it on `port`; call it from a `beforeAll` with a long time-out. */
+export async function servePreviewBuild(outDir: string, port: number): Promise<PreviewBuild> {
+  execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], { env: BUILD_ENV, stdio: "inherit" });
+  const preview: ChildProcess = spawn("npx", ["vite", "preview", "--outDir", outDir, "--port", String(port), "--strictPort", "--bypass-lock"], { env: BUILD_ENV, stdio: "ignore", detached: true });
+  const url = `http://127.0.0.1:${port}`;
+  await expect.poll(async () => fetch(url).then((answer) => answer.ok).catch(() => false), { timeout: 60_000 }).toBe(true);
+  return {
+    url,
+    // The preview and the processes it started, as one group.
+    stop: () => {
+      if (preview.pid && preview.exitCode === null) process.kill(-preview.pid);
+    },
+  };
+}
