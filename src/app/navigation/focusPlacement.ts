@@ -55,9 +55,10 @@ function neighbourOf(page: HTMLElement, element: HTMLElement): HTMLElement | nul
   return before.at(-1) ?? controls.find((control) => control !== element) ?? null;
 }
 
+/** The focus is nowhere, on the page itself, or on a control of the page just disabled (the browser will drop it). */
 const lost = (page: HTMLElement) => {
   const active = document.activeElement;
-  return active === null || active === document.body || active === page;
+  return active === null || active === document.body || active === page || (page.contains(active) && active.matches(":disabled"));
 };
 
 /**
@@ -85,10 +86,14 @@ export function focusTarget(page: HTMLElement, remembered: HTMLElement | null, f
 export function followPageFocus(page: HTMLElement, last: RefObject<HTMLElement | null>): () => void {
   // What the page's changes added since the focus last had a place.
   let fresh: Element[] = [];
+  // A control disabled for a moment (while a page loads) whose neighbour holds the focus meanwhile.
+  let stepAside: { from: HTMLElement; to: HTMLElement } | null = null;
   const place = (entering: boolean) => {
+    const remembered = last.current;
     // A page shown again after what covered it may have changed meanwhile: its entry then.
-    const target = focusTarget(page, last.current, fresh) ?? (entering ? entryTarget(page) : null);
+    const target = focusTarget(page, remembered, fresh) ?? (entering ? entryTarget(page) : null);
     if (target) fresh = [];
+    stepAside = remembered && target && remembered !== target && remembered.isConnected && remembered.matches(":disabled") ? { from: remembered, to: target } : null;
     // The page holds the focus while what replaces its control is still to come.
     (target ?? focusable(page)).focus({ preventScroll: true });
   };
@@ -97,8 +102,12 @@ export function followPageFocus(page: HTMLElement, last: RefObject<HTMLElement |
   // user let go of (a tap beside a field, to close the keyboard).
   const observer = new MutationObserver((records) => {
     for (const record of records) for (const node of record.addedNodes) if (node instanceof Element) fresh.push(node);
-    if (lost(page) && !usable(last.current)) place(false);
+    if (stepAside && document.activeElement === stepAside.to && usable(stepAside.from)) {
+      stepAside.from.focus({ preventScroll: true });
+      stepAside = null;
+    } else if (lost(page) && !usable(last.current)) place(false);
     else fresh = [];
+    if (stepAside && document.activeElement !== stepAside.to) stepAside = null;
   });
   observer.observe(page, { childList: true, subtree: true, attributes: true, attributeFilter: ["disabled", "inert", "hidden", "class"] });
   return () => observer.disconnect();
