@@ -1,25 +1,15 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { expect, test } from "../parking/parkingRoad";
 import { expectAccessible } from "./axeCheck";
+import { expectNamedFocusIn, tabTo } from "./focusCheck";
 
 // The journeys driven by the keyboard alone: focus goes into every view that opens and back to
 // the control that opened it, Enter signs in and Escape closes what lies over the page.
 
 const RUI = "rui.costa@zolto.test";
 
-/** Waits until the focused element is inside `view`. */
-async function expectFocusIn(view: Locator): Promise<void> {
-  await expect.poll(() => view.evaluate((element) => element.contains(document.activeElement))).toBe(true);
-}
-
-/** Presses Tab until `target` has the focus (at most `limit` times). */
-async function tabTo(page: Page, target: Locator, limit = 25): Promise<void> {
-  for (let presses = 0; presses < limit; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))) return;
-    await page.keyboard.press("Tab");
-  }
-  throw new Error(`Tab never reached ${target.toString()}`);
-}
+/** Waits until the focus is on a named control or heading inside `view`: never on the page or dialog itself. */
+const expectFocusIn = (view: Locator) => expectNamedFocusIn(view, "the view opening");
 
 test("signing in by the keyboard: a refused password keeps the focus on the form, Enter signs in", async ({ parking, page }) => {
   await parking.resetUser(RUI);
