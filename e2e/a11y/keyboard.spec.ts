@@ -173,3 +173,56 @@ test("the plate choice takes the focus, Escape closes it and gives the focus bac
   await page.keyboard.press(before === 0 ? "ArrowRight" : "ArrowLeft");
   await expect.poll(shownPlate).toBe(before === 0 ? 1 : before - 1);
 });
+
+test("the history's options menu works as a menu, and its list asks for the next page when Tab reaches its last row", async ({ parking, page }) => {
+  // Ana has 36 past parkings; reading them changes nothing.
+  await parking.openHome("ana.silva@zolto.test", { reset: false });
+  await parking.button("side_menu_button").click();
+  await parking.settle();
+  await parking.button("activity_history").click();
+  await parking.settle();
+  const history = parking.top();
+  const rows = history.locator('[data-key="history_row"]');
+  await expect(rows).toHaveCount(10);
+
+  // Tab to the last row of page 1, without scrolling to the very end: page 2 is asked for.
+  await tabTo(page, rows.last(), 40);
+  await expect(rows).toHaveCount(20);
+  expect(parking.sentVariables("parkingHistory")[1]).toMatchObject({ in: { _pageNum: 2 } });
+
+  const options = parking.button("history_menu");
+  const menu = page.getByRole("menu");
+  await options.focus();
+  await page.keyboard.press("Enter");
+  await expect(options).toHaveAttribute("aria-expanded", "true");
+  const entries = menu.getByRole("menuitem");
+  await expect(entries.first()).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  await expect(entries.nth(1)).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  await expect(entries.first()).toBeFocused();
+  await page.keyboard.press("ArrowUp");
+  await expect(entries.last()).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(menu).toHaveCount(0);
+  await expect(options).toBeFocused();
+  await expect(history).toBeVisible();
+
+  // Tab leaves the menu and closes it.
+  await page.keyboard.press("ArrowDown");
+  await expect(entries.first()).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(menu).toHaveCount(0);
+
+  // The filter dialog closed by Escape gives the focus back to the options button.
+  await options.focus();
+  await page.keyboard.press("Enter");
+  await history.locator("[data-key=history_filter]").press("Enter");
+  await parking.settle();
+  const dialog = page.getByRole("dialog");
+  await expectFocusIn(dialog);
+  await page.keyboard.press("Escape");
+  await parking.settle();
+  await expect(dialog).toHaveCount(0);
+  await expect(options).toBeFocused();
+});
