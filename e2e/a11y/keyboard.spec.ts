@@ -226,3 +226,15 @@ test("the history's options menu works as a menu, and its list asks for the next
   await expect(dialog).toHaveCount(0);
   await expect(options).toBeFocused();
 });
+
+test("the map moved by its arrow keys says the address and zone it came to", async ({ parking, page }) => {
+  await parking.openHome("ana.silva@zolto.test", { reset: false });
+  await parking.expectZone("Zona Verde");
+  const map = parking.button("parking_map");
+  await map.focus();
+  for (let press = 0; press < 6; press++) await page.keyboard.press("ArrowRight");
+  await parking.settle();
+  await expect(parking.mapAddress()).not.toHaveText("");
+  const address = (await parking.mapAddress().textContent()) ?? "";
+  await expect(parking.top().getByRole("status").filter({ hasText: address })).toContainText(/zona/i);
+});
