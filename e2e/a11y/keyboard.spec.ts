@@ -238,3 +238,21 @@ test("the map moved by its arrow keys says the address and zone it came to", asy
   const address = (await parking.mapAddress().textContent()) ?? "";
   await expect(parking.top().getByRole("status").filter({ hasText: address })).toContainText(/zona/i);
 });
+
+test("a typed duration that cannot stand is marked invalid and says the durations allowed", async ({ parking, page }) => {
+  await parking.openHome(await parking.ownCopyOf(RUI), { reset: false });
+  await parking.expectZone("Zona Verde");
+  await parking.button("start_parking").click();
+  await parking.settle();
+  const typed = parking.top().locator("[data-key=duration_text]");
+  const message = parking.top().locator("[aria-live=polite] [data-key=duration_text_message]");
+  for (const [text, refused] of [["9999", true], ["00:05", true], ["01:00", false], ["00:75", true]] as const) {
+    await typed.fill(text);
+    await expect(typed).toHaveAttribute("aria-invalid", String(refused));
+    if (refused) await expect(message).toHaveText(/^Valor inválido\.? 00:15–\d\d:\d\d$/);
+    else await expect(message).toHaveCount(0);
+  }
+  await expect(typed).toHaveAccessibleDescription(/Valor inválido/);
+  await page.keyboard.press("Tab");
+  await expect(message).toHaveCount(0);
+});
