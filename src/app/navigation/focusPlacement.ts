@@ -32,7 +32,7 @@ function within(roots: readonly Element[], selector: string): HTMLElement[] {
 function targetIn(roots: readonly Element[]): HTMLElement | null {
   const marked = within(roots, MARKED)[0] ?? within(roots, HEADINGS)[0];
   if (marked) return focusable(marked);
-  return within(roots, CONTROLS).find((control) => usable(control)) ?? null;
+  return within(roots, CONTROLS)[0] ?? null;
 }
 
 /** Where the focus goes when a page or dialog opens. */
