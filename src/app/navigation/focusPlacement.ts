@@ -30,8 +30,8 @@ function within(roots: readonly Element[], selector: string): HTMLElement[] {
  * heading, else its first control; null while none of them is there yet.
  */
 function targetIn(roots: readonly Element[]): HTMLElement | null {
-  const marked = within(roots, MARKED)[0] ?? within(roots, HEADINGS)[0];
-  if (marked) return focusable(marked);
+  const named = within(roots, MARKED)[0] ?? within(roots, HEADINGS)[0];
+  if (named) return focusable(named);
   return within(roots, CONTROLS)[0] ?? null;
 }
 
