@@ -23,7 +23,8 @@ export interface PreviewBuild {
 
 /** Builds the app into `outDir` and serves it on `port`; call it from a `beforeAll` with a long time-out. */
 export async function servePreviewBuild(outDir: string, port: number): Promise<PreviewBuild> {
-  execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], { env: BUILD_ENV, stdio: "inherit" });
+  // Other spec files build at the same time, each into its own folder.
+  execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error", "--bypass-lock"], { env: BUILD_ENV, stdio: "inherit" });
   const preview: ChildProcess = spawn("npx", ["vite", "preview", "--outDir", outDir, "--port", String(port), "--strictPort", "--bypass-lock"], { env: BUILD_ENV, stdio: "ignore", detached: true });
   const url = `http://127.0.0.1:${port}`;
   await expect.poll(async () => fetch(url).then((answer) => answer.ok).catch(() => false), { timeout: 60_000 }).toBe(true);
