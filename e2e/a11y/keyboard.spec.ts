@@ -1,25 +1,15 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { expect, test } from "../parking/parkingRoad";
 import { expectAccessible } from "./axeCheck";
+import { expectNamedFocusIn, tabTo } from "./focusCheck";
 
 // The journeys driven by the keyboard alone: focus goes into every view that opens and back to
 // the control that opened it, Enter signs in and Escape closes what lies over the page.
 
 const RUI = "rui.costa@zolto.test";
 
-/** Waits until the focused element is inside `view`. */
-async function expectFocusIn(view: Locator): Promise<void> {
-  await expect.poll(() => view.evaluate((element) => element.contains(document.activeElement))).toBe(true);
-}
-
-/** Presses Tab until `target` has the focus (at most `limit` times). */
-async function tabTo(page: Page, target: Locator, limit = 25): Promise<void> {
-  for (let presses = 0; presses < limit; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))) return;
-    await page.keyboard.press("Tab");
-  }
-  throw new Error(`Tab never reached ${target.toString()}`);
-}
+/** Waits until the focus is on a named control or heading inside `view`: never on the page or dialog itself. */
+const expectFocusIn = (view: Locator) => expectNamedFocusIn(view, "the view opening");
 
 test("signing in by the keyboard: a refused password keeps the focus on the form, Enter signs in", async ({ parking, page }) => {
   await parking.resetUser(RUI);
@@ -182,4 +172,87 @@ test("the plate choice takes the focus, Escape closes it and gives the focus bac
   const before = await shownPlate();
   await page.keyboard.press(before === 0 ? "ArrowRight" : "ArrowLeft");
   await expect.poll(shownPlate).toBe(before === 0 ? 1 : before - 1);
+});
+
+test("the history's options menu works as a menu, and its list asks for the next page when Tab reaches its last row", async ({ parking, page }) => {
+  // Ana has 36 past parkings; reading them changes nothing.
+  await parking.openHome("ana.silva@zolto.test", { reset: false });
+  await parking.button("side_menu_button").click();
+  await parking.settle();
+  await parking.button("activity_history").click();
+  await parking.settle();
+  const history = parking.top();
+  const rows = history.locator('[data-key="history_row"]');
+  await expect(rows).toHaveCount(10);
+
+  // Tab to the last row of page 1, without scrolling to the very end: page 2 is asked for.
+  await tabTo(page, rows.last(), 40);
+  await expect(rows).toHaveCount(20);
+  expect(parking.sentVariables("parkingHistory")[1]).toMatchObject({ in: { _pageNum: 2 } });
+
+  const options = parking.button("history_menu");
+  const menu = page.getByRole("menu");
+  await options.focus();
+  await page.keyboard.press("Enter");
+  await expect(options).toHaveAttribute("aria-expanded", "true");
+  const entries = menu.getByRole("menuitem");
+  await expect(entries.first()).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  await expect(entries.nth(1)).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  await expect(entries.first()).toBeFocused();
+  await page.keyboard.press("ArrowUp");
+  await expect(entries.last()).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(menu).toHaveCount(0);
+  await expect(options).toBeFocused();
+  await expect(history).toBeVisible();
+
+  // Tab leaves the menu and closes it.
+  await page.keyboard.press("ArrowDown");
+  await expect(entries.first()).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(menu).toHaveCount(0);
+
+  // The filter dialog closed by Escape gives the focus back to the options button.
+  await options.focus();
+  await page.keyboard.press("Enter");
+  await history.locator("[data-key=history_filter]").press("Enter");
+  await parking.settle();
+  const dialog = page.getByRole("dialog");
+  await expectFocusIn(dialog);
+  await page.keyboard.press("Escape");
+  await parking.settle();
+  await expect(dialog).toHaveCount(0);
+  await expect(options).toBeFocused();
+});
+
+test("the map moved by its arrow keys says the address and zone it came to", async ({ parking, page }) => {
+  await parking.openHome("ana.silva@zolto.test", { reset: false });
+  await parking.expectZone("Zona Verde");
+  const map = parking.button("parking_map");
+  await map.focus();
+  for (let press = 0; press < 6; press++) await page.keyboard.press("ArrowRight");
+  await parking.settle();
+  await expect(parking.mapAddress()).not.toHaveText("");
+  const address = (await parking.mapAddress().textContent()) ?? "";
+  await expect(parking.top().getByRole("status").filter({ hasText: address })).toContainText(/zona/i);
+});
+
+test("a typed duration that cannot stand is marked invalid and says the durations allowed", async ({ parking, page }) => {
+  await parking.openHome(await parking.ownCopyOf(RUI), { reset: false });
+  await parking.expectZone("Zona Verde");
+  await parking.button("start_parking").click();
+  await parking.settle();
+  const typed = parking.top().locator("[data-key=duration_text]");
+  const message = parking.top().locator("[aria-live=polite] [data-key=duration_text_message]");
+  for (const [text, refused] of [["9999", true], ["00:05", true], ["01:00", false], ["00:75", true]] as const) {
+    await typed.fill(text);
+    await expect(typed).toHaveAttribute("aria-invalid", String(refused));
+    if (refused) await expect(message).toHaveText(/^Valor inválido\.? 00:15–\d\d:\d\d$/);
+    else await expect(message).toHaveCount(0);
+  }
+  await expect(typed).toHaveAccessibleDescription(/Valor inválido/);
+  await page.keyboard.press("Tab");
+  await expect(message).toHaveCount(0);
 });

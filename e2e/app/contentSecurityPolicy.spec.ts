@@ -1,14 +1,14 @@
 import type { Locator } from "@playwright/test";
 import { expect, test } from "../parking/parkingRoad";
 import { TopUpRoad } from "../wallet/topUpRoad";
-import { PREVIEW, servePreviewBuild, watchPolicyViolations } from "./previewBuild";
+import { PREVIEW, servePreviewBuildForFile, watchPolicyViolations } from "./previewBuild";
 import { POPUP_BLOCKER_ON } from "../account/signInRoad";
 
 // The built app, served as it is deployed, under the Content-Security-Policy of its index.html:
 // it works and draws right, and a script injected into the page neither runs nor sends anything
 // elsewhere.
 
-servePreviewBuild();
+servePreviewBuildForFile();
 // The journeys open the built app by their roads' relative addresses, with the popup blocker on as on a phone.
 test.use({ baseURL: PREVIEW, ...POPUP_BLOCKER_ON });
 

@@ -1,13 +1,12 @@
 import { spawn, execFileSync, type ChildProcess } from "node:child_process";
 import { expect, test, APP_PORT, SANDBOX } from "../account/signInRoad";
 
-// The built app, served as it is deployed: the production build under the Content-Security-Policy
-// of its index.html and the headers of the preview server. The spec that uses it runs its tests
-// one after the other on the one build.
+// The production build, served as it is deployed (under the Content-Security-Policy of its
+// index.html and the headers of the preview server), for the browser tests that must see what
+// users get. Each spec file builds into a folder and serves on a port of its own, so that spec
+// files running side by side never share one.
 
-const PREVIEW_PORT = APP_PORT + 1000;
-export const PREVIEW = `http://127.0.0.1:${PREVIEW_PORT}`;
-const OUT_DIR = ".reports/csp-build";
+export const PREVIEW = `http://127.0.0.1:${APP_PORT + 1000}`;
 const BUILD_ENV = {
   ...process.env,
   VITE_API_URL: SANDBOX,
@@ -17,23 +16,38 @@ const BUILD_ENV = {
   VITE_BASE_TILE_URL: `${SANDBOX}/basemap/{z}/{x}/{y}.png`,
 };
 
-/** Builds the app once for the file and serves it on PREVIEW until the file's tests are done. */
-export function servePreviewBuild(): void {
-  let preview: ChildProcess | null = null;
+/** A running preview of a build; `stop` ends it and the processes it started. */
+export interface PreviewBuild {
+  url: string;
+  stop(): void;
+}
+
+/** Builds the app into `outDir` and serves it on `port`; call it from a `beforeAll` with a long time-out. */
+export async function servePreviewBuild(outDir: string, port: number): Promise<PreviewBuild> {
+  // Other spec files build at the same time, each into its own folder.
+  execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error", "--bypass-lock"], { env: BUILD_ENV, stdio: "inherit" });
+  const preview: ChildProcess = spawn("npx", ["vite", "preview", "--outDir", outDir, "--port", String(port), "--strictPort", "--bypass-lock"], { env: BUILD_ENV, stdio: "ignore", detached: true });
+  const url = `http://127.0.0.1:${port}`;
+  await expect.poll(async () => fetch(url).then((answer) => answer.ok).catch(() => false), { timeout: 60_000 }).toBe(true);
+  return {
+    url,
+    // The preview and the processes it started, as one group.
+    stop: () => {
+      if (preview.pid && preview.exitCode === null) process.kill(-preview.pid);
+    },
+  };
+}
+
+/** Builds the app once for the spec file and serves it on PREVIEW until the file's tests are done; they run one after the other. */
+export function servePreviewBuildForFile(): void {
+  let preview: PreviewBuild | null = null;
 
   test.describe.configure({ mode: "serial" });
-
   test.beforeAll(async () => {
     test.setTimeout(120_000);
-    execFileSync("npx", ["vite", "build", "--outDir", OUT_DIR, "--emptyOutDir", "--logLevel", "error"], { env: BUILD_ENV, stdio: "inherit" });
-    preview = spawn("npx", ["vite", "preview", "--outDir", OUT_DIR, "--port", String(PREVIEW_PORT), "--strictPort", "--bypass-lock"], { env: BUILD_ENV, stdio: "ignore", detached: true });
-    await expect.poll(async () => fetch(PREVIEW).then((answer) => answer.ok).catch(() => false), { timeout: 60_000 }).toBe(true);
+    preview = await servePreviewBuild(".reports/csp-build", APP_PORT + 1000);
   });
-
-  test.afterAll(() => {
-    // The preview and the processes it started, as one group.
-    if (preview?.pid) process.kill(-preview.pid);
-  });
+  test.afterAll(() => preview?.stop());
 }
 
 type Watched = Window & { violations?: string[] };

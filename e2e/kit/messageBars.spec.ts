@@ -48,4 +48,31 @@ test.describe("message bars", () => {
     await expect(page.locator("section.page")).toHaveCount(1);
     await expect(page.getByRole("alert")).toBeVisible();
   });
+
+  test("lets a tap on it through to the back button under it, and is swiped away all the same", async ({ page }) => {
+    await page.locator('[data-key="bar_success"]').click();
+    const swiped = page.getByRole("status").filter({ hasText: "Dados guardados com sucesso" });
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
+    const from = (await swiped.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - 40, { steps: 4 });
+    await page.mouse.up();
+    await page.clock.runFor(1100);
+    await expect(swiped).toHaveCount(0);
+    await expect(page.locator("section.page")).toHaveCount(2);
+
+    await page.locator('[data-key="bar_error"]').click();
+    const bar = page.getByRole("alert");
+    await expect(bar).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
+    const back = page.getByRole("button", { name: "Voltar" });
+    const under = (await back.boundingBox())!;
+    const box = (await bar.boundingBox())!;
+    const point = { x: Math.max(box.x + 4, under.x + under.width / 2), y: under.y + under.height / 2 };
+    // The bar does lie over the back button there.
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest(".message-bar") !== null, point)).toBe(true);
+    await page.mouse.click(point.x, point.y);
+    await expect(page.locator("section.page")).toHaveCount(1);
+  });
 });

@@ -11,6 +11,7 @@ import { passwordRecoveryRoute } from "../recovery/PasswordRecoveryPage";
 import { registrationPageRoute } from "../registration/RegistrationPage";
 import { DigitalKeySignIn, LoginEvent } from "../signin/signInEvents";
 import { SignInHolder } from "../signin/signInHolder";
+import { closeSoftKeyboard } from "../../app/fields/softKeyboard";
 
 interface LoginActionsProps {
   formKey: FormKey;
@@ -27,7 +28,7 @@ export function LoginActions({ formKey, email, password }: LoginActionsProps) {
 
   const logIn = () => {
     if (!formKey.validate()) return;
-    (document.activeElement as HTMLElement | null)?.blur();
+    closeSoftKeyboard();
     return holder.send(new LoginEvent(email.text, password.text));
   };
 

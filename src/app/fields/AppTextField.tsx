@@ -4,6 +4,7 @@ import { useSubscribedValue } from "../state/useSubscribedValue";
 import type { Validator } from "../validation/rules";
 import { useFormField } from "./formKey";
 import type { TextController } from "./textController";
+import { closeSoftKeyboard } from "./softKeyboard";
 import { checkTextInput } from "./textInputCheck";
 import "./appTextField.css";
 
@@ -88,14 +89,14 @@ export function AppTextField(props: AppTextFieldProps) {
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     // The keyboard's done action ends the edit; in a form with a button that sends it, it also
-    // presses that button, as Enter does in the browser's own forms.
+    // presses that button, as Enter does in the browser's own forms. Elsewhere the field keeps
+    // the focus and only the phone's keyboard goes down.
     if (event.key === "Enter") {
       event.preventDefault();
-      const input = event.currentTarget;
-      const submit = input.form?.querySelector<HTMLButtonElement>("button[type=submit]:not(:disabled)");
-      input.blur();
-      submit?.focus();
-      submit?.click();
+      const submit = event.currentTarget.form?.querySelector<HTMLButtonElement>('button[type=submit]:not(:disabled):not([aria-disabled="true"])');
+      if (!submit) return closeSoftKeyboard();
+      submit.focus();
+      submit.click();
     }
   };
 
@@ -131,11 +132,14 @@ export function AppTextField(props: AppTextFieldProps) {
           {label}
         </label>
       </div>
-      {message && (
-        <div id={`${id}-message`} className="app-text-field__message">
-          {message}
-        </div>
-      )}
+      {/* A live region from the start, so that a screen reader reads each message as it comes. */}
+      <div aria-live="polite">
+        {message && (
+          <div id={`${id}-message`} className="app-text-field__message">
+            {message}
+          </div>
+        )}
+      </div>
     </div>
   );
 }

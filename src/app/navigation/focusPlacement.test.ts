@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { entryTarget } from "./focusPlacement";
+import { entryTarget, focusTarget } from "./focusPlacement";
 
-// jsdom lays nothing out: every element counts as shown unless it is marked "hidden" here.
+// jsdom lays nothing out: every element counts as shown unless it is marked "hidden" here. Nor
+// has it CSS.escape, which the view keys go through.
 beforeEach(() => {
+  vi.stubGlobal("CSS", { escape: (value: string) => value.replace(/["\\]/g, "\\$&") });
   vi.spyOn(HTMLElement.prototype, "getClientRects").mockImplementation(function (this: HTMLElement) {
     return (this.closest("[data-test-hidden]") ? [] : [new DOMRect(0, 0, 10, 10)]) as unknown as DOMRectList;
   });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 const page = (html: string) => {
   const element = document.createElement("section");
@@ -33,5 +38,35 @@ describe("where the focus goes when a page opens", () => {
 
   it("finds nothing in a page that is still loading", () => {
     expect(entryTarget(page("<p>…</p>"))).toBeNull();
+  });
+});
+
+describe("where the focus goes when the element that held it can no longer hold it", () => {
+  // The page as it stands after the change; `#last` held the focus, `.new` came with the change.
+  it.each([
+    ["back to it while it can take it", '<button id="last" data-key="ok">a</button><h2 class="new">t</h2>', "last"],
+    ["to the control with its view key (a button after its spinner)", '<button id="x" data-key="ok">b</button>', "x"],
+    ["to its neighbour while it is disabled", '<button id="x">first</button><button id="last" disabled>next</button><button>last</button>', "x"],
+    ["to the heading of what came with the change", '<div class="new"><button>c</button><h2 id="x">panel</h2></div>', "x"],
+    ["to a marked element of it before its heading", '<div class="new"><h2>panel</h2><p data-initial-focus id="x">status</p></div>', "x"],
+    ["to the first control of what came, when it has no heading", '<div class="new"><p>…</p><button id="x">c</button></div>', "x"],
+  ])("%s", (_case, html, id) => {
+    const shown = page(html);
+    document.body.append(shown);
+    const last = shown.querySelector<HTMLElement>("#last") ?? Object.assign(document.createElement("button"), { id: "last" });
+    if (!last.isConnected) last.dataset.key = "ok";
+    expect(focusTarget(shown, last, [...shown.querySelectorAll(".new")])?.id).toBe(id);
+    shown.remove();
+  });
+
+  it("waits for a control with a view key when nothing has come in its place yet", () => {
+    const shown = page("<h1>title</h1><p>…</p>");
+    document.body.append(shown);
+    const gone = Object.assign(document.createElement("button"), { id: "last" });
+    gone.dataset.key = "ok";
+    expect(focusTarget(shown, gone, [])).toBeNull();
+    gone.removeAttribute("data-key");
+    expect(focusTarget(shown, gone, [])?.tagName).toBe("H1");
+    shown.remove();
   });
 });

@@ -66,6 +66,9 @@ export function DriverIdentificationForm({ complaintId }: { complaintId: string 
     if (!form.validate()) {
       const box = top.current?.closest<HTMLElement>(".holder-page__scroll");
       if (box) animateScrollTop(box, 0, SCROLL_MS, easeOut);
+      // The first field to mend takes the focus, so that its message is read with it; the
+      // messages are drawn once this press has been handled.
+      setTimeout(() => top.current?.querySelector<HTMLInputElement>('input[aria-invalid="true"]')?.focus({ preventScroll: true }), 0);
       return;
     }
     if (!(await showDriverIdentificationDialog(navigator))) return;

@@ -9,6 +9,7 @@ import { SwitchRow } from "../../app/kit/rows/SwitchRow";
 import { useClosePage } from "../../app/navigation/navigatorContext";
 import { dialogRoute } from "../../app/navigation/route";
 import { answerFromTyped, type SearchAnswer } from "./searchAnswer";
+import { closeSoftKeyboard } from "../../app/fields/softKeyboard";
 
 /** The fine's number and the vehicle's plate, typed; the plate through the mask of the national option. */
 function FineSearchDialog() {
@@ -24,7 +25,7 @@ function FineSearchDialog() {
   };
   const proceed = () => {
     if (!form.validate()) return;
-    (document.activeElement as HTMLElement | null)?.blur();
+    closeSoftKeyboard();
     close(answerFromTyped(complaint.text, plate.text));
   };
 

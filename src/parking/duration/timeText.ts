@@ -8,3 +8,15 @@ export function typedMinutes(text: string): number | null {
   if (!parts) throw new Error(`Unreadable duration "${text}"`);
   return Number(parts[1]) * 60 + Number(parts[2]);
 }
+
+/**
+ * Whether a text in the duration field cannot stand, so that the field says so: it can no
+ * longer become an "HH:MM", or it is a whole one outside `minimum`–`maximum` minutes or with 60
+ * minutes or more (the duration taken is then not the one typed).
+ */
+export function typedDurationRefused(text: string, minimum: number, maximum: number): boolean {
+  if (!/^\d{0,2}$|^\d{2}:\d{0,2}$/.test(text)) return true;
+  const minutes = typedMinutes(text);
+  if (minutes === null) return false;
+  return Number(text.slice(3)) >= 60 || minutes < minimum || minutes > maximum;
+}

@@ -8,6 +8,7 @@ import type { ParkingRecord } from "../../backend/records/parking";
 import { CountdownTick, ExtensionMinutes } from "../duration/durationEvents";
 import { DurationStateHolder } from "../duration/durationStateHolder";
 import { Icon } from "../../app/kit/icons/Icon";
+import { SpokenStatus } from "../../app/kit/live/SpokenStatus";
 import { ActiveParkingPanel } from "../panels/ActiveParkingPanel";
 import { ExtensionPanel } from "../panels/ExtensionPanel";
 import { FinishedSummary } from "../panels/FinishedSummary";
@@ -69,6 +70,8 @@ function ActiveParkingContent({ index }: { index: number | null }) {
 
   return (
     <ParkingPageFrame titleKey="parking" screenName="Estacionamento ativo" actions={newParking}>
+      {/* A parking that ends while the user looks elsewhere (it ran out) is told, not only shown. */}
+      <SpokenStatus text={activeState instanceof ParkingFinishedState ? translateCapitalised("parking_finished") : ""} />
       <ActiveParkingBody state={extending ? extensionState : activeState} durations={durations} />
     </ParkingPageFrame>
   );

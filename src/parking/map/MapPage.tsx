@@ -1,5 +1,6 @@
-import { useEffect } from "react";
+import { useEffect, useState, type FocusEvent } from "react";
 import { translateCapitalised } from "../../app/i18n/translations";
+import { SpokenStatus } from "../../app/kit/live/SpokenStatus";
 import { StateConsumer } from "../../app/kit/state/StateConsumer";
 import { useNavigator } from "../../app/navigation/navigatorContext";
 import { HolderProvider, useHolder } from "../../app/state/react";
@@ -46,11 +47,17 @@ function MapBody({ state }: { state: AppState }) {
   const located = state instanceof MapLocated ? state : null;
   const moving = state instanceof MapMoving;
   useResumeStyleReset(map);
+  // The map moved by the keyboard (its arrows) says where it came to: the address and zone
+  // above it change out of the user's sight.
+  const [mapFocused, setMapFocused] = useState(false);
+  const onMap = (event: FocusEvent) => (event.target as Element).closest("[data-key=parking_map]") !== null;
+  const whereTo = mapFocused && located && !moving ? [located.address, located.firstLine].filter(Boolean).join(", ") : "";
 
   return (
     <div className="map-page" data-key="map_page">
       <AddressSearchStrip holder={suggestions} map={map} address={moving ? "" : (located?.address ?? "")} zoneLine={moving ? "" : (located?.firstLine ?? "")} />
-      <div className="map-page__stack">
+      <SpokenStatus text={whereTo} />
+      <div className="map-page__stack" onFocus={(event) => setMapFocused(onMap(event))} onBlur={() => setMapFocused(false)}>
         <MapView holder={map} markersVersion={located} />
         <StartParkingPanel
           zone={located?.zone ?? null}

@@ -1,5 +1,6 @@
 import L from "leaflet";
 import { useEffect, useRef } from "react";
+import { translateCapitalised } from "../../app/i18n/translations";
 import { markerIcon } from "../markers/markerIcon";
 import { zoneTileLayer } from "../tiles/zoneTileLayer";
 import { cameraOf, leafletController } from "./leafletMap";
@@ -38,9 +39,14 @@ export function MapView({ holder, markersVersion }: MapViewProps) {
     const layer = markerLayer.current;
     if (!layer) return;
     layer.clearLayers();
+    // A running parking's marker is a button that Tab reaches and Enter opens, named for what it opens.
+    const name = translateCapitalised("active_parking");
     for (const marker of holder.markers.values()) {
-      L.marker([marker.position.latitude, marker.position.longitude], { icon: markerIcon(marker.image, "parking-marker--active"), keyboard: false, bubblingMouseEvents: false })
+      L.marker([marker.position.latitude, marker.position.longitude], { icon: markerIcon(marker.image, "parking-marker--active"), keyboard: true, title: name, bubblingMouseEvents: false })
         .on("click", () => holder.add(new ParkingMarkerTapped(marker.index)))
+        .on("keypress", (event: L.LeafletKeyboardEvent) => {
+          if (event.originalEvent.key === "Enter" || event.originalEvent.key === " ") holder.add(new ParkingMarkerTapped(marker.index));
+        })
         .addTo(layer);
     }
   }, [holder, markersVersion]);

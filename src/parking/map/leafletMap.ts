@@ -5,6 +5,7 @@ import { translateCapitalised } from "../../app/i18n/translations";
 import type { CameraPosition } from "./mapPoint";
 import type { MapController } from "./mapServices";
 import "./map.css";
+import { prefersReducedMotion } from "../../app/util/reducedMotion";
 
 export interface LeafletMapOptions {
   /** Gestures, zoom and keyboard: off for the small maps that only show a point. */
@@ -13,6 +14,8 @@ export interface LeafletMapOptions {
 
 /** A Leaflet map on the base tiles of the settings, without Leaflet's own controls. */
 export function createLeafletMap(element: HTMLElement, { interactive }: LeafletMapOptions): L.Map {
+  // Leaflet drives its glides and zooms from code: with less motion asked for, they jump.
+  const moving = !prefersReducedMotion();
   const map = L.map(element, {
     zoomControl: false,
     attributionControl: false,
@@ -22,11 +25,13 @@ export function createLeafletMap(element: HTMLElement, { interactive }: LeafletM
     doubleClickZoom: interactive ? "center" : false,
     boxZoom: false,
     keyboard: interactive,
-    inertia: true,
+    inertia: moving,
+    zoomAnimation: moving,
+    markerZoomAnimation: moving,
     zoomSnap: 1,
     maxZoom: 19,
     minZoom: 3,
-    fadeAnimation: true,
+    fadeAnimation: moving,
   });
   L.tileLayer(environmentConfig().endpoints.baseTileUrl, { maxZoom: 19, maxNativeZoom: 19, zIndex: 0 }).addTo(map);
   // The map takes the keyboard's focus (its arrows pan it, + and - zoom): it needs a name.
@@ -55,7 +60,7 @@ export function leafletController(map: L.Map): MapController {
       // Leaflet does not move, and so says nothing, when the camera is already there.
       if (placed && map.getCenter().equals(target) && map.getZoom() === camera.zoom) return Promise.resolve();
       const arrived = new Promise<void>((resolve) => map.once("moveend", () => resolve()));
-      if (animate && placed) map.flyTo(target, camera.zoom, { duration: 0.8 });
+      if (animate && placed && !prefersReducedMotion()) map.flyTo(target, camera.zoom, { duration: 0.8 });
       else map.setView(target, camera.zoom, { animate: false });
       placed = true;
       return arrived;

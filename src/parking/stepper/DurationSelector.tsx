@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from "react";
-import { formatDayMonthYear, formatTimeHm } from "../../app/format/dates";
+import { useId, useState, type ReactNode } from "react";
+import { formatDayMonthYear, formatDurationHm, formatTimeHm } from "../../app/format/dates";
 import { translateCapitalised } from "../../app/i18n/translations";
 import { SwitchRow } from "../../app/kit/rows/SwitchRow";
 import { useHolder } from "../../app/state/react";
@@ -7,6 +7,7 @@ import { DurationDial } from "../dial/DurationDial";
 import { ExtensionTimeText, NewParkingMinutes, ExtensionMinutes, NewParkingTimeText } from "../duration/durationEvents";
 import type { DurationState } from "../duration/durationState";
 import { DurationStateHolder } from "../duration/durationStateHolder";
+import { typedDurationRefused } from "../duration/timeText";
 import { Icon } from "../../app/kit/icons/Icon";
 import { dialValueText } from "./spokenDuration";
 import { dailyTicketToggled, selectorControls, type SelectorVariant } from "./stepperControls";
@@ -78,6 +79,8 @@ export function DurationSelector({ variant, state, maximum, children }: Duration
       {variant !== "readOnly" && !dailyTicketOn && (
         <TypedDuration
           durationText={state.durationText}
+          minimum={controls.minimum}
+          maximum={limit}
           onText={(text) => holder.add(variant === "extension" ? new ExtensionTimeText(text) : new NewParkingTimeText(text))}
         />
       )}
@@ -93,27 +96,43 @@ export function DurationSelector({ variant, state, maximum, children }: Duration
   );
 }
 
-/** The duration typed as "HH:MM"; every change is sent, the holder ignores unfinished texts. */
-function TypedDuration({ durationText, onText }: { durationText: string; onText: (text: string) => void }) {
+/**
+ * The duration typed as "HH:MM"; every change is sent, the holder ignores unfinished texts. A
+ * text that cannot stand is marked invalid and says the durations it may hold.
+ */
+function TypedDuration({ durationText, minimum, maximum, onText }: { durationText: string; minimum: number; maximum: number; onText: (text: string) => void }) {
   const [editing, setEditing] = useState<string | null>(null);
+  const refused = editing !== null && typedDurationRefused(editing, minimum, maximum);
+  const messageId = useId();
   return (
-    <label className="duration-selector__typed">
-      <span className="duration-selector__typed-label">{translateCapitalised("duration")}</span>
-      <input
-        className="duration-selector__typed-input"
-        data-key="duration_text"
-        inputMode="numeric"
-        maxLength={5}
-        placeholder="HH:MM"
-        value={editing ?? durationText}
-        onFocus={() => setEditing(durationText)}
-        onBlur={() => setEditing(null)}
-        onChange={(event) => {
-          const text = event.target.value.replace(/[^\d:]/g, "");
-          setEditing(text);
-          onText(text);
-        }}
-      />
-    </label>
+    <>
+      <label className="duration-selector__typed">
+        <span className="duration-selector__typed-label">{translateCapitalised("duration")}</span>
+        <input
+          className="duration-selector__typed-input"
+          data-key="duration_text"
+          inputMode="numeric"
+          maxLength={5}
+          placeholder="HH:MM"
+          value={editing ?? durationText}
+          aria-invalid={refused}
+          aria-describedby={refused ? messageId : undefined}
+          onFocus={() => setEditing(durationText)}
+          onBlur={() => setEditing(null)}
+          onChange={(event) => {
+            const text = event.target.value.replace(/[^\d:]/g, "");
+            setEditing(text);
+            onText(text);
+          }}
+        />
+      </label>
+      <div className="duration-selector__typed-live" aria-live="polite">
+        {refused && (
+          <p id={messageId} className="duration-selector__typed-message" data-key="duration_text_message">
+            {`${translateCapitalised("invalid value")} ${formatDurationHm(minimum)}–${formatDurationHm(maximum)}`}
+          </p>
+        )}
+      </div>
+    </>
   );
 }

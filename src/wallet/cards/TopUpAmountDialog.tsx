@@ -7,6 +7,7 @@ import { useClosePage } from "../../app/navigation/navigatorContext";
 import { dialogRoute, type Route } from "../../app/navigation/route";
 import { AmountField } from "../topup/AmountField";
 import { amountValidator, parseAmount, TOP_UP_RANGE } from "../topup/amountRule";
+import { closeSoftKeyboard } from "../../app/fields/softKeyboard";
 
 /** The amount of a card top-up: closes with the amount, or with nothing when cancelled. */
 function TopUpAmountDialog() {
@@ -15,7 +16,7 @@ function TopUpAmountDialog() {
   const [valid, setValid] = useState(false);
   const [validator] = useState(() => amountValidator(TOP_UP_RANGE, setValid));
   const topUp = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    closeSoftKeyboard();
     const value = parseAmount(amount.text);
     if (valid && value !== null) close(value);
   };

@@ -12,6 +12,7 @@ import { amountValidator, parseAmount, TOP_UP_RANGE_FROM_10 } from "../topup/amo
 import { repeatWarning } from "../topup/repeatWarning";
 import { RemovePayPalAccount, TopUpWithPayPal } from "./payPalEvents";
 import { PayPalHolder } from "./payPalHolder";
+import { closeSoftKeyboard } from "../../app/fields/softKeyboard";
 
 /** The amount of a PayPal top-up, confirmed before it is sent, and the unlinking of the account. */
 export function PayPalAmountForm() {
@@ -21,7 +22,7 @@ export function PayPalAmountForm() {
   const amount = useTextController();
   const [validator] = useState(() => amountValidator(TOP_UP_RANGE_FROM_10));
   const topUp = async () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    closeSoftKeyboard();
     const value = parseAmount(amount.text);
     if (!form.validate() || value === null) return;
     // A top-up that may already have gone in is confirmed with the warning instead.

@@ -12,12 +12,12 @@ interface ActionTextButtonProps<H extends StateHolder> extends ActionBinding<H> 
   viewKey?: string;
 }
 
-/** A text button that turns into a small spinner while its own action runs. */
+/** A text button that turns into a small spinner while its own action runs, and keeps the focus meanwhile. */
 export function ActionTextButton<H extends StateHolder>({ labelKey, onPress, viewKey, ...binding }: ActionTextButtonProps<H>) {
   const running = useActionRunning(binding);
   const press = useOnePress(onPress);
   return (
-    <button type="button" className="action-text-button" data-key={viewKey} disabled={running} aria-busy={running} onClick={press}>
+    <button type="button" className="action-text-button" data-key={viewKey} aria-disabled={running || undefined} aria-busy={running} onClick={running ? undefined : press}>
       {running ? (
         <span className="button-spinner-box">
           <AppSpinner size={23} colour="currentColor" />

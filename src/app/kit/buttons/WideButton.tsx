@@ -17,8 +17,9 @@ export interface WideButtonProps {
 }
 
 /**
- * The full-width button of forms; while `running` it shows the spinner and cannot be tapped, and
- * while the flow of a press runs another press does nothing.
+ * The full-width button of forms; while `running` it shows the spinner and does nothing when
+ * tapped, and while the flow of a press runs another press does nothing. It stays focusable
+ * meanwhile, so that the focus stays on it rather than falling to the document.
  */
 export function WideButton({ variant, labelKey, onPress, viewKey, submits = false, running = false }: WideButtonProps & { variant: WideButtonVariant; running?: boolean }) {
   const press = useOnePress(onPress);
@@ -27,9 +28,9 @@ export function WideButton({ variant, labelKey, onPress, viewKey, submits = fals
       type={submits ? "submit" : "button"}
       className={`wide-button wide-button--${variant}`}
       data-key={viewKey}
-      disabled={running}
+      aria-disabled={running || undefined}
       aria-busy={running}
-      onClick={press}
+      onClick={running ? undefined : press}
     >
       {running ? (
         <span className="button-spinner-box">

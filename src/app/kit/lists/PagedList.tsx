@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent, type ReactNode } from "react";
 import { translateCapitalised, translateErrorKey } from "../../i18n/translations";
 import type { StateHolder } from "../../state/stateHolder";
 import type { AppState } from "../../state/states";
@@ -92,10 +92,25 @@ export function PagedList<H extends StateHolder, R>(props: PagedListProps<H, R>)
     if (box && box.scrollTop + box.clientHeight >= box.scrollHeight - 1) requestNext();
   };
 
+  // The end is reached by the keyboard too (the focus in the last row), and by a screen reader
+  // reading on: it brings the spinner row after the last record wholly into view.
+  const onFocus = (event: FocusEvent) => {
+    const rows = scroller.current?.querySelectorAll(".paged-list__row");
+    if (rows?.[rows.length - 1]?.contains(event.target as Node)) requestNext();
+  };
+  useEffect(() => {
+    const box = scroller.current;
+    const more = box?.querySelector(".paged-list__more");
+    if (!box || !more || typeof IntersectionObserver === "undefined") return;
+    const seen = new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && requestNext(), { root: box, threshold: 1 });
+    seen.observe(more);
+    return () => seen.disconnect();
+  }, [state, requestNext]);
+
   logNewState(listKey, state);
   return (
     // Focusable, so that the keyboard scrolls a list whose rows are no controls.
-    <div ref={scroller} className="paged-list" data-list-key={listKey} tabIndex={0} onScroll={onScroll}>
+    <div ref={scroller} className="paged-list" data-list-key={listKey} tabIndex={0} onScroll={onScroll} onFocus={onFocus}>
       {state instanceof listType ? (
         <PagedRows state={state} emptyText={emptyText} renderRow={renderRow} groupKey={groupKey} padding={paddingStyle(rowPadding)} />
       ) : state instanceof PageLoadFailed ? (

@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from "../../util/reducedMotion";
+
 /** A CSS-style cubic Bézier easing (x1, y1, x2, y2), solved for x by Newton's method and bisection. */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const at = (a: number, b: number, t: number) => ((1 - 3 * b + 3 * a) * t + (3 * b - 6 * a)) * t * t + 3 * a * t;
@@ -31,6 +33,10 @@ export const easeIn = cubicBezier(0.42, 0, 1, 1);
 
 /** Scrolls `box` to `top` over `ms`; answers a function that stops the animation. */
 export function animateScrollTop(box: HTMLElement, top: number, ms: number, ease: (t: number) => number): () => void {
+  if (prefersReducedMotion()) {
+    box.scrollTop = top;
+    return () => undefined;
+  }
   const from = box.scrollTop;
   const started = performance.now();
   let request = 0;
