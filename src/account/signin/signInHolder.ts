@@ -16,7 +16,7 @@ import type { SignInCredentials, SignInServices } from "./signInServices";
 import { BiometricUnlocked, CountriesLoaded, UserRegistered } from "./signInStates";
 
 /** The biometric prompt opens a moment after the page, once its transition has settled. */
-export const BIOMETRIC_PROMPT_DELAY_MS = 200;
+const BIOMETRIC_PROMPT_DELAY_MS = 200;
 
 /**
  * Everything before a session exists: signing in, unlocking a stored session, signing up,

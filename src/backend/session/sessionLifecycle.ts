@@ -15,7 +15,7 @@ import { fetchClient, fetchCompany, fetchParkingBadges } from "./sessionQueries"
 import { renewSessionTokens } from "./tokenRenewal";
 
 /** Companies, clients, badges and settings of the user. Without a client list it fails. */
-export async function loadSessionData(user: UserRecord, tokens: AuthTokens): Promise<SessionData> {
+async function loadSessionData(user: UserRecord, tokens: AuthTokens): Promise<SessionData> {
   const companies = await fetchCompany();
   const clients = await fetchClient();
   if (clients === null) throw new Error("The client query answered no client list");
