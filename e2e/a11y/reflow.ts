@@ -41,7 +41,7 @@ export async function scaleText(page: Page, factor: number): Promise<void> {
  * Why `element`, once scrolled to, is not drawn whole: its own text overflowing it, a box that
  * clips it, or the window's edge; null when it is whole.
  */
-export async function cutOff(element: Locator): Promise<string | null> {
+async function cutOff(element: Locator): Promise<string | null> {
   await element.scrollIntoViewIfNeeded();
   return element.evaluate((node) => {
     const overflowing = { x: node.scrollWidth - node.clientWidth, y: node.scrollHeight - node.clientHeight };

@@ -35,7 +35,7 @@ function qrFrame(text: string): Uint8Array {
  * A short video (YUV4MPEG2, 4:2:0) of a QR code that holds `text`, written where Chromium's fake
  * camera can play it. Answers the file's path.
  */
-export function writeQrVideo(name: string, text: string): string {
+function writeQrVideo(name: string, text: string): string {
   const luma = qrFrame(text);
   const chroma = new Uint8Array((WIDTH / 2) * (HEIGHT / 2)).fill(128);
   const frame = Buffer.concat([Buffer.from("FRAME\n"), luma, chroma, chroma]);

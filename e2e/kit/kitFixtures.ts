@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 
-export const KIT_URL = "/e2e/kit/kit.html";
+const KIT_URL = "/e2e/kit/kit.html";
 
 /** Opens the kit page and waits for its menu. */
 export async function openKit(page: Page): Promise<void> {

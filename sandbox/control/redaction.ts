@@ -2,7 +2,7 @@
 // passwords are replaced before anything is stored.
 const SECRET_KEYS = new Set(["password", "oldpassword", "newpassword", "token", "accesstoken", "refreshtoken", "_access_token"]);
 const SECRET_HEADERS = new Set(["authorization", "cookie"]);
-export const REDACTED = "[redacted]";
+const REDACTED = "[redacted]";
 
 export function redactValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactValue);

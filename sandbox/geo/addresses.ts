@@ -55,7 +55,7 @@ export function addressNear(point: LatLng): AddressPoint | null {
 }
 
 /** Where a house number lies: on its side of the street, at the kerb. */
-export function locateAddress({ street, number }: AddressPoint): LatLng {
+function locateAddress({ street, number }: AddressPoint): LatLng {
   const length = streetLength(street);
   const along = Math.min(length, Math.floor((number - 1) / 2) * METRES_PER_PAIR + METRES_PER_PAIR / 2);
   const ux = (street.to.x - street.from.x) / length;

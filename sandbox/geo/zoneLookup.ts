@@ -7,7 +7,7 @@ const BORDER_METRES = 20;
 const BORDER_SAMPLES = 16;
 
 /** The zone code at a point, or null outside every zone. */
-export const zoneAt = (point: LatLng): string | null => zoneCodeAt(toMetres(point));
+const zoneAt = (point: LatLng): string | null => zoneCodeAt(toMetres(point));
 
 /** The tariff product of the zone at a point, or null outside every zone. */
 export function tariffAt(point: LatLng): TariffProductRecord | null {

@@ -1,7 +1,7 @@
 // The sandbox's few HTML pages (activation, password reset, payment providers), built with
 // every interpolated value escaped.
 
-export function escapeHtml(value: string): string {
+function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

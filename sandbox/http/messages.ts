@@ -6,7 +6,7 @@ const MAX_BODY_BYTES = 1_000_000;
 export class BodyError extends Error {}
 
 /** The raw request body as text; refuses bodies larger than any call of the app sends. */
-export async function readBodyText(request: IncomingMessage): Promise<string> {
+async function readBodyText(request: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
@@ -70,7 +70,7 @@ const COMPRESS_FROM_BYTES = 1024;
 const BROTLI_QUALITY = 5;
 
 /** The encoding the client asks for by its Accept-Encoding, brotli before gzip; null for none. */
-export function acceptedEncoding(accept: string | undefined): "br" | "gzip" | null {
+function acceptedEncoding(accept: string | undefined): "br" | "gzip" | null {
   const offered = new Map<string, number>();
   for (const part of (accept ?? "").split(",")) {
     const [name, ...parameters] = part.trim().toLowerCase().split(";");

@@ -8,13 +8,13 @@ export const CELL_WIDTH = 110;
 export const CELL_HEIGHT = 90;
 export const STREET_HALF_WIDTH = 6;
 
-export interface Cell {
+interface Cell {
   readonly column: number;
   readonly row: number;
   readonly rect: Rect;
 }
 
-export const cellRect = (column: number, row: number): Rect => ({
+const cellRect = (column: number, row: number): Rect => ({
   west: (column - 0.5) * CELL_WIDTH,
   east: (column + 0.5) * CELL_WIDTH,
   south: (row - 0.5) * CELL_HEIGHT,

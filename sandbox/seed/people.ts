@@ -6,7 +6,7 @@ import { licensePlate } from "./plates";
 import { bankReferences, creditCard, invoices, loyaltyBonuses, promotions, returns } from "./wallet";
 
 /** The password of every seeded account (it passes the app's password rule). */
-export const SEED_PASSWORD = "Zolto#2025";
+const SEED_PASSWORD = "Zolto#2025";
 
 export function userProfile(name: string, email: string, nif: string, phone: string | null): UserProfile {
   return {

@@ -10,7 +10,7 @@ export interface TileAddress {
 }
 
 /** Web-Mercator pixel position of a point on the tile. */
-export function pixelOnTile(tile: TileAddress, point: LatLng): Point {
+function pixelOnTile(tile: TileAddress, point: LatLng): Point {
   const scale = TILE_SIZE * 2 ** tile.z;
   const sin = Math.sin((point.lat * Math.PI) / 180);
   const worldX = ((point.lng + 180) / 360) * scale;

@@ -166,7 +166,7 @@ export interface TransactionRecord {
   origin: string;
 }
 
-export interface PromotionTypeRecord {
+interface PromotionTypeRecord {
   name: string;
   active: boolean;
   validityPeriod: number;

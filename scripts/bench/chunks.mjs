@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
 /** The package a source belongs to: its npm name, or the first two folders under src/. */
-export function packageOf(source) {
+function packageOf(source) {
   const inModules = source.split("node_modules/").at(-1);
   if (inModules !== source) {
     const parts = inModules.split("/");

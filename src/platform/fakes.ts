@@ -8,12 +8,12 @@ import { memorySecureStore } from "./secureStore";
 import { storageRefusal } from "./storageRefusal";
 import { pageTabLock } from "./tabLock";
 
-export interface FakeNotifications extends LocalNotifications {
+interface FakeNotifications extends LocalNotifications {
   shown: LocalNotification[];
   scheduled: Map<number, { notification: LocalNotification; at: number }>;
 }
 
-export function fakeNotifications(): FakeNotifications {
+function fakeNotifications(): FakeNotifications {
   const scheduled = new Map<number, { notification: LocalNotification; at: number }>();
   const shown: LocalNotification[] = [];
   return {
@@ -66,7 +66,7 @@ export function fakeBiometrics(initial: Partial<Pick<FakeBiometrics, "supported"
   return fake;
 }
 
-export interface FakeQrScanner extends QrScanner {
+interface FakeQrScanner extends QrScanner {
   /** How many scans have started, and how many of them have been stopped. */
   started: number;
   stopped: number;
@@ -77,7 +77,7 @@ export interface FakeQrScanner extends QrScanner {
 }
 
 /** A camera without a device: the test shows it a code or makes it unavailable. */
-export function fakeQrScanner(): FakeQrScanner {
+function fakeQrScanner(): FakeQrScanner {
   let current: { resolve: (text: string) => void; reject: (error: unknown) => void } | null = null;
   const fake: FakeQrScanner = {
     started: 0,
@@ -93,13 +93,13 @@ export function fakeQrScanner(): FakeQrScanner {
   return fake;
 }
 
-export interface FakeLocation extends DeviceLocation {
+interface FakeLocation extends DeviceLocation {
   /** What the next reads give: a position, or a failure (a refused permission, no service). */
   answer: DevicePosition | Error;
 }
 
 /** A device location that answers what the test sets. */
-export function fakeLocation(answer: DevicePosition | Error = { latitude: 38.7223, longitude: -9.1393, accuracy: 10 }): FakeLocation {
+function fakeLocation(answer: DevicePosition | Error = { latitude: 38.7223, longitude: -9.1393, accuracy: 10 }): FakeLocation {
   const fake: FakeLocation = {
     answer,
     currentPosition: async () => {

@@ -25,7 +25,7 @@ export interface QrScanner {
 }
 
 /** Finds a code in one frame of grey or colour pixels (RGBA). */
-export type QrDecoder = (pixels: Uint8ClampedArray, width: number, height: number) => string | null;
+type QrDecoder = (pixels: Uint8ClampedArray, width: number, height: number) => string | null;
 
 export interface CameraScannerParts {
   mediaDevices: () => MediaDevices | undefined;

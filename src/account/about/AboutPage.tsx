@@ -36,7 +36,7 @@ const CONTACTS = [
 ] as const;
 
 /** What the app is, which version runs on which device, the company's contacts and the co-financing notice. */
-export function AboutPage() {
+function AboutPage() {
   const navigator = useNavigator();
   const device = deviceInfo();
   return (

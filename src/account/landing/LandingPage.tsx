@@ -14,7 +14,7 @@ import { StartFailed } from "../session/sessionStates";
 import "./landing.css";
 
 /** The landing page stays at least this long, so that the brand has come in before the app moves on. */
-export const MINIMUM_LANDING_MS = 3250;
+const MINIMUM_LANDING_MS = 3250;
 
 const fade = (shown: boolean, part: string) => `landing__${part} landing__fade${shown ? " is-shown" : ""}`;
 

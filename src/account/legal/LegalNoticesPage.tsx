@@ -7,7 +7,7 @@ import { LEGAL_PAGES } from "./legalAddresses";
 import "./legal.css";
 
 /** Links to the parking company's legal pages, opened in the browser. */
-export function LegalNoticesPage() {
+function LegalNoticesPage() {
   return (
     <div className="legal-page">
       <AppBar titleKey="legal_notices" backgroundColour="#fff" />

@@ -48,7 +48,7 @@ function CompanyDataNote() {
 }
 
 /** Every account the user may pay from but the active one. */
-export function AccountSelectionPage({ session, links }: { session: StateHolder; links: AccountAreaLinks }) {
+function AccountSelectionPage({ session, links }: { session: StateHolder; links: AccountAreaLinks }) {
   const navigator = useNavigator();
   const open = currentSession();
   const choices = open ? accountChoices(menuSessionOf(open)) : [];

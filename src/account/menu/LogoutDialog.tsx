@@ -19,7 +19,7 @@ interface LogoutDialogProps {
 }
 
 /** Asks before signing out; only its own buttons close it. */
-export function LogoutDialog({ session, resetBalance }: LogoutDialogProps) {
+function LogoutDialog({ session, resetBalance }: LogoutDialogProps) {
   const close = useClosePage();
   const logOut = () => {
     close();

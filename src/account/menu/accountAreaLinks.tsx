@@ -5,9 +5,9 @@ import type { ExpiryAlerts } from "../settings/settingsServices";
 import type { ParkingForSwitch } from "./switchAccount";
 
 /** The pages of the other areas that the side menu opens. */
-export interface OtherAreaPages {
+interface OtherAreaPages {
   activeParkings(): Route;
-  // The wallet's pages: absent while the wallet is not part of the build, and their rows then open nothing.
+  // The root gives every page; a menu given none of these (a test's) has rows that open nothing.
   activityHistory?: () => Route;
   topUp?: () => Route;
   finePayment?: () => Route;
@@ -29,7 +29,7 @@ export interface AccountAreaLinks {
   /** Moves the map to the current position and loads its state again. */
   recentreMap(): void;
   refreshBalance(): void;
-  /** Forgets the balance of the account that signed out; absent while there is no balance holder. */
+  /** Forgets the balance of the account that signed out; a menu without one forgets no balance. */
   resetBalance?: () => void;
 }
 

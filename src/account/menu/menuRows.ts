@@ -7,7 +7,7 @@ export function menuVariant(signedIn: boolean, privateProfileActive: boolean): M
 }
 
 /** A row of the menu: its translation key (which also names its action) and where it is shown. */
-export interface MenuRow {
+interface MenuRow {
   readonly key: MenuRowKey;
   readonly variants: readonly MenuVariant[];
 }
@@ -17,7 +17,7 @@ const PRIVATE: readonly MenuVariant[] = ["private"];
 const EVERY: readonly MenuVariant[] = ["loggedOut", "private", "company"];
 
 /** All rows, top to bottom. */
-export const MENU_ROWS = [
+const MENU_ROWS = [
   { key: "start_parking", variants: SIGNED_IN },
   { key: "active_parkings", variants: SIGNED_IN },
   { key: "activity_history", variants: SIGNED_IN },

@@ -42,7 +42,7 @@ function SideMenuScrim() {
 }
 
 /** The drawer is drawn by the navigator, away from the page that opened it: it takes that page's links along. */
-export const sideMenuRoute = (links: AccountAreaLinks | null) =>
+const sideMenuRoute = (links: AccountAreaLinks | null) =>
   dialogRoute(
     () => (
       <AccountAreaLinksContext.Provider value={links}>

@@ -20,7 +20,7 @@ export interface AccountSwitchTargets {
 }
 
 /** Lets the closing route finish before the holders change under it. */
-export const SWITCH_DELAY_MS = 200;
+const SWITCH_DELAY_MS = 200;
 
 /**
  * Moves the user to another paying account (null: the private one). The selection is awaited

@@ -39,5 +39,5 @@ export function LoginMessagesPage({ validation, index = 0 }: LoginMessagesPagePr
 }
 
 /** The information page at one of the messages. */
-export const loginMessageRoute = (validation: LoginValidation, index: number) =>
+const loginMessageRoute = (validation: LoginValidation, index: number) =>
   pageRoute(() => <LoginMessagesPage validation={validation} index={index} />, { name: "login_messages" });

@@ -25,7 +25,7 @@ function AddButton({ holder, description, plate, national }: AddPlateForm) {
 }
 
 /** A new plate for the active profile; the page closes once the plate is added. */
-export function AddPlatePage({ holder }: { holder: LicensePlatesHolder }) {
+function AddPlatePage({ holder }: { holder: LicensePlatesHolder }) {
   const [national, setNational] = useState(true);
   const description = useTextController();
   const plate = useTextController();

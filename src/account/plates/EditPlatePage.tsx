@@ -35,7 +35,7 @@ function RemoveButton({ holder, plate }: Omit<EditPlateForm, "description">) {
 }
 
 /** A plate's description can change; the plate itself only be removed. The page closes after either. */
-export function EditPlatePage({ holder, plate }: { holder: LicensePlatesHolder; plate: LicensePlate }) {
+function EditPlatePage({ holder, plate }: { holder: LicensePlatesHolder; plate: LicensePlate }) {
   const description = useTextController(plate.description ?? "");
   const national = plate.nationalLicensePlate ?? false;
   useCloseOnSuccess(holder, [LicensePlateUpdate, LicensePlateDelete]);

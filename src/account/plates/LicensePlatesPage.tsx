@@ -16,7 +16,7 @@ function AddPlateAction() {
 }
 
 /** The plates of the active profile, with their own holder; changes also reach the start flow's list. */
-export function LicensePlatesPage({ startFlow }: { startFlow: StartFlowPlates | null }) {
+function LicensePlatesPage({ startFlow }: { startFlow: StartFlowPlates | null }) {
   return (
     <HolderPage
       type={LicensePlatesHolder}

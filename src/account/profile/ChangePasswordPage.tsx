@@ -32,7 +32,7 @@ function ConfirmButton({ holder, current, next, confirmation }: PasswordFields &
   return <MainButton labelKey="confirm_verb" viewKey="confirm_button" onPress={confirm} />;
 }
 
-export function ChangePasswordPage({ holder }: { holder: ProfileHolder }) {
+function ChangePasswordPage({ holder }: { holder: ProfileHolder }) {
   const fields: PasswordFields = { current: useTextController(), next: useTextController(), confirmation: useTextController() };
   return (
     <ProfileFormPage holder={holder} titleKey="change_password" kind="password" sectionKey="access_data" action={<ConfirmButton holder={holder} {...fields} />}>

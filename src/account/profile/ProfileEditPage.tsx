@@ -41,7 +41,7 @@ function SaveButton({ holder, address, consents, draftKey }: { holder: ProfileHo
 }
 
 /** The user's address and consents, to change; the page closes once the change is saved. */
-export function ProfileEditPage({ holder, user }: { holder: ProfileHolder; user: UserRecord }) {
+function ProfileEditPage({ holder, user }: { holder: ProfileHolder; user: UserRecord }) {
   const draftKey = user.email ?? "";
   // An edit that was sent but never saved (the session ended under it) comes back as typed.
   const [initial] = useState(() => ({ ...profileFormFromUser(user), ...profileDraft(draftKey) }));

@@ -23,14 +23,14 @@ const buildWhen =
     state instanceof InitialState || state instanceof ProfileLoaded || (kind !== "password" && state instanceof CompanyProfileLoaded);
 
 /** The profile the state shows, with the user record behind it when it is the user's own. */
-export function profileOfState(state: AppState, kind: ProfilePageKind): { form: ProfileForm; user: UserRecord | null } | null {
+function profileOfState(state: AppState, kind: ProfilePageKind): { form: ProfileForm; user: UserRecord | null } | null {
   if (state instanceof ProfileLoaded) return { form: profileFormFromUser(state.user), user: state.user };
   if (state instanceof CompanyProfileLoaded && kind !== "password") return { form: profileFormFromCompany(state.company), user: null };
   return null;
 }
 
 /** The edit page of the user's own profile. */
-export type ProfileEditRoute = (holder: ProfileHolder, user: UserRecord) => Route;
+type ProfileEditRoute = (holder: ProfileHolder, user: UserRecord) => Route;
 
 function EditButton({ holder, user, editRoute }: { holder: ProfileHolder; user: UserRecord; editRoute: ProfileEditRoute }) {
   const navigator = useNavigator();

@@ -77,7 +77,7 @@ function ProfileContent() {
 }
 
 /** The active profile's data: the user's own with consents, access and badges, or a company's. */
-export function ProfilePage() {
+function ProfilePage() {
   return (
     <HolderPage type={ProfileHolder} create={createProfileHolder} pageNameKey="tavu_account" barColour={PROFILE_BACKGROUND} scrolling>
       <ProfileContent />

@@ -17,7 +17,7 @@ interface PasswordRecoveryPageProps {
 }
 
 /** Asks for the account's address and has a recovery e-mail sent to it. */
-export function PasswordRecoveryPage({ holder, email }: PasswordRecoveryPageProps) {
+function PasswordRecoveryPage({ holder, email }: PasswordRecoveryPageProps) {
   const formKey = useFormKey();
   const close = useClosePage();
   const recover = () => {

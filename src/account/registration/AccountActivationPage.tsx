@@ -9,7 +9,7 @@ import type { StoredCredentials } from "../signin/storedCredentials";
 import { FormPage } from "../signin/FormPage";
 
 /** After the sign-up: confirm the account from the e-mail, then sign in with what was just entered. */
-export function AccountActivationPage({ credentials }: { credentials: StoredCredentials }) {
+function AccountActivationPage({ credentials }: { credentials: StoredCredentials }) {
   return (
     <WithSignInHolder>
       <Activation credentials={credentials} />

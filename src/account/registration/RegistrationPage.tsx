@@ -36,7 +36,7 @@ const NO_CONSENTS: Consents = { rgpd: false, receiveInfoIncidents: false, receiv
 const buildsOnCountries = (_previous: unknown, state: unknown) => state instanceof CountriesLoaded;
 
 /** The sign-up form: personal data, a password and the consents. */
-export function RegistrationPage() {
+function RegistrationPage() {
   return (
     <WithSignInHolder>
       <RegistrationForm />

@@ -83,7 +83,7 @@ function SettingsContent() {
 }
 
 /** Alerts, biometric unlock, language and the deletion of the account. */
-export function SettingsPage({ alerts }: { alerts: ExpiryAlerts }) {
+function SettingsPage({ alerts }: { alerts: ExpiryAlerts }) {
   return (
     <HolderPage type={SettingsHolder} create={() => createSettingsHolder(alerts)} pageNameKey="application_access" scrolling>
       <SettingsContent />

@@ -9,7 +9,7 @@ export interface ExpiryAlerts {
 }
 
 /** Biometric unlock: the device's credential for this app, made or checked with the user present. */
-export interface BiometricUnlock {
+interface BiometricUnlock {
   /** True only when a credential was really created. */
   enable(reason: string): Promise<boolean>;
   /** True when the user verified with the existing credential. */

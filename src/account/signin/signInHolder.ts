@@ -18,7 +18,7 @@ import type { SignInCredentials, SignInServices } from "./signInServices";
 import { BiometricUnlocked, CountriesLoaded, UserRegistered } from "./signInStates";
 
 /** The biometric prompt opens a moment after the page, once its transition has settled. */
-export const BIOMETRIC_PROMPT_DELAY_MS = 200;
+const BIOMETRIC_PROMPT_DELAY_MS = 200;
 
 // The authentication server's refusals that tell whether a user exists.
 const NOT_ACTIVATED = "ErrUserNotActivated";

@@ -1,8 +1,6 @@
-export enum Environment {
+enum Environment {
   PROD = "PROD",
 }
-
-export const environmentText = (environment: Environment) => `Environment.${environment}`;
 
 /** The service hosts, fixed from the build's settings. */
 export interface EndpointConfig {

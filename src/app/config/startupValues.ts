@@ -1,4 +1,7 @@
-/** Values read once at start-up and kept for the life of the page. */
+/**
+ * Values that start-up reads from the device and the page keeps for its life. Some change later:
+ * a language change forgets the last sync, and the tour, once seen, counts as seen.
+ */
 export const startupValues = {
   biometricsSupported: false,
   tourSeen: false,

@@ -11,11 +11,6 @@ interface PresetOptions {
   autoComplete?: string;
 }
 
-/** A plain text field. */
-export function initAppTextField(options: PresetOptions & { label: string; validator?: Validator }) {
-  return <AppTextField {...options} />;
-}
-
 /** Whole numbers only: the keyboard shows digits. */
 export function initNumberTextField(options: PresetOptions & { label: string; validator?: Validator; formatters?: AppTextFieldProps["formatters"] }) {
   return <AppTextField {...options} keyboard="number" />;

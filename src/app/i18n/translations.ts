@@ -3,11 +3,10 @@ import { logWarning } from "../log/logger";
 import { afterContentPainted } from "../util/afterPaint";
 import { defaultTexts } from "./defaultTexts";
 
-export const RESOURCES_KEY = "resources";
+const RESOURCES_KEY = "resources";
 
 let translations = new Map<string, string | null>(Object.entries(defaultTexts));
 let language = "pt_PT";
-const listeners = new Set<() => void>();
 
 // Every text the app shows, per language, for the keys that a server's map lacks; each language
 // comes in a chunk of its own once it is chosen, after the first content is on the screen (the
@@ -30,7 +29,6 @@ export function setCurrentLanguage(code: string): void {
   if (typeof document !== "undefined") document.documentElement.lang = code.replace("_", "-");
   cancelBuiltInLoad();
   cancelBuiltInLoad = afterContentPainted(() => void loadBuiltInTexts(code));
-  notify();
 }
 
 /** Loads the built-in texts of `code`; a chunk that cannot be fetched is asked for again next time. */
@@ -43,24 +41,13 @@ export async function loadBuiltInTexts(code: string): Promise<void> {
     const texts = (await load()).builtInTexts;
     if (builtInLanguage !== chosen) return;
     builtInTexts = new Map(Object.entries(texts));
-    notify();
   } catch (error) {
     if (builtInLanguage === chosen) builtInLanguage = null;
     logWarning(`The built-in texts of ${chosen} could not be loaded: ${String(error)}`);
   }
 }
 
-/** Views re-render when the texts or the language change. */
-export function onTranslationsChanged(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function notify() {
-  listeners.forEach((listener) => listener());
-}
-
-export function hasTranslation(key: string): boolean {
+function hasTranslation(key: string): boolean {
   return translations.has(key) || builtInTexts.has(key);
 }
 
@@ -107,7 +94,6 @@ export function appLocaleName(): "en_US" | "pt_PT" {
 export async function storeTranslations(map: Readonly<Record<string, string | null>> | null | undefined): Promise<void> {
   if (!map || Object.keys(map).length === 0) return;
   for (const [key, text] of Object.entries(map)) translations.set(key, text);
-  notify();
   await platform().preferences.setString(RESOURCES_KEY, JSON.stringify(Object.fromEntries(translations)));
 }
 
@@ -129,7 +115,6 @@ export async function loadTranslations(): Promise<void> {
   if (stored != null && parsed === null) logWarning("Stored translations are not a JSON object of texts; using the built-in texts");
   translations = parsed ?? new Map();
   if (parsed === null) await storeTranslations(defaultTexts);
-  notify();
 }
 
 /** Test support: start from an exact map, without built-in texts. */
@@ -139,5 +124,4 @@ export function resetTranslations(map: Readonly<Record<string, string | null>> =
   cancelBuiltInLoad();
   builtInLanguage = null;
   builtInTexts = new Map();
-  notify();
 }

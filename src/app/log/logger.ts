@@ -1,6 +1,6 @@
 import { platform } from "../../platform/platform";
 
-export type LogLevel = "debug" | "info" | "warning" | "error";
+type LogLevel = "debug" | "info" | "warning" | "error";
 
 export interface LogRecord {
   level: LogLevel;
@@ -41,7 +41,7 @@ const SECRET_PATTERNS: [RegExp, string][] = [
   [/-?\b\d{1,3}\.\d{4,}\b/g, "[position]"],
 ];
 
-export function scrubSecrets(text: string): string {
+function scrubSecrets(text: string): string {
   return SECRET_PATTERNS.reduce((out, [pattern, replacement]) => out.replace(pattern, replacement), text);
 }
 

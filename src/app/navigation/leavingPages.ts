@@ -1,6 +1,6 @@
 import type { RouteEntry } from "./appNavigator";
 
-export type PagePhase = "active" | "leaving" | "under";
+type PagePhase = "active" | "leaving" | "under";
 
 /** A page on screen: on the stack, or gone from it and still shown for its transition. */
 export interface ShownPage {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 
 /** How a page comes in and goes out. */
-export type Transition = "platform" | "fade" | "rise";
+type Transition = "platform" | "fade" | "rise";
 
 /**
  * A full-screen page or a dialog for the navigator. `T` is the type of the result that the page

@@ -125,7 +125,7 @@ export abstract class StateHolder {
   }
 }
 
-export function initStateHolder(holder: StateHolder): void {
+function initStateHolder(holder: StateHolder): void {
   holder.setInitial(new InitialState());
   logInfo(`${holder} Init`);
   observer.onCreate?.(holder);
@@ -135,7 +135,7 @@ export function initStateHolder(holder: StateHolder): void {
  * The states of one event: LoadingState (not for a quiet event), then the general events'
  * states or the holder's own.
  */
-export async function* dispatchBaseEvent(holder: StateHolder, event: AppEvent): StateStream {
+async function* dispatchBaseEvent(holder: StateHolder, event: AppEvent): StateStream {
   if (!(event instanceof QuietEvent)) yield new LoadingState();
   if (event instanceof ShowError) yield new ErrorState(event.message, 7);
   else if (event instanceof ResetEvent) yield new InitialState();

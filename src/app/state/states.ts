@@ -25,7 +25,7 @@ export class ActionDoneState extends AppState {
   }
 }
 
-export const DEFAULT_MESSAGE_SECONDS = 7;
+const DEFAULT_MESSAGE_SECONDS = 7;
 
 /** A message for the user: a translation key or a ready text, shown once. */
 export class MessageState extends AppState {

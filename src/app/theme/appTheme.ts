@@ -1,6 +1,6 @@
 import { cssColour, type AppPalette, type Argb } from "./palette";
 
-export interface TextStyle {
+interface TextStyle {
   readonly colour: Argb;
   readonly size: number;
   readonly weight: number;
@@ -26,7 +26,7 @@ export const TEXT_STYLE_NAMES = [
   "secondary",
 ] as const;
 
-export type TextStyleName = (typeof TEXT_STYLE_NAMES)[number];
+type TextStyleName = (typeof TEXT_STYLE_NAMES)[number];
 
 export interface AppTheme {
   readonly fontFamily: string;

@@ -13,7 +13,7 @@ export function authTokensFromJson(json: JsonObject): AuthTokens {
 }
 
 /** Exactly the three keys, null values included. */
-export function authTokensToJson(tokens: AuthTokens): JsonObject {
+function authTokensToJson(tokens: AuthTokens): JsonObject {
   return authTokensCodec.toJson(tokens);
 }
 

@@ -5,7 +5,7 @@ import { isAuthorizationRefusal } from "./statuses";
 export type RestVerb = "get" | "post" | "put" | "patch" | "delete";
 
 /** Sends the verb; a GET carries no body, the others carry it as JSON. */
-export function restVerb(verb: RestVerb, address: string, headers: Record<string, string>, body?: unknown): Promise<AuthResponse> {
+function restVerb(verb: RestVerb, address: string, headers: Record<string, string>, body?: unknown): Promise<AuthResponse> {
   return sendAuthRequest({ method: verb, url: address, headers, body: verb === "get" ? undefined : body });
 }
 

@@ -16,7 +16,7 @@ export interface ApiClient {
   dispose(): void;
 }
 
-export function createGraphQLClient(accessToken: string): ApiClient {
+function createGraphQLClient(accessToken: string): ApiClient {
   const { graphqlUrl, graphqlWsUrl } = environmentConfig().endpoints;
   const http = createHttpClient();
   const websocket = new LegacyWebSocketLink({ url: `${graphqlWsUrl}/graphql`, WebSocketImpl: graphQLTransport().WebSocket });

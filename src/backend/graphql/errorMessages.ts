@@ -7,7 +7,7 @@ import { httpAnswerOf } from "./linkErrors";
  * The message of an error answer's body: its first GraphQL error's message, or the body itself
  * when it is a JSON object without errors; anything unreadable is "communication_error".
  */
-export function errorTextFromBody(body: string): string {
+function errorTextFromBody(body: string): string {
   const parsed = parseJsonObject(body);
   if (!parsed) return COMMUNICATION_ERROR;
   const errors = parsed.errors;

@@ -11,7 +11,7 @@ export interface GraphQLHttpClient {
   close(): void;
 }
 
-export class ConnectionTimeoutError extends Error {
+class ConnectionTimeoutError extends Error {
   constructor() {
     super(`No answer from the server within ${CONNECT_TIMEOUT_MS / 1000} s`);
     this.name = "ConnectionTimeoutError";

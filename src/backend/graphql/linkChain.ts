@@ -1,7 +1,7 @@
 import { ApolloLink, HttpLink } from "@apollo/client";
 import { OperationTypeNode } from "graphql";
 
-export const isSubscriptionRequest = (operation: ApolloLink.Operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION;
+const isSubscriptionRequest = (operation: ApolloLink.Operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION;
 
 /** Subscriptions go to the websocket; everything else goes over HTTP with the bearer token. */
 export function buildLinkChain(accessToken: string, graphqlUrl: string, fetchFn: typeof fetch, websocketLink: ApolloLink): ApolloLink {

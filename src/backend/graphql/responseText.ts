@@ -2,7 +2,7 @@
 // "content-type" gets its body decoded in that one; a JSON body without a charset is UTF-8.
 const CHARSETS: Record<string, string> = { "iso-8859-1": "latin1", latin1: "latin1", "us-ascii": "ascii", ascii: "ascii" };
 
-export function namedCharset(contentType: string | null): string | null {
+function namedCharset(contentType: string | null): string | null {
   const match = contentType?.match(/charset\s*=\s*"?([^";\s]+)/i);
   return match?.[1] ? (CHARSETS[match[1].toLowerCase()] ?? null) : null;
 }

@@ -10,8 +10,3 @@ export interface AddLicensePlate_In {
   description: string | null;
   national: boolean;
 }
-
-export interface UpdateLicensePlate_In {
-  code: string;
-  description: string | null;
-}

@@ -54,8 +54,6 @@ export interface Coordinates_In {
   lat: number;
   lng: number;
 }
-export type GetTariff_In = Coordinates_In;
-export type GetBadgeZone_In = Coordinates_In;
 
 export const latLngToJson = (lat: number, lng: number): Coordinates_In => ({ lat, lng });
 

@@ -15,8 +15,3 @@ export interface GetComplaint_In {
   complaintId: string;
   licensePlate: string;
 }
-
-export interface CreditCardTopUp_In {
-  code: string;
-  amount: number;
-}

@@ -1,7 +1,7 @@
 import { listOf, text, textMap, zonedDate } from "./codecs";
 import { defineRecord, type RecordType } from "./record";
 
-export const appLanguageCodec = defineRecord("AppLanguage", { code: text, name: text, description: text });
+const appLanguageCodec = defineRecord("AppLanguage", { code: text, name: text, description: text });
 export type AppLanguage = RecordType<typeof appLanguageCodec>;
 
 /** The "/synchronize" answer: version gate, languages and the translation map. */

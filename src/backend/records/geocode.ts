@@ -29,19 +29,16 @@ export const reverseGeocodeAddressCodec = defineRecord(
   "ReverseGeocodeAddress",
   Object.fromEntries(ADDRESS_KEYS.map((key) => [key, text])) as Record<(typeof ADDRESS_KEYS)[number], FieldCodec<string | null>>,
 );
-export type ReverseGeocodeAddress = RecordType<typeof reverseGeocodeAddressCodec>;
 
 export const reverseGeocodeAddressFromJson = (json: Record<string, unknown>) => reverseGeocodeAddressCodec.fromJson(json);
-export const reverseGeocodeAddressToJson = (address: ReverseGeocodeAddress) => reverseGeocodeAddressCodec.toJson(address);
 
 /** x is the longitude, y the latitude. */
 const locationCodec = defineRecord("GeocodeLocation", { x: double, y: double });
 
-export const geocodeCandidateCodec = defineRecord("GeocodeCandidate", { address: text, location: locationCodec, score: integer });
+const geocodeCandidateCodec = defineRecord("GeocodeCandidate", { address: text, location: locationCodec, score: integer });
 export type GeocodeCandidate = RecordType<typeof geocodeCandidateCodec>;
 
 export const geocodeCandidatesCodec = defineRecord("GeocodeCandidates", { candidates: listOf(geocodeCandidateCodec) });
-export type GeocodeCandidates = RecordType<typeof geocodeCandidatesCodec>;
 
 export const addressSuggestionCodec = defineRecord("AddressSuggestion", {
   text: text,
@@ -53,4 +50,3 @@ export const addressSuggestionCodec = defineRecord("AddressSuggestion", {
 export type AddressSuggestion = RecordType<typeof addressSuggestionCodec>;
 
 export const addressSuggestionsCodec = defineRecord("AddressSuggestions", { suggestions: listOf(addressSuggestionCodec) });
-export type AddressSuggestions = RecordType<typeof addressSuggestionsCodec>;

@@ -1,8 +1,7 @@
 import { bool, listOf, raw, text, withDefault } from "./codecs";
 import { defineRecord, type RecordType } from "./record";
 
-export const loginMessageCodec = defineRecord("LoginMessage", { text: text }, { code: raw });
-export type LoginMessage = RecordType<typeof loginMessageCodec>;
+const loginMessageCodec = defineRecord("LoginMessage", { text: text }, { code: raw });
 
 /** What the API asks of a user who has just signed in: new terms to accept, messages to read. */
 export const loginValidationCodec = defineRecord(

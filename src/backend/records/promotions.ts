@@ -8,7 +8,6 @@ export const promotionTypeCodec = defineRecord("PromotionType", {
   type: raw,
   discount: raw,
 });
-export type PromotionType = RecordType<typeof promotionTypeCodec>;
 
 /** The fields a promotion and the instances made from it share, in the server's order. */
 const origin = {
@@ -40,7 +39,6 @@ export const promotionDefinitionCodec = defineRecord("PromotionDefinition", {
   vouchersIssued: raw,
   vouchersLimit: raw,
 });
-export type PromotionDefinition = RecordType<typeof promotionDefinitionCodec>;
 
 /** One promotion the user holds. Its amounts may come as numbers or as numeric texts. */
 export const promotionInstanceCodec = defineRecord("PromotionInstance", {
@@ -74,4 +72,3 @@ export const promotionProductCodec = defineRecord("PromotionProduct", {
   updateDate: zonedDate,
   updatedBy: text,
 });
-export type PromotionProduct = RecordType<typeof promotionProductCodec>;

@@ -1,7 +1,7 @@
 import { isJsonObject, RecordFormatError, type FieldCodec, type JsonObject } from "./codecs";
 
 /** Any field codec, whatever it holds (the common shape of a record's fields). */
-export interface AnyCodec {
+interface AnyCodec {
   read(value: unknown, where: string): unknown;
   write(value: never): unknown;
 }

@@ -14,12 +14,11 @@ export type TariffRecord = RecordType<typeof tariffRecordCodec>;
 export const tariffToJson = (tariff: TariffRecord) => tariffRecordCodec.toJson(tariff);
 
 /** When a tariff applies: from `startTime`'s time of day for `totalSpan`, on the `weekdays` bit set. */
-export const scheduleRecordCodec = defineRecord(
+const scheduleRecordCodec = defineRecord(
   "ScheduleRecord",
   { startTime: zonedDate, totalSpan: seconds, weekdays: integer },
   { code: raw },
 );
-export type ScheduleRecord = RecordType<typeof scheduleRecordCodec>;
 
 /** A zone's tariff product: the answer of "getTariff" and the zone of a parking. */
 export const tariffProductCodec = defineRecord(

@@ -3,11 +3,10 @@ import { bool, listOf, raw, text, zonedDate, type FieldCodec, type JsonObject } 
 import { defineRecord, type RecordType } from "./record";
 import { dateToJson } from "./zonedDate";
 
-export const userAddressCodec = defineRecord("UserAddress", { street: text, number: text, floor: text, zipCode: text, place: text });
-export type UserAddress = RecordType<typeof userAddressCodec>;
+const userAddressCodec = defineRecord("UserAddress", { street: text, number: text, floor: text, zipCode: text, place: text });
+type UserAddress = RecordType<typeof userAddressCodec>;
 
 const phoneCodec = defineRecord("UserPhone", { number: text }, { countryCode: raw, idType: raw, typeName: raw, certifiedStatus: raw });
-export type UserPhone = RecordType<typeof phoneCodec>;
 
 const transitCardCodec = defineRecord("TransitCard", {}, { cardNr: raw, cardState: raw, validUntil: zonedDate, expirationDate: zonedDate });
 const serviceCodec = defineRecord("UserService", {}, { idService: raw, idLegacy: raw, key: raw, description: raw });
@@ -64,6 +63,6 @@ export function userUpdateToJson(update: UserUpdate): JsonObject {
 }
 
 /** The object without its null and undefined entries. */
-export function withoutAbsent(json: JsonObject): JsonObject {
+function withoutAbsent(json: JsonObject): JsonObject {
   return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined && value !== null));
 }

@@ -30,7 +30,7 @@ export function watchActiveParkingsAndClient(receiver: LiveQueryReceiver): void 
 }
 
 /** The server's date of a "serverDate" result, in the service zone; null when absent. */
-export function serverDateOf(result: OperationResult): DateTime | null {
+function serverDateOf(result: OperationResult): DateTime | null {
   const serverDate = result.data?.serverDate;
   const date = isJsonObject(serverDate) ? serverDate.date : undefined;
   return typeof date === "string" ? parseZonedDate(date) : null;

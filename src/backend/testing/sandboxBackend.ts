@@ -34,7 +34,7 @@ export interface RecordedRequest {
  * The sandbox on a free port, with the app's endpoints, device and websocket pointed at it.
  * The endpoints are fixed once per test file, so start one sandbox per file.
  */
-export async function startBackendSandbox() {
+async function startBackendSandbox() {
   const running = await startSandbox({ port: 0, log: () => undefined });
   const { url } = running;
   environmentConfig(endpointsFromSettings({ VITE_API_URL: url, VITE_AUTH_URL: `${url}/authserver` }));

@@ -79,7 +79,7 @@ function FineBody({ fine }: { fine: FineKey }) {
 }
 
 /** One fine, found by its number and plate, and the steps it leads through. */
-export function FinePage({ api, fine }: { api: ComplaintsApi; fine: FineKey }) {
+function FinePage({ api, fine }: { api: ComplaintsApi; fine: FineKey }) {
   const create = () => {
     const holder = new ComplaintsHolder(api);
     holder.add(searchFor(fine));

@@ -5,7 +5,7 @@ import { useClosePage } from "../../app/navigation/navigatorContext";
 import { dialogRoute } from "../../app/navigation/route";
 
 /** The name the saved notice gets. */
-export const NOTICE_FILE_NAME = "zolto.pdf";
+const NOTICE_FILE_NAME = "zolto.pdf";
 
 /** The notice of the offence in the document viewer; its bytes go to the PDF engine as they are. */
 function NoticeDialog({ bytes }: { bytes: Uint8Array }) {

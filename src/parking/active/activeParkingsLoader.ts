@@ -18,7 +18,7 @@ export async function withFullZones(api: ParkingApi, parkings: readonly ParkingR
 }
 
 /** Newest check-in first; parkings without one go last. */
-export function newestFirst(parkings: readonly ParkingRecord[]): ParkingRecord[] {
+function newestFirst(parkings: readonly ParkingRecord[]): ParkingRecord[] {
   const time = (parking: ParkingRecord) => parking.checkIn?.toMillis() ?? Number.NEGATIVE_INFINITY;
   return [...parkings].sort((a, b) => time(b) - time(a));
 }

@@ -6,7 +6,7 @@ import { askNotificationPermission } from "../../app/notifications/notificationP
 import { parkingPlate, type ParkingRecord } from "../../backend/records/parking";
 import { platform } from "../../platform/platform";
 
-export const ALERT_CHANNEL_ID = "zoltoNotification";
+const ALERT_CHANNEL_ID = "zoltoNotification";
 
 /** A start or an extension warns this long before the parking ends. */
 export const ALERT_LEAD_MINUTES = 10;
@@ -25,7 +25,7 @@ export function alertIdFor(code: string): number {
  * Schedules the notification under the parking's id, replacing the one it had. A time that has
  * already passed schedules nothing (and drops the old alert): the parking is about to end.
  */
-export function scheduleExpiryAlert(body: string, code: string, when: DateTime, title: string, now: DateTime = nowInServiceZone()): void {
+function scheduleExpiryAlert(body: string, code: string, when: DateTime, title: string, now: DateTime = nowInServiceZone()): void {
   const notifications = platform().notifications;
   const id = alertIdFor(code);
   if (when <= now) {

@@ -7,7 +7,7 @@ import { parkingPlate, type ParkingRecord } from "../../backend/records/parking"
 import { ParkingExtendConfirmed, ParkingStart } from "../state/parkingEvents";
 import type { ExtensionRequest, NewParkingRequest } from "../state/parkingRequest";
 
-export interface ConfirmationRow {
+interface ConfirmationRow {
   readonly labelKey: string;
   /** A second label beside the first ("total"). */
   readonly detailKey: string | null;

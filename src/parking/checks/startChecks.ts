@@ -40,13 +40,13 @@ function mayPay(session: SessionData | null): boolean {
 }
 
 /** True when one of the active parkings is for the plate of the request (compared by name). */
-export function isPlateAlreadyParked(activeParkings: readonly ParkingRecord[], request: NewParkingRequest): boolean {
+function isPlateAlreadyParked(activeParkings: readonly ParkingRecord[], request: NewParkingRequest): boolean {
   const name = parkingPlate(request).name;
   return activeParkings.some((parking) => parkingPlate(parking).name === name);
 }
 
 /** True when the badge is for the request's plate; a badge without a plate matches none. */
-export function badgeMatchesPlate(badge: ParkingBadge, request: NewParkingRequest): boolean {
+function badgeMatchesPlate(badge: ParkingBadge, request: NewParkingRequest): boolean {
   return badge.vehicleLicensePlate != null && comparablePlate(badge.vehicleLicensePlate) === comparablePlate(parkingPlate(request).plateNumber);
 }
 

@@ -19,7 +19,7 @@ const MENU = ["filter", "send_parkings_by_email"] as const;
  * The user's past parkings, grouped by day, with the period filter and the e-mail of the
  * period. The page's period applies to every page the list loads from then on.
  */
-export function ParkingHistory() {
+function ParkingHistory() {
   const holder = useHolder(ParkingHistoryHolder);
   const navigator = useNavigator();
   const period = useRef<HistoryPeriod>({ from: null, until: null });

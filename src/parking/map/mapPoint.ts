@@ -13,7 +13,7 @@ export interface CameraPosition {
 }
 
 /** The zoom at which the map shows a street and its parking. */
-export const STREET_ZOOM = 18;
+const STREET_ZOOM = 18;
 
 /** Where the map starts before the device position is known: the city centre. */
 export const START_CAMERA: CameraPosition = {

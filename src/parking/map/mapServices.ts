@@ -12,7 +12,7 @@ export interface DevicePosition {
 }
 
 /** What a lookup of a point found, and whether it failed: a failure is not "nothing there". */
-export interface LookupAnswer<T> {
+interface LookupAnswer<T> {
   readonly value: T | null;
   readonly failed: boolean;
 }

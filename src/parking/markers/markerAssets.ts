@@ -21,7 +21,7 @@ export interface MarkerAsset {
 }
 
 /** Active parkings on the home map are drawn this wide. */
-export const MAP_MARKER_WIDTH = 140;
+const MAP_MARKER_WIDTH = 140;
 
 const NO_ZONE: MarkerAsset = { url: noZoneMarker, width: 70 };
 

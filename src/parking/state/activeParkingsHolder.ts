@@ -33,7 +33,7 @@ const NOT_ACTIVE_SECONDS = 4;
 const UNKNOWN_EVENT_SECONDS = 7;
 
 /** The map state holder, as the parking holders drive it. */
-export interface ParkingMapLink {
+interface ParkingMapLink {
   /** The active parkings changed: the markers are rebuilt. */
   parkingsChanged(): void;
   close(): void;

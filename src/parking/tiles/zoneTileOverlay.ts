@@ -6,6 +6,6 @@ export interface TileOverlay {
   readonly provider: ZoneTileProvider;
 }
 
-export const PARKING_ZONE_OVERLAY_ID = "parking_zone_tile_overlay";
+const PARKING_ZONE_OVERLAY_ID = "parking_zone_tile_overlay";
 
 export const parkingZoneOverlay = (provider: ZoneTileProvider): TileOverlay => ({ id: PARKING_ZONE_OVERLAY_ID, provider });

@@ -1,6 +1,6 @@
 import { platform } from "../../platform/platform";
 import { currentLanguage, loadTranslations, setCurrentLanguage } from "../../app/i18n/translations";
-import { componentRegistry, registerLazySingleton } from "../../app/locator";
+import { componentRegistry, lookupComponent, registerLazySingleton } from "../../app/locator";
 import { initCrashReporting, installGuardedZone } from "../../app/log/crashReporting";
 import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
 import { NAVIGATION_SERVICE, NavigationService } from "../../app/navigation/navigationService";
@@ -14,8 +14,9 @@ import { startBackend } from "../../backend/backendStart";
 import { TOUR_SEEN_KEY } from "../../backend/session/prefsStore";
 import { sessionOpenHooks } from "../wiring/sessionOpenHooks";
 import { logStorageRefusal } from "./storageNotice";
+import type { Preferences } from "../../platform/preferences";
 
-export const PREFERENCES_COMPONENT = "secure_shared_preference_component";
+const PREFERENCES_COMPONENT = "secure_shared_preference_component";
 
 /**
  * A start-up step that fails (no notifications, no storage, a refused lock) is logged and
@@ -44,13 +45,14 @@ export async function main({ render }: StartOptions): Promise<void> {
   registerLazySingleton(NAVIGATION_SERVICE, () => new NavigationService());
   // The service hosts are constants of the build: they are made on their first use, by the
   // backend or the map (environmentConfig), so that none of them weighs on the first page.
-  logInfo("environment:" + "prod");
+  logInfo("environment:prod");
   installStateHolderObserver(appObserver);
   await step("notifications", initNotifications);
   await step("device info", () => collectDeviceInfo());
   startBackend({ device: deviceInfo(), hooks: sessionOpenHooks });
-  const preferences = platform().preferences;
-  componentRegistry().set(PREFERENCES_COMPONENT, preferences);
+  // The key-value store is the one component of the registry; the steps below take it from there.
+  componentRegistry().set(PREFERENCES_COMPONENT, platform().preferences);
+  const preferences = lookupComponent<Preferences>(PREFERENCES_COMPONENT) ?? platform().preferences;
   await step("flags", async () => {
     startupValues.biometricsSupported = await platform().biometrics.isSupported();
     startupValues.tourSeen = (await preferences.getString(TOUR_SEEN_KEY)) === "true";

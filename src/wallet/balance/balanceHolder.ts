@@ -5,8 +5,8 @@ import { currentSession } from "../../backend/session/sessionData";
 import { ClearBalance, ReloadBalance, ShowBalance, StartBalanceRefresh } from "./balanceEvents";
 import { BalanceCleared, BalanceLoading, BalanceShown } from "./balanceStates";
 
-export const BALANCE_REFRESH_MS = 10_000;
-export const BALANCE_RELOAD_PAUSE_MS = 100;
+const BALANCE_REFRESH_MS = 10_000;
+const BALANCE_RELOAD_PAUSE_MS = 100;
 
 /** The private profile's balance in the session record now; 0 while a company profile is active. */
 export function currentPrivateBalance(): number {

@@ -59,7 +59,7 @@ export const card = (code: string, last4Digits = "1111"): CreditCard =>
   creditCardCodec.fromJson({ code, brand: "VISA", last4Digits, expirationDate: "2030-06-30T23:59:59+01:00" });
 
 /** The wallet's server in memory: answers as told, counts every call. */
-export class FakeWalletApi implements WalletApi {
+class FakeWalletApi implements WalletApi {
   cards: Answer<(CreditCard | null)[] | null> = [card("CARD-1")];
   setup: Answer<CreditCardSetup | null> = creditCardSetupCodec.fromJson({
     code: "CCS-1",
@@ -106,7 +106,7 @@ export class FakeWalletApi implements WalletApi {
   }
 }
 
-export const APP_ORIGIN = "http://127.0.0.1:5182";
+const APP_ORIGIN = "http://127.0.0.1:5182";
 
 /** The fake server with the services the wallet pages get, counting the balance updates. */
 export function fakeWallet() {

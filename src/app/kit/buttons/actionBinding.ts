@@ -8,7 +8,7 @@ import { useStateConsumer } from "../state/useStateConsumer";
 export type ActionEventType = abstract new (...args: never[]) => ActionEvent;
 
 /** A view bound to one action redraws for the holder's start and for that action's own states. */
-export const buildsForAction =
+const buildsForAction =
   (eventType: ActionEventType) =>
   (_previous: AppState, state: AppState): boolean =>
     state instanceof InitialState ||

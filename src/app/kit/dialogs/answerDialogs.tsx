@@ -33,7 +33,7 @@ function AnswerDialog({ title, message, confirmKey, confirmColour, spaced }: Ans
   );
 }
 
-export function ConfirmDialog({ title, message }: { title: string; message: string }) {
+function ConfirmDialog({ title, message }: { title: string; message: string }) {
   return <AnswerDialog title={title} message={message} confirmKey="confirm_verb" />;
 }
 

@@ -22,7 +22,7 @@ export interface PagedListState<R> extends AppState {
   readonly hasMore: boolean;
 }
 
-export interface RowPadding {
+interface RowPadding {
   top?: number;
   right?: number;
   bottom?: number;

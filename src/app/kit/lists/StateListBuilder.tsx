@@ -11,7 +11,7 @@ import { listBuildWhen, logNewInstance, logNewState, type StateType } from "./li
 import "./lists.css";
 
 /** A list state: the items the list shows. */
-export interface ItemsState<T> extends AppState {
+interface ItemsState<T> extends AppState {
   readonly items: readonly T[];
 }
 

@@ -9,7 +9,7 @@ export interface MessageBar {
   readonly seconds: number;
 }
 
-export const DEFAULT_BAR_SECONDS = 7;
+const DEFAULT_BAR_SECONDS = 7;
 
 // A display time that is absent or not positive would close the bar before it can be read.
 const displaySeconds = (seconds: number | null | undefined) => (seconds != null && seconds > 0 ? seconds : DEFAULT_BAR_SECONDS);

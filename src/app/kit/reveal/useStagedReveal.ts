@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { afterContentPainted } from "../../util/afterPaint";
 
 /** When the three parts of the start page come in, counted from its first frame. */
-export const REVEAL_STEPS_MS = [250, 250 + 1000, 250 + 1000 + 3000] as const;
+const REVEAL_STEPS_MS = [250, 250 + 1000, 250 + 1000 + 3000] as const;
 
 /**
  * The start page's staged reveal: runs `start` once its first frame has been painted (so that

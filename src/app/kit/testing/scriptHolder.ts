@@ -3,7 +3,7 @@ import { StateHolder, type StateStream } from "../../state/stateHolder";
 import type { AppState } from "../../state/states";
 
 /** An event that makes a ScriptHolder emit the given states (after the usual LoadingState). */
-export class Emit extends AppEvent {
+class Emit extends AppEvent {
   constructor(readonly states: readonly AppState[]) {
     super();
   }

@@ -4,9 +4,6 @@ import "./text.css";
 
 type Align = CSSProperties["textAlign"];
 
-/** The class of the secondary text style: grey, 15, regular. */
-export const SECONDARY_TEXT = "secondary-text";
-
 /** A small bold heading over a value. */
 export function CaptionText({ textKey }: { textKey: string }) {
   return <span className="caption-text">{translateCapitalised(textKey)}</span>;
