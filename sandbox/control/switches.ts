@@ -11,7 +11,7 @@ export interface Latency {
 }
 
 /** Something planned for the next `remaining` calls of an operation. */
-export interface PlannedCalls {
+interface PlannedCalls {
   readonly scope: SwitchScope;
   readonly operation: string;
   remaining: number;

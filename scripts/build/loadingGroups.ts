@@ -34,7 +34,7 @@ function staticallyReached(starts: readonly string[], graph: ModuleGraph): Set<s
  * The group of each module that a group reaches and the first script does not: the first group
  * that reaches it, in their order.
  */
-export function groupModules(firstScript: string, groups: readonly LoadingGroup[], graph: ModuleGraph, root: string): Map<string, string> {
+function groupModules(firstScript: string, groups: readonly LoadingGroup[], graph: ModuleGraph, root: string): Map<string, string> {
   const initial = staticallyReached([resolve(root, firstScript)], graph);
   const members = new Map<string, string>();
   for (const group of groups) {

@@ -41,7 +41,7 @@ async function isUnauthorized(result: Attempt): Promise<boolean> {
  * The app error for a failed operation; one that never reached the server may be retried, and
  * one whose answer did not say what happened is marked so: a mutation may have been carried out.
  */
-export function appExceptionFor(error: unknown): AppException {
+function appExceptionFor(error: unknown): AppException {
   const exception = new AppException(apiErrorMessage(error));
   if (isTransportFailure(error)) return markTransportFailure(exception);
   const answer = httpAnswerOf(error);

@@ -36,7 +36,7 @@ export type AlongReads = (user: UserRecord) => void;
  * answers are read in this order, so a failure of one ends the load where it did when each waited
  * for the one before.
  */
-export async function loadSessionData(user: UserRecord, tokens: AuthTokens, alongReads?: AlongReads): Promise<SessionData> {
+async function loadSessionData(user: UserRecord, tokens: AuthTokens, alongReads?: AlongReads): Promise<SessionData> {
   const [companyAnswer, clientAnswer, badgeAnswer] = [sentNow(fetchCompany), sentNow(fetchClient), sentNow(fetchParkingBadges)];
   alongReads?.(user);
   const companies = await companyAnswer();

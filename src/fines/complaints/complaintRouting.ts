@@ -3,7 +3,7 @@ import type { Complaint } from "../../backend/records/complaint";
 import { ComplaintFound, ComplaintIdentificationRequired, ComplaintPayment, ComplaintUnavailable } from "./complaintStates";
 
 /** The status of a light fine whose driver has not been identified yet. */
-const AWAITING_IDENTIFICATION = "waitidenti";
+export const AWAITING_IDENTIFICATION = "waitidenti";
 
 /**
  * The step a fine is at, from its flags: paid first; then a light fine by its availability and

@@ -18,7 +18,7 @@ import { parkingPrice } from "../rules/price";
 export const at = (time: string, date = "2024-06-03") => DateTime.fromISO(`${date}T${time}`, { zone: SERVICE_ZONE });
 export const hm = (instant: DateTime | null | undefined) => instant?.setZone(SERVICE_ZONE).toFormat("ccc HH:mm") ?? null;
 
-const GREEN_ZONE_JSON = {
+export const GREEN_ZONE_JSON = {
   productDescription: "Estacionamento de rua",
   scheduleCode: "H101",
   scheduleDescription: "Seg-Sáb 09:00-19:00",

@@ -5,7 +5,7 @@ import type { PromotionList, PromotionsApi } from "./promotionsApi";
 import { PromotionsLoading, PromotionsPage } from "./promotionStates";
 
 /** Promotions that have not expired by the start of today, as the server's date filter takes them. */
-const promotionsDate = () => nowInServiceZone().startOf("day").toISO() ?? "";
+export const promotionsDate = () => nowInServiceZone().startOf("day").toISO() ?? "";
 
 /**
  * One list of the user's promotions, page by page. A promotion without a type is not shown, but

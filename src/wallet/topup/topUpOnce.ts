@@ -16,7 +16,7 @@ const CENT = 0.005;
  * Whether the balance read back shows the top-up: raised by the amount at least (a promotion it
  * released may add more), or unchanged; anything else (a parking paid meanwhile) cannot tell.
  */
-export function topUpFound(before: number, after: number, amount: number): boolean | null {
+function topUpFound(before: number, after: number, amount: number): boolean | null {
   if (after >= before + amount - CENT) return true;
   if (Math.abs(after - before) < CENT) return false;
   return null;
