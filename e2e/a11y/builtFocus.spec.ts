@@ -153,7 +153,7 @@ test("the tour's skip and the sign-in by the keyboard: the focus follows each pa
   await expectAnnounced(page, "Campo obrigatório");
   await expectNamedFocusIn(login, "a refused sign-in");
 
-  await road.field("username_input").fill("rui.costa@zolto.test");
+  await road.field("username_input").fill(await road.ownCopyOf("rui.costa@zolto.test"));
   await road.field("password_input").fill("Zolto#2025");
   await road.field("password_input").press("Enter");
   await expect(road.home()).toBeVisible();

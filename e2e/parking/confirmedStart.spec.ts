@@ -90,7 +90,7 @@ test("a position that comes while the start is being confirmed changes nothing o
 });
 
 test("the start pin does nothing while the map still glides after a pan, and opens where it came to rest", async ({ parking, page }) => {
-  await parking.openHome(RUI);
+  await parking.openHome(await parking.ownCopyOf(RUI), { reset: false });
   const paneOffset = () => page.evaluate(() => document.querySelector(".leaflet-map-pane")?.getAttribute("style"));
 
   // A pan with the keyboard's arrow: the map glides a quarter of a second to its new place.

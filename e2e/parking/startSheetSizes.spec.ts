@@ -15,7 +15,7 @@ for (const { name, width, height, text } of [
 ]) {
   test(`the start sheet on ${name} shows the duration, price, end and both buttons whole, and starts`, async ({ parking, page }, testInfo) => {
     await page.setViewportSize({ width, height });
-    await parking.openHome(RUI);
+    await parking.openHome(await parking.ownCopyOf(RUI), { reset: false });
     await parking.button("start_parking").click();
     await parking.settle();
     await expect(parking.button("start_sheet")).toBeVisible();

@@ -9,6 +9,7 @@ import { LOST, at, client, parking, type FakeParkingApi } from "../testing/parki
 import type { TestParkingHolders } from "../testing/parkingHolders";
 import { flush, openHolderTestBed, type HolderTestBed } from "../testing/holderTestBed";
 import { ParkingExtendConfirmed, ParkingExtendOpen, ParkingSelect } from "./parkingEvents";
+import { ParkingExtendedState } from "./parkingStates";
 
 let bed: HolderTestBed;
 let api: FakeParkingApi;
@@ -77,6 +78,16 @@ describe("extending", () => {
     priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
     await send(new ParkingExtendConfirmed());
     expect(shown).toEqual([7.4]);
+  });
+
+  it("is done with the extension while the client records are still on their way, so that the panel's buttons answer at once", async () => {
+    api.clients = () => new Promise(() => undefined);
+    await send(new ParkingExtendOpen());
+    priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
+    holders.extension.add(new ParkingExtendConfirmed());
+    const settledOrStuck = await Promise.race([holders.extension.settled().then(() => "settled"), new Promise((resolve) => setTimeout(resolve, 200, "stuck"))]);
+    expect(settledOrStuck).toBe("settled");
+    expect(holders.extension.state).toBeInstanceOf(ParkingExtendedState);
   });
 
   it("extends the parking whose panel was opened even when a poll reorders the list", async () => {

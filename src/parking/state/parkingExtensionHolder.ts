@@ -139,7 +139,9 @@ export class ParkingExtensionHolder extends StateHolder {
     this.extensionRequest = freshExtensionRequest();
     this.extending = null;
     alerts.schedule([extended], this.now());
-    await clients.refresh();
+    // The panel already shows the new end: the balance follows on its own, so that the end and
+    // extend buttons answer at once rather than after the client records have come back.
+    void clients.refresh();
     yield new ParkingExtendedState(extended);
   }
 
