@@ -1,7 +1,7 @@
 import type { Locator } from "@playwright/test";
 import { APP_PORT, type Road } from "../account/signInRoad";
 import { servePreviewBuild, type PreviewBuild } from "../app/previewBuild";
-import { FINES, FinesRoad } from "../fines/finesRoad";
+import { FINES, FinesRoad, NUNO_IDENTITY } from "../fines/finesRoad";
 import { IN_GREEN_ZONE, ParkingRoad } from "../parking/parkingRoad";
 import { expect, POPUP_BLOCKER_ON, test as walletTest } from "../wallet/topUpRoad";
 import { expectAnnounced, expectNamedFocusIn } from "./focusCheck";
@@ -25,17 +25,6 @@ const test = walletTest.extend<{ parking: ParkingRoad; fines: FinesRoad }>({
 const dialogOf = (road: Road) => road.page.locator("[role=dialog]").last();
 
 const START = "mutation ($in: StartParking_In) { startParking(in: $in) }";
-/** What Nuno types into the driver identification form. */
-const IDENTITY = {
-  name_input: "Nuno Ramos",
-  drivers_license_input: "L-1234567",
-  id_input: "14785236",
-  control_digit: "4ZX9",
-  client_address: "Rua das Flores",
-  client_number: "12B",
-  client_zipCode: "1100148",
-  client_place: "Lisboa",
-};
 const PREVIEW_PORT = APP_PORT + 2000;
 let preview: PreviewBuild | null = null;
 
@@ -245,7 +234,7 @@ test("a fine found and its driver identified by the keyboard: the focus follows 
   await expect(fines.field("name_input")).toBeFocused();
   await expectAnnounced(page, "Campo obrigatório");
 
-  for (const [key, value] of Object.entries(IDENTITY)) await fines.field(key).pressSequentially(value);
+  for (const [key, value] of Object.entries(NUNO_IDENTITY)) await fines.field(key).pressSequentially(value);
   await press(fines.button("continue_button"));
   await expectNamedFocusIn(fines.dialog(), "the identification's confirmation opening");
   await press(fines.dialog().getByText("Continuar"));

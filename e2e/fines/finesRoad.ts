@@ -14,6 +14,18 @@ export const FINES = {
   severe: { number: "AUT2025000105", plate: "PE34RA" },
 } as const;
 
+/** What Nuno types into the driver identification form, key by key. */
+export const NUNO_IDENTITY = {
+  name_input: "Nuno Ramos",
+  drivers_license_input: "L-1234567",
+  id_input: "14785236",
+  control_digit: "4ZX9",
+  client_address: "Rua das Flores",
+  client_number: "12B",
+  client_zipCode: "1100148",
+  client_place: "Lisboa",
+};
+
 export class FinesRoad extends AccountAreaRoad {
   /** Signs in and opens the fine payment page from the side menu. */
   async openFines(email = "ana.silva@zolto.test"): Promise<void> {

@@ -1,18 +1,9 @@
-import { expect, FINES, SANDBOX, test } from "./finesRoad";
+import { expect, FINES, NUNO_IDENTITY, SANDBOX, test } from "./finesRoad";
 
 const NUNO = "nuno.ramos@zolto.test";
 
 /** What the form is given, key by key, and the record the server must receive for it. */
-const TYPED = {
-  name_input: "Nuno Ramos",
-  drivers_license_input: "L-1234567",
-  id_input: "14785236",
-  control_digit: "4ZX9",
-  client_address: "Rua das Flores",
-  client_number: "12B",
-  client_zipCode: "1100148",
-  client_place: "Lisboa",
-};
+const TYPED = NUNO_IDENTITY;
 const RECORD = {
   complaintId: FINES.identification.number,
   name: "Nuno Ramos",

@@ -1,5 +1,3 @@
-import "./live.css";
-
 /**
  * A status that a screen reader reads out each time its text changes, for a change that is only
  * seen (a parking that ran out, a map that moved); not shown on the screen. It stays in place
@@ -7,7 +5,7 @@ import "./live.css";
  */
 export function SpokenStatus({ text }: { text: string }) {
   return (
-    <p className="spoken-status" role="status">
+    <p className="visually-hidden" role="status">
       {text}
     </p>
   );

@@ -39,7 +39,7 @@ export function AppBar({ titleKey, titleColour, backgroundColour, iconColour, ac
         {canGoBack && <IconButton icon="arrow_back" label={translateCapitalised("back")} colour={iconColour} onPress={() => void navigator.back()} />}
         <h1 className="app-bar__title text-heading" style={{ color: titleColour }}>
           {translateCapitalised(titleKey)}
-          {titleKey === "" && hiddenTitleKey !== undefined && <span className="app-bar__hidden-title">{translateCapitalised(hiddenTitleKey)}</span>}
+          {titleKey === "" && hiddenTitleKey !== undefined && <span className="visually-hidden">{translateCapitalised(hiddenTitleKey)}</span>}
         </h1>
         <div className="app-bar__actions">{actions}</div>
       </div>

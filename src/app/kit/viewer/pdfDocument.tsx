@@ -66,7 +66,7 @@ export async function openPdfDocument(bytes: Uint8Array): Promise<PdfDocument> {
         <>
           <img src={url} alt={name} width={canvas.width} height={canvas.height} draggable={false} />
           {lines.length > 0 && (
-            <div className="document-viewer__text">
+            <div className="document-viewer__text visually-hidden">
               {lines.map((line, at) => (
                 <p key={at}>{line}</p>
               ))}
