@@ -258,6 +258,20 @@ describe("logout", () => {
     await vi.waitFor(() => expect(localState()).toEqual({ ...SIGNED_OUT, notifications: [7] }));
   });
 
+  it.each([
+    ["the same user signs in again: they stay", USER, [7]],
+    ["another user signs in: they go", { ...USER, email: "rui@example.pt" }, []],
+  ])("after the server ended it, the alerts kept when %s", async (_case, nextUser, pending) => {
+    await signedInWithState();
+    authAnswers["token/refresh"] = authFailure(401, 1007, "Invalid refresh token.");
+    await expect(refreshSession("access-1")).rejects.toThrow();
+    await vi.waitFor(() => expect(device.notifications.pendingIds()).toEqual([7]));
+
+    authAnswers.user = authOk(nextUser);
+    await openSession(tokens(2));
+    await vi.waitFor(() => expect(device.notifications.pendingIds()).toEqual(pending));
+  });
+
   it("sends no revoke without a session or stored tokens", async () => {
     await logout();
     expect(sent).toEqual([]);

@@ -8,7 +8,7 @@ import { parseJsonObject } from "../records/codecs";
 import type { UserRecord } from "../records/user";
 import { revokeQuietly } from "./logout";
 import { selectPrivateProfile } from "./profiles";
-import { clearSessionState } from "./sessionCleanup";
+import { alertsOwnedBy, clearSessionState } from "./sessionCleanup";
 import { SessionData, setCurrentSession } from "./sessionData";
 import { alertsEnabled, markTourSeen } from "./sessionPreferences";
 import { fetchClient, fetchCompany, fetchParkingBadges } from "./sessionQueries";
@@ -63,6 +63,7 @@ export async function openSession(tokens: AuthTokens, alongReads?: AlongReads): 
     await clearSessionState();
     return null;
   }
+  alertsOwnedBy(user.email);
   const session = await loadSessionData(user, tokens, alongReads);
   setCurrentSession(session);
   void markTourSeen();
