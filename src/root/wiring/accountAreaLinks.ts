@@ -1,20 +1,9 @@
 import { cancelActiveParkingsStream } from "../../backend/streams/liveQueries";
-import { finePaymentRoute, prefetchFines } from "../../fines/finePaymentRoute";
-import { expiryAlertSwitch } from "../../parking/alerts/alertSwitch";
-import { backendParkingApi } from "../../parking/api/backendParkingApi";
-import type { ParkingScreens } from "../../parking/home/parkingScope";
+import { finePaymentRoute, prefetchFines } from "../../fines";
+import { activeParkingRoute, backendParkingApi, expiryAlertSwitch, MapCreated, ParkingClear, ParkingHistoryView, prefetchPastParking, type ParkingScreens } from "../../parking";
 import { createElement } from "react";
-import { ParkingHistoryView } from "../../parking/history/ParkingHistoryView";
-import { activeParkingRoute } from "../../parking/home/activeParkingRoute";
-import { movementsRoute, prefetchMovements } from "../../wallet/movements/movementsRoute";
-import { prefetchPromotions, promotionsRoute } from "../../wallet/promotions/promotionsRoute";
-import { MapCreated } from "../../parking/map/mapEvents";
-import { ParkingClear } from "../../parking/state/parkingEvents";
-import type { AccountAreaLinks } from "../../account/menu/accountAreaLinks";
-import { prefetchSideMenu } from "../../account/menu/sideMenuRoute";
-import { prefetchPastParking } from "../../parking/history/detail/pastParkingRoute";
-import { ClearBalance, ReloadBalance } from "../../wallet/balance/balanceEvents";
-import { prefetchWallet, topUpRoute } from "../../wallet/walletPages";
+import { ClearBalance, movementsRoute, prefetchMovements, prefetchPromotions, prefetchWallet, promotionsRoute, ReloadBalance, topUpRoute } from "../../wallet";
+import { prefetchSideMenu, type AccountAreaLinks } from "../../account/signedIn";
 import { appBalanceHolder, appWalletServices } from "./walletWiring";
 
 /** The links of the signed-in menu on the app's parking holders. */

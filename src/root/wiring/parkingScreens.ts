@@ -1,25 +1,28 @@
-import { addPlateRoute } from "../../account/plates/AddPlatePage";
-import { serverPlatesApi } from "../../account/plates/serverPlatesApi";
+import { addPlateRoute, serverPlatesApi } from "../../account/signedIn";
 import { currentSession, type SessionData } from "../../backend/session/sessionData";
 import { platform } from "../../platform/platform";
-import { backendParkingApi } from "../../parking/api/backendParkingApi";
-import { addressCandidates, lookUpAddress, suggestAddresses } from "../../parking/map/geocodingService";
-import { MapReset } from "../../parking/map/mapEvents";
-import { MapStateHolder } from "../../parking/map/MapStateHolder";
-import type { MapServices } from "../../parking/map/mapServices";
-import { lookUpTariff } from "../../parking/queries/tariff";
-import { ParkingAlerts } from "../../parking/alerts/parkingAlerts";
+import {
+  ActiveParkingsHolder,
+  addressCandidates,
+  backendParkingApi,
+  ClientRecordsRefresh,
+  lookUpAddress,
+  lookUpTariff,
+  MapReset,
+  MapStateHolder,
+  NewParkingHolder,
+  ParkingAlerts,
+  parkingDurationSource,
+  ParkingExtensionHolder,
+  parkingZoneOverlay,
+  suggestAddresses,
+  ZoneTileProvider,
+  zoneTileSource,
+  type MapServices,
+  type ParkingScreens,
+} from "../../parking";
 import { OneFlowAtATime } from "../../app/state/oneFlowAtATime";
-import { ActiveParkingsHolder } from "../../parking/state/activeParkingsHolder";
-import { ParkingExtensionHolder } from "../../parking/state/parkingExtensionHolder";
-import { ClientRecordsRefresh } from "../../parking/state/clientRecordsRefresh";
-import { NewParkingHolder } from "../../parking/state/newParkingHolder";
-import { parkingDurationSource } from "../../parking/state/parkingDurationSource";
-import { parkingZoneOverlay } from "../../parking/tiles/zoneTileOverlay";
-import { zoneTileSource } from "../../parking/tiles/zoneTileSource";
-import { ZoneTileProvider } from "../../parking/tiles/zoneTiles";
-import type { ParkingScreens } from "../../parking/home/parkingScope";
-import { ShowBalance } from "../../wallet/balance/balanceEvents";
+import { ShowBalance } from "../../wallet";
 import { appBalanceHolder, balanceBoxOn } from "./walletWiring";
 
 function mapServicesOf(active: ActiveParkingsHolder): MapServices {

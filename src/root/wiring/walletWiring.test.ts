@@ -3,7 +3,7 @@ import { clientRecordCodec } from "../../backend/records/client";
 import { SessionData, setCurrentSession } from "../../backend/session/sessionData";
 import { installPlatform } from "../../platform/platform";
 import { fakePlatform } from "../../platform/fakes";
-import { BalanceCleared, BalanceShown } from "../../wallet/balance/balanceStates";
+import { BalanceCleared, BalanceShown } from "../../wallet";
 import { appAccountAreaLinks } from "./accountAreaLinks";
 import { appParkingScreens } from "./parkingScreens";
 import { appBalanceHolder } from "./walletWiring";

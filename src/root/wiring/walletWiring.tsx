@@ -1,10 +1,6 @@
 import { paymentPageOrigins } from "../../app/config/contentSecurityPolicy";
 import { currentSession, type SessionData } from "../../backend/session/sessionData";
-import { backendWalletApi } from "../../wallet/backendWalletApi";
-import { ShowBalance } from "../../wallet/balance/balanceEvents";
-import { BalanceBox } from "../../wallet/balance/BalanceBox";
-import { RootBalanceHolder } from "../../wallet/balance/balanceHolder";
-import type { WalletServices } from "../../wallet/walletApi";
+import { backendWalletApi, BalanceBox, RootBalanceHolder, ShowBalance, type WalletServices } from "../../wallet";
 
 let balance: { owner: SessionData | null; holder: RootBalanceHolder } | null = null;
 
