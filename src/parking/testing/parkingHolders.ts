@@ -1,15 +1,14 @@
 import type { DateTime } from "luxon";
-import { ParkingAlerts } from "../alerts/parkingAlerts";
 import type { ParkingApi } from "../api/parkingApi";
 import type { DurationSource } from "../duration/durationSource";
-import { ActiveParkingsHolder } from "../state/activeParkingsHolder";
-import { ClientRecordsRefresh } from "../state/clientRecordsRefresh";
-import { NewParkingHolder } from "../state/newParkingHolder";
-import { parkingDurationSource } from "../state/parkingDurationSource";
-import { ParkingExtensionHolder } from "../state/parkingExtensionHolder";
+import { closeParkingHolders, parkingHolders, type ParkingHolders } from "../home/parkingSession";
+import type { ActiveParkingsHolder } from "../state/activeParkingsHolder";
+import type { ClientRecordsRefresh } from "../state/clientRecordsRefresh";
+import type { NewParkingHolder } from "../state/newParkingHolder";
+import type { ParkingExtensionHolder } from "../state/parkingExtensionHolder";
 
-/** The parking holders on one server, wired as the app wires them, with a map that counts its marker rebuilds. */
-export class TestParkingHolders {
+/** The parking holders on one server, wired by the app's own wiring, with a map that counts its marker rebuilds. */
+export class TestParkingHolders implements ParkingHolders {
   readonly clients: ClientRecordsRefresh;
   readonly active: ActiveParkingsHolder;
   readonly newParking: NewParkingHolder;
@@ -18,13 +17,9 @@ export class TestParkingHolders {
   mapChanges = 0;
 
   constructor(api: ParkingApi) {
-    this.clients = new ClientRecordsRefresh(api);
     const map = { parkingsChanged: () => void this.mapChanges++, close: () => undefined };
-    const alerts = new ParkingAlerts();
-    this.active = new ActiveParkingsHolder(api, { alerts, clients: this.clients, map: () => map });
-    this.extension = new ParkingExtensionHolder(api, { alerts, clients: this.clients, active: this.active });
-    this.newParking = new NewParkingHolder(api, this.active, () => this.active.keepLiveDataComing());
-    this.durations = parkingDurationSource(this.newParking, this.active, this.extension);
+    const holders = parkingHolders(api, () => map);
+    ({ clients: this.clients, active: this.active, extension: this.extension, newParking: this.newParking, durations: this.durations } = holders);
   }
 
   /** "now" for both holders. */
@@ -42,8 +37,6 @@ export class TestParkingHolders {
   }
 
   close(): void {
-    this.newParking.close();
-    this.extension.close();
-    this.active.close();
+    closeParkingHolders(this);
   }
 }

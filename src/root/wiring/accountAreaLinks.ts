@@ -2,9 +2,10 @@ import { cancelActiveParkingsStream } from "../../backend/streams/liveQueries";
 import { finePaymentRoute, prefetchFines } from "../../fines";
 import { activeParkingRoute, backendParkingApi, expiryAlertSwitch, MapCreated, ParkingClear, ParkingHistoryView, prefetchPastParking, type ParkingScreens } from "../../parking";
 import { createElement } from "react";
-import { ClearBalance, movementsRoute, prefetchMovements, prefetchPromotions, prefetchWallet, promotionsRoute, ReloadBalance, topUpRoute } from "../../wallet";
+import { movementsRoute, prefetchMovements, prefetchPromotions, prefetchWallet, promotionsRoute, ReloadBalance, topUpRoute } from "../../wallet";
 import { prefetchSideMenu, type AccountAreaLinks } from "../../account/signedIn";
-import { appBalanceHolder, appWalletServices } from "./walletWiring";
+import { appBalanceHolder, sessionLoggedOut } from "./sessionScope";
+import { appWalletServices } from "./walletWiring";
 
 /** The links of the signed-in menu on the app's parking holders. */
 export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
@@ -36,7 +37,7 @@ export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
     expiryAlerts: expiryAlertSwitch(backendParkingApi),
     recentreMap: () => map.add(new MapCreated()),
     refreshBalance: () => balance.add(new ReloadBalance()),
-    resetBalance: () => balance.add(new ClearBalance()),
+    loggedOut: sessionLoggedOut,
   };
 }
 
