@@ -8,6 +8,4 @@ export { prefetchPastParking } from "./history/detail/pastParkingRoute";
 export { activeParkingRoute } from "./home/activeParkingRoute";
 export { HomePage } from "./home/HomePage";
 export type { ParkingScreens } from "./home/parkingScope";
-export { closeParkingHolders, openParkingScreens } from "./home/parkingSession";
-export { MapCreated } from "./map/mapEvents";
-export { ParkingClear } from "./state/parkingEvents";
+export { closeParkingHolders, openParkingScreens, parkingMenuLinks } from "./home/parkingSession";

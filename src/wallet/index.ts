@@ -3,8 +3,8 @@
 
 export { backendWalletApi } from "./backendWalletApi";
 export { BalanceBox } from "./balance/BalanceBox";
-export { ClearBalance, ReloadBalance, ShowBalance } from "./balance/balanceEvents";
 export { RootBalanceHolder } from "./balance/balanceHolder";
+export { balanceLinks } from "./balance/balanceLinks";
 export { BalanceCleared, BalanceShown } from "./balance/balanceStates";
 export { movementsRoute, prefetchMovements } from "./movements/movementsRoute";
 export { prefetchPromotions, promotionsRoute } from "./promotions/promotionsRoute";

@@ -1,17 +1,19 @@
 import type { ReactNode } from "react";
 import { OneFlowAtATime } from "../../app/state/oneFlowAtATime";
+import { cancelActiveParkingsStream } from "../../backend/streams/liveQueries";
 import { platform } from "../../platform/platform";
 import { ParkingAlerts } from "../alerts/parkingAlerts";
 import { backendParkingApi } from "../api/backendParkingApi";
 import type { ParkingApi } from "../api/parkingApi";
 import type { DurationSource } from "../duration/durationSource";
 import { addressCandidates, lookUpAddress, suggestAddresses } from "../map/geocodingService";
-import { MapReset } from "../map/mapEvents";
+import { MapCreated, MapReset } from "../map/mapEvents";
 import { MapStateHolder } from "../map/MapStateHolder";
 import { lookUpTariff } from "../queries/tariff";
 import { ActiveParkingsHolder, type ActiveParkingsCollaborators } from "../state/activeParkingsHolder";
 import { ClientRecordsRefresh } from "../state/clientRecordsRefresh";
 import { NewParkingHolder } from "../state/newParkingHolder";
+import { ParkingClear } from "../state/parkingEvents";
 import { parkingDurationSource } from "../state/parkingDurationSource";
 import { ParkingExtensionHolder } from "../state/parkingExtensionHolder";
 import { parkingZoneOverlay } from "../tiles/zoneTileOverlay";
@@ -76,5 +78,30 @@ export function openParkingScreens(links: ParkingSessionLinks): ParkingScreens {
     balanceBox: links.balanceBox,
     flows: new OneFlowAtATime(),
     services: { isNearTariffBorder: (point) => backendParkingApi.isNearTariffBorder(point), plates: links.plates, addPlatePage: links.addPlatePage, suggest: suggestAddresses },
+  };
+}
+
+/**
+ * What the account's menu does to a session's parking screens: an account switch (the old
+ * account's stream and plates go, the new account's come, the map looks again), the plate pages
+ * and the running parkings' page.
+ */
+export function parkingMenuLinks({ newParking, active, map }: ParkingScreens) {
+  return {
+    // The old account's list goes with its stream, before the new account's first poll.
+    cancelActiveParkingsStream: () => {
+      cancelActiveParkingsStream();
+      active.accountChanged();
+    },
+    forgetPlates: () => newParking.forgetPlates(),
+    loadPlatesAndPreselectSingle: () => newParking.reloadPlates(),
+    reloadPlates: () => void newParking.reloadPlates(),
+    refresh: () => {
+      newParking.add(new ParkingClear());
+      active.add(new ParkingClear());
+    },
+    loadActiveParkings: () => active.loadActiveParkings(),
+    /** Moves the map to the current position and loads its state again. */
+    recentreMap: () => map.add(new MapCreated()),
   };
 }

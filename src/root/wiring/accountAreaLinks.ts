@@ -1,15 +1,14 @@
-import { cancelActiveParkingsStream } from "../../backend/streams/liveQueries";
 import { finePaymentRoute, prefetchFines } from "../../fines";
-import { activeParkingRoute, backendParkingApi, expiryAlertSwitch, MapCreated, ParkingClear, ParkingHistoryView, prefetchPastParking, type ParkingScreens } from "../../parking";
+import { activeParkingRoute, backendParkingApi, expiryAlertSwitch, ParkingHistoryView, parkingMenuLinks, prefetchPastParking, type ParkingScreens } from "../../parking";
 import { createElement } from "react";
-import { movementsRoute, prefetchMovements, prefetchPromotions, prefetchWallet, promotionsRoute, ReloadBalance, topUpRoute } from "../../wallet";
+import { balanceLinks, movementsRoute, prefetchMovements, prefetchPromotions, prefetchWallet, promotionsRoute, topUpRoute } from "../../wallet";
 import { prefetchSideMenu, type AccountAreaLinks } from "../../account/signedIn";
 import { appBalanceHolder, sessionLoggedOut } from "./sessionScope";
 import { appWalletServices } from "./walletWiring";
 
 /** The links of the signed-in menu on the app's parking holders. */
 export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
-  const { newParking, active, map } = screens;
+  const menuLinks = parkingMenuLinks(screens);
   const balance = appBalanceHolder();
   return {
     pages: {
@@ -19,24 +18,10 @@ export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
       promotions: promotionsRoute,
       topUp: () => topUpRoute(appWalletServices(balance)),
     },
-    parking: {
-      // The old account's list goes with its stream, before the new account's first poll.
-      cancelActiveParkingsStream: () => {
-        cancelActiveParkingsStream();
-        active.accountChanged();
-      },
-      forgetPlates: () => newParking.forgetPlates(),
-      loadPlatesAndPreselectSingle: () => newParking.reloadPlates(),
-      reloadPlates: () => void newParking.reloadPlates(),
-      refresh: () => {
-        newParking.add(new ParkingClear());
-        active.add(new ParkingClear());
-      },
-      loadActiveParkings: () => active.loadActiveParkings(),
-    },
+    parking: menuLinks,
     expiryAlerts: expiryAlertSwitch(backendParkingApi),
-    recentreMap: () => map.add(new MapCreated()),
-    refreshBalance: () => balance.add(new ReloadBalance()),
+    recentreMap: menuLinks.recentreMap,
+    refreshBalance: balanceLinks(balance).reload,
     loggedOut: sessionLoggedOut,
   };
 }

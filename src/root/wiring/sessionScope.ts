@@ -1,7 +1,7 @@
 import { addPlateRoute, serverPlatesApi } from "../../account/signedIn";
 import { currentSession, type SessionData } from "../../backend/session/sessionData";
 import { closeParkingHolders, openParkingScreens, type ParkingScreens } from "../../parking";
-import { ClearBalance, RootBalanceHolder, ShowBalance } from "../../wallet";
+import { balanceLinks, RootBalanceHolder } from "../../wallet";
 import { balanceBoxOn } from "./walletWiring";
 
 /** The features' holders of one session. */
@@ -18,7 +18,7 @@ function openSessionFeatures(): SessionFeatures {
   const balance = new RootBalanceHolder();
   const parking = openParkingScreens({
     // The live client query shows the balance whenever it brings the client records again.
-    reloadBalance: () => balance.add(new ShowBalance()),
+    reloadBalance: balanceLinks(balance).show,
     balanceBox: balanceBoxOn(balance),
     plates: serverPlatesApi,
     addPlatePage: addPlateRoute,
@@ -38,7 +38,9 @@ export function sessionLoggedOut(): void {
   if (!ending) return;
   scope = null;
   closeParkingHolders(ending.parking);
-  void ending.balance.send(new ClearBalance()).then(() => ending.balance.close());
+  void balanceLinks(ending.balance)
+    .forget()
+    .then(() => ending.balance.close());
 }
 
 /**
