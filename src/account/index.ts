@@ -11,13 +11,9 @@ export { SessionHolder } from "./session/sessionHolder";
 export { Authenticated, BiometricUnlockNeeded, LoggedOut, LoginMessagesPending, TermsAcceptanceNeeded, UpdateRequired } from "./session/sessionStates";
 export { provideStartPages, startPages } from "./startPages";
 
-/** The pages that can follow the landing page, each fetched on its first call. */
-export const startPageLoaders = {
-  login: () => import("./login/LoginPage").then((module) => module.LoginPage),
-  unlock: () => import("./unlock/UnlockPage").then((module) => module.UnlockPage),
-  concludeRegistration: () => import("./registration/ConcludeRegistrationPage").then((module) => module.ConcludeRegistrationPage),
-  tour: () => import("./tour/TourPage").then((module) => module.TourPage),
-  loginMessages: () => import("./messages/LoginMessagesPage").then((module) => module.LoginMessagesPage),
-  termsAcceptance: () => import("./terms/TermsAcceptancePage").then((module) => module.TermsAcceptancePage),
-  newVersion: () => import("./newVersion/NewVersionPage").then((module) => module.NewVersionPage),
-};
+/**
+ * The pages that can follow the landing page: the login page, which comes in the chunk of the
+ * root's start pages, and a loader for each of the others. One lazy import, so that the first
+ * script carries a single loader.
+ */
+export const loadStartPages = () => import("./startPageModules");

@@ -1,4 +1,4 @@
-import { startPageLoaders } from "../account";
+import { loadStartPages } from "../account";
 import type { LoginValidation } from "../backend/records/loginValidation";
 import { BIOMETRIC_AUTH_KEY } from "../backend/session/prefsStore";
 import { startupValues } from "../app/config/startupValues";
@@ -14,13 +14,13 @@ import { platform } from "../platform/platform";
 // and the login page come in one chunk, fetched while the landing page shows; the other pages
 // in another, fetched with it only when one of them is the likely first page.
 
-const Login = lazyPage(startPageLoaders.login);
-const Unlock = lazyPage(startPageLoaders.unlock);
-const ConcludeRegistration = lazyPage(startPageLoaders.concludeRegistration);
-const Tour = lazyPage(startPageLoaders.tour);
-const LoginMessages = lazyPage(startPageLoaders.loginMessages);
-const TermsAcceptance = lazyPage(startPageLoaders.termsAcceptance);
-const NewVersion = lazyPage(startPageLoaders.newVersion);
+const Login = lazyPage(() => loadStartPages().then((pages) => pages.LoginPage));
+const Unlock = lazyPage(() => loadStartPages().then((pages) => pages.loadUnlockPage()));
+const ConcludeRegistration = lazyPage(() => loadStartPages().then((pages) => pages.loadConcludeRegistrationPage()));
+const Tour = lazyPage(() => loadStartPages().then((pages) => pages.loadTourPage()));
+const LoginMessages = lazyPage(() => loadStartPages().then((pages) => pages.loadLoginMessagesPage()));
+const TermsAcceptance = lazyPage(() => loadStartPages().then((pages) => pages.loadTermsAcceptancePage()));
+const NewVersion = lazyPage(() => loadStartPages().then((pages) => pages.loadNewVersionPage()));
 // The map and its pages are the heaviest part of the app: they come while the user signs in.
 const Home = lazyPage(() => import("./home/SignedInHome").then((module) => module.default));
 
