@@ -12,11 +12,21 @@ const ROOT = {
   message: "Only the entry point imports the composition root (src/root). Ask for what you need through a port that the root fills: a prop, a context or a provide...() function of your own.",
 };
 
+// A feature shows the others and the root one face: src/<feature>/index.ts, and for the account
+// also src/account/signedIn.ts (the menu and the plates, kept out of the start's face so that the
+// first script does not reach them).
+const INSIDE_OF_FEATURE = into(FEATURES, "/(?!(index|signedIn)$)");
+
 const OTHER_FEATURE = {
-  // The plates' public surface is the one file of a feature that others may import.
-  regex: into(FEATURES, "/(?!plates/public$)"),
+  regex: INSIDE_OF_FEATURE,
   message:
-    "A feature imports no other feature: take the page or service through a port that src/root fills (see src/account/menu/accountAreaLinks.tsx, src/parking/home/parkingScope.tsx). The plates are used through src/account/plates/public.ts only.",
+    "A feature imports another feature only through its face (src/<feature>/index.ts; the account's menu and plates through src/account/signedIn.ts), and asks for pages and services through a port that src/root fills (see src/account/menu/accountAreaLinks.tsx, src/parking/home/parkingScope.tsx).",
+};
+
+const FEATURE_FROM_ROOT = {
+  regex: INSIDE_OF_FEATURE,
+  message:
+    "The root composes a feature through its face only (src/<feature>/index.ts; the account's menu and plates through src/account/signedIn.ts): add what the root needs to the face, and for a lazy page a function that does the import() inside the feature.",
 };
 
 const FEATURE_FROM_BELOW = {
@@ -47,6 +57,7 @@ const restrict = (...patterns) => ({
 });
 
 export const layerRules = [
+  { files: ["src/root/**/*.{ts,tsx}"], rules: restrict(FEATURE_FROM_ROOT) },
   { files: FEATURES.map((feature) => `src/${feature}/**/*.{ts,tsx}`), rules: restrict(ROOT, OTHER_FEATURE) },
   { files: ["src/app/**/*.{ts,tsx}"], rules: restrict(ROOT, FEATURE_FROM_BELOW, BACKEND_FROM_KERNEL) },
   { files: ["src/backend/**/*.{ts,tsx}"], rules: restrict(ROOT, FEATURE_FROM_BELOW) },

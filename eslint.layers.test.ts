@@ -22,7 +22,11 @@ const cases: [string, string, string | null][] = [
   ["src/parking/home/x.ts", 'void import("../../root/sessionPages");', LAZY],
   ["src/parking/home/x.ts", 'import "../../wallet/walletApi";', STATIC],
   ["src/parking/home/x.ts", 'void import("../../wallet/topup/TopUpPage");', LAZY],
-  ["src/parking/home/x.ts", 'import "../../account/plates/public";', null],
+  ["src/parking/home/x.ts", 'import "../../account/plates/licensePlatesHolder";', STATIC],
+  ["src/parking/home/x.ts", 'void import("../../account/plates/AddPlatePage");', LAZY],
+  ["src/parking/home/x.ts", 'import "../../account";', null],
+  ["src/parking/home/x.ts", 'import "../../account/signedIn";', null],
+  ["src/wallet/topup/x.ts", 'void import("../../parking/index");', null],
   ["src/parking/history/x.ts", 'void import("./PastParkingPage");', null],
   ["src/parking/home/x.ts", 'void import("../../app/kit/dialogs/retryDialog");', null],
   // The kernel reaches no feature, no backend and no root.
@@ -40,9 +44,15 @@ const cases: [string, string, string | null][] = [
   ["src/platform/x.ts", 'import "../app/log/logger";', STATIC],
   ["src/platform/x.ts", 'void import("../backend/session/sessionData");', LAZY],
   ["src/platform/x.ts", 'void import("./secureStore");', null],
-  // The root composes everything, lazily or not.
-  ["src/root/x.ts", 'void import("../wallet/topup/TopUpPage");', null],
-  ["src/root/x.ts", 'import "../parking/rules/timeRules";', null],
+  // The root composes the features through their faces only, lazily or not.
+  ["src/root/x.ts", 'import "../parking/rules/timeRules";', STATIC],
+  ["src/root/home/x.ts", 'void import("../../wallet/topup/TopUpPage");', LAZY],
+  ["src/root/x.ts", 'import "../account/session/sessionHolder";', STATIC],
+  ["src/root/x.ts", 'import "../parking";', null],
+  ["src/root/home/x.ts", 'void import("../../fines/index");', null],
+  ["src/root/home/x.ts", 'import "../../account/signedIn";', null],
+  ["src/root/x.ts", 'void import("./home/SignedInHome");', null],
+  ["src/root/x.ts", 'import "../app/kit/page/AppBar";', null],
   // Device services only inside the platform.
   ["src/parking/home/x.ts", 'localStorage.getItem("a");', DEVICE],
   ["src/platform/x.ts", 'localStorage.getItem("a");', null],

@@ -25,7 +25,7 @@ async function setUp(found: boolean) {
   vi.resetModules();
   sessionPagesChunk(found);
   const { deferredFirstPageListener, loadSessionPages } = await import("./deferredFirstPages");
-  const { startPages } = await import("../account/startPages");
+  const { startPages } = await import("../account");
   const navigator = new AppNavigator(pageRoute(() => null, { name: "landing" }));
   // The load on its way, once the listener has had its answer (it asked first).
   const loaded = () => loadSessionPages().catch(() => undefined);

@@ -1,4 +1,4 @@
-import { provideStartPages } from "../account/startPages";
+import { provideStartPages } from "../account";
 import type { AppNavigator } from "../app/navigation/appNavigator";
 import { pageRoute } from "../app/navigation/route";
 import type { AppState } from "../app/state/states";

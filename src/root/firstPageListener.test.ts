@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Authenticated, BiometricUnlockNeeded, LoggedOut, LoginMessagesPending, TermsAcceptanceNeeded, UpdateRequired } from "../account/session/sessionStates";
+import { Authenticated, BiometricUnlockNeeded, LoggedOut, LoginMessagesPending, TermsAcceptanceNeeded, UpdateRequired } from "../account";
 import type { LoginValidation } from "../backend/records/loginValidation";
 import { AppNavigator } from "../app/navigation/appNavigator";
 import { pageRoute, type Route } from "../app/navigation/route";

@@ -5,7 +5,7 @@ import {
   LoginMessagesPending,
   TermsAcceptanceNeeded,
   UpdateRequired,
-} from "../account/session/sessionStates";
+} from "../account";
 import { warningSnackBar } from "../app/kit/messageBars/messageBar";
 import type { AppNavigator } from "../app/navigation/appNavigator";
 import type { Route } from "../app/navigation/route";

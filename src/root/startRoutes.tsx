@@ -1,3 +1,4 @@
+import { loadStartPages } from "../account";
 import type { LoginValidation } from "../backend/records/loginValidation";
 import { BIOMETRIC_AUTH_KEY } from "../backend/session/prefsStore";
 import { startupValues } from "../app/config/startupValues";
@@ -13,13 +14,13 @@ import { platform } from "../platform/platform";
 // and the login page come in one chunk, fetched while the landing page shows; the other pages
 // in another, fetched with it only when one of them is the likely first page.
 
-const Login = lazyPage(() => import("../account/login/LoginPage").then((module) => module.LoginPage));
-const Unlock = lazyPage(() => import("../account/unlock/UnlockPage").then((module) => module.UnlockPage));
-const ConcludeRegistration = lazyPage(() => import("../account/registration/ConcludeRegistrationPage").then((module) => module.ConcludeRegistrationPage));
-const Tour = lazyPage(() => import("../account/tour/TourPage").then((module) => module.TourPage));
-const LoginMessages = lazyPage(() => import("../account/messages/LoginMessagesPage").then((module) => module.LoginMessagesPage));
-const TermsAcceptance = lazyPage(() => import("../account/terms/TermsAcceptancePage").then((module) => module.TermsAcceptancePage));
-const NewVersion = lazyPage(() => import("../account/newVersion/NewVersionPage").then((module) => module.NewVersionPage));
+const Login = lazyPage(() => loadStartPages().then((pages) => pages.LoginPage));
+const Unlock = lazyPage(() => loadStartPages().then((pages) => pages.loadUnlockPage()));
+const ConcludeRegistration = lazyPage(() => loadStartPages().then((pages) => pages.loadConcludeRegistrationPage()));
+const Tour = lazyPage(() => loadStartPages().then((pages) => pages.loadTourPage()));
+const LoginMessages = lazyPage(() => loadStartPages().then((pages) => pages.loadLoginMessagesPage()));
+const TermsAcceptance = lazyPage(() => loadStartPages().then((pages) => pages.loadTermsAcceptancePage()));
+const NewVersion = lazyPage(() => loadStartPages().then((pages) => pages.loadNewVersionPage()));
 // The map and its pages are the heaviest part of the app: they come while the user signs in.
 const Home = lazyPage(() => import("./home/SignedInHome").then((module) => module.default));
 

@@ -15,17 +15,18 @@ import "./menu.css";
 
 interface LogoutDialogProps {
   session: StateHolder;
-  resetBalance: (() => void) | undefined;
+  /** Tells the other areas that the user signed out. */
+  loggedOut: (() => void) | undefined;
 }
 
 /** Asks before signing out; only its own buttons close it. */
-function LogoutDialog({ session, resetBalance }: LogoutDialogProps) {
+function LogoutDialog({ session, loggedOut }: LogoutDialogProps) {
   const close = useClosePage();
   const logOut = () => {
     close();
     session.add(new EndSession());
     stopLiveQueries();
-    resetBalance?.();
+    loggedOut?.();
     void pushAndClearStack(startPages().loginPage());
   };
   return (

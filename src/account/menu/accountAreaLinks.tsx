@@ -29,8 +29,8 @@ export interface AccountAreaLinks {
   /** Moves the map to the current position and loads its state again. */
   recentreMap(): void;
   refreshBalance(): void;
-  /** Forgets the balance of the account that signed out; a menu without one forgets no balance. */
-  resetBalance?: () => void;
+  /** The user signed out: the other areas forget the account and close their holders; a menu without it tells no one. */
+  loggedOut?: () => void;
 }
 
 /** Given by the signed-in pages that open the menu; the login page gives none. */

@@ -30,7 +30,7 @@ function links(): AccountAreaLinks {
     expiryAlerts: { setSessionAlerts: note("alerts"), scheduleForActiveParkings: async () => undefined, cancelAll: note("cancel alerts") },
     recentreMap: note("recentre map"),
     refreshBalance: note("refresh balance"),
-    resetBalance: note("reset balance"),
+    loggedOut: note("logged out"),
   };
 }
 

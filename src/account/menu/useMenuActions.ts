@@ -56,7 +56,7 @@ export function useMenuActions(): (row: MenuRowKey) => void {
     settings: signedIn(({ expiryAlerts }) => open(settingsRoute(expiryAlerts))),
     about: () => open(aboutRoute()),
     legal_notices: () => open(legalNoticesRoute()),
-    log_out: () => void showLogoutDialog(navigator, { session, resetBalance: links?.resetBalance }),
+    log_out: () => void showLogoutDialog(navigator, { session, loggedOut: links?.loggedOut }),
   };
   return (row) => actions[row]();
 }

@@ -17,7 +17,7 @@ import { readAnswerList, type RecordCodec, type RecordOf, type Schema } from "..
 import { fetchClient } from "../../backend/session/sessionQueries";
 import { watchActiveParkingsAndClient, watchServerDate } from "../../backend/streams/liveQueries";
 import { isStreamRegistered } from "../../backend/streams/streamRegistry";
-import { fetchLicencePlates } from "../../account/plates/public";
+import { fetchLicencePlates } from "../../account/signedIn";
 import { fetchBadgeZone } from "../queries/badgeZone";
 import { ensureHolidaysLoaded } from "../queries/holidays";
 import { fetchTariff } from "../queries/tariff";

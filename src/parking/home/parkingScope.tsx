@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from "react";
-import type { LicensePlatesApi, LicensePlatesHolder } from "../../account/plates/public";
+import type { LicensePlatesApi, LicensePlatesHolder } from "../../account/signedIn";
 import type { AddressSuggestion } from "../../backend/records/geocode";
 import type { Route } from "../../app/navigation/route";
 import { ProvideHolder } from "../../app/state/react";

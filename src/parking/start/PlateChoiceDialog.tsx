@@ -6,7 +6,7 @@ import type { AppNavigator } from "../../app/navigation/appNavigator";
 import { useClosePage, useNavigator } from "../../app/navigation/navigatorContext";
 import { dialogRoute } from "../../app/navigation/route";
 import { HolderProvider, useHolder } from "../../app/state/react";
-import { ALL_PLATES, LicensePlateLoad, LicensePlatesHolder, LicensePlatesLoaded, LicensePlatesLoading, PlateRow } from "../../account/plates/public";
+import { ALL_PLATES, LicensePlateLoad, LicensePlatesHolder, LicensePlatesLoaded, LicensePlatesLoading, PlateRow } from "../../account/signedIn";
 import type { LicensePlate } from "../../backend/records/licensePlate";
 import { isPrivateProfileActive } from "../../backend/session/profiles";
 import { currentSession } from "../../backend/session/sessionData";

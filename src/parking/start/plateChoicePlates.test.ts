@@ -7,7 +7,7 @@ import {
   LicensePlatesLoaded,
   type LicensePlatesApi,
   type StartFlowPlates,
-} from "../../account/plates/public";
+} from "../../account/signedIn";
 import { resetTranslations } from "../../app/i18n/translations";
 import type { LicensePlate } from "../../backend/records/licensePlate";
 import { quietDevice } from "../screenTesting/recordStates";

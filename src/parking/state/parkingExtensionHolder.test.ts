@@ -7,7 +7,7 @@ import { AppException } from "../../backend/errors/appException";
 import { currentSession } from "../../backend/session/sessionData";
 import { LOST, at, client, parking, type FakeParkingApi } from "../testing/parkingFixtures";
 import type { TestParkingHolders } from "../testing/parkingHolders";
-import { flush, openHolderTestBed, type HolderTestBed } from "../testing/holderTestBed";
+import { openHolderTestBed, type HolderTestBed } from "../testing/holderTestBed";
 import { ParkingExtendConfirmed, ParkingExtendOpen, ParkingSelect } from "./parkingEvents";
 import { ParkingExtendedState } from "./parkingStates";
 
@@ -94,7 +94,7 @@ describe("extending", () => {
     await send(new ParkingExtendOpen());
     priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
     holders.active.onActiveParkings([...api.server].reverse());
-    await flush();
+    await holders.settle();
     expect(await send(new ParkingExtendConfirmed())).toEqual([
       ["active", "P2", "Mon 11:30"],
       ["extended", "P2", "Mon 11:30"],
@@ -108,8 +108,7 @@ describe("extending", () => {
     priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
     api.server = [api.server[0]!];
     holders.active.onActiveParkings(api.server);
-    await holders.settled();
-    await flush();
+    await holders.settle();
     expect(await send(new ParkingExtendConfirmed())).toEqual([["done"], ["notice", "parking_not_active_error", 4]]);
     expect(api.sent("extendParking")).toEqual([]);
   });

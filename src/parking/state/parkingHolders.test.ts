@@ -20,7 +20,7 @@ import {
   ParkingStart,
 } from "./parkingEvents";
 import type { TestParkingHolders } from "../testing/parkingHolders";
-import { flush, openHolderTestBed, stateView, type HolderTestBed } from "../testing/holderTestBed";
+import { openHolderTestBed, stateView, type HolderTestBed } from "../testing/holderTestBed";
 import type { NewParkingRequest } from "./parkingRequest";
 import type { ParkingRecord as Listed } from "../../backend/records/parking";
 
@@ -92,8 +92,7 @@ describe("every event", () => {
   it("keeps the live data coming, loads the plates until they are loaded and asks for the holidays", async () => {
     const prepareOnce = async () => {
       holders.newParking.add(new ParkingPrepare());
-      await holders.settled();
-      await flush();
+      await holders.settle();
     };
     api.platesAnswer = null;
     await prepareOnce();
@@ -124,7 +123,7 @@ describe("the plates across a profile switch", () => {
     const holder = holders.newParking;
     prepareRequest({ parkingZone: zoneOf() });
     holder.add(new ParkingPrepare());
-    await flush();
+    await holders.settle();
     const oldLoads = answers.length;
 
     holder.forgetPlates();
@@ -132,14 +131,13 @@ describe("the plates across a profile switch", () => {
     // The map's lookup and the page's clear arrive while the new profile's plates are on their way.
     holder.add(new ParkingPrepare());
     holder.add(new ParkingClear());
-    await flush();
+    await holders.settle();
     expect(api.sent("licensePlate").length - oldLoads).toBe(1);
 
     for (const answer of answers.slice(oldLoads)) answer([plate("EMP-01")]);
     await switched;
     for (const answer of answers.slice(0, oldLoads)) answer([plate("AA-12-BC")]);
-    await holders.settled();
-    await flush();
+    await holders.settle();
     expect(holder.plates?.map((listed) => listed.name)).toEqual(["EMP-01"]);
     expect(holder.request.licensePlate?.name).toBe("EMP-01");
   });
@@ -300,7 +298,7 @@ describe("starting", () => {
 
     api.listFailure = null;
     holders.active.onActiveParkings(await api.activeParkings("C1"));
-    await flush();
+    await holders.settle();
     expect(holders.active.activeParkings?.[holders.active.selectedIndex]?.code).toBe("P2");
     expect(alerts()).toEqual(["45-XZ-89 ends soon at Mon 10:55", "AA-12-BC ends soon at Mon 10:20"]);
   });
@@ -450,7 +448,7 @@ describe("selecting", () => {
 describe("polls", () => {
   const poll = async (list: ParkingRecord[]) => {
     holders.active.onActiveParkings(list);
-    await flush();
+    await holders.settle();
   };
 
   it("rebuilds the map's markers only when the number of parkings changes", async () => {
@@ -578,8 +576,7 @@ describe("the request the sheet shows", () => {
   async function latePositionInRed() {
     holders.newParking.setUserPosition({ latitude: RED.latitude, longitude: RED.longitude, accuracy: 8 });
     lookUp({ ...RED, parkingZone: red });
-    await holders.settled();
-    await flush();
+    await holders.settle();
   }
 
   it("keeps its place, zone, numbers and missing position through a late position and the lookup after it", async () => {
@@ -608,8 +605,7 @@ describe("the request the sheet shows", () => {
 
     holders.newParking.sheetOnScreen(false);
     lookUp({ ...GREEN, parkingZone: green });
-    await holders.settled();
-    await flush();
+    await holders.settle();
     expect(states).toHaveLength(1);
   });
 

@@ -62,8 +62,7 @@ export function openHolderTestBed(): HolderTestBed {
     send: async (holder, event) => {
       const before = states.length;
       holder.add(event);
-      await holders.settled();
-      await flush();
+      await holders.settle();
       const produced = states.slice(before);
       expect(produced[0]).toBeInstanceOf(LoadingState);
       return produced.filter((state) => !(state instanceof LoadingState)).map(stateView);
@@ -94,8 +93,3 @@ export function stateView(state: AppState): unknown[] {
   if (state instanceof MessageState) return ["info", state.message, state.seconds];
   return [state.constructor.name];
 }
-
-/** Lets the promise jobs queued so far (and those they queue) run. */
-export const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};

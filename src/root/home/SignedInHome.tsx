@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useState } from "react";
-import { AccountAreaLinksContext } from "../../account/menu/accountAreaLinks";
-import { SideMenuButton } from "../../account/menu/sideMenuRoute";
-import { HomePage } from "../../parking/home/HomePage";
+import { AccountAreaLinksContext, SideMenuButton } from "../../account/signedIn";
+import { HomePage } from "../../parking";
 import { afterNextPaint, whenIdle } from "../../app/util/afterPaint";
 import { appAccountAreaLinks, prefetchAccountAreaPages } from "../wiring/accountAreaLinks";
-import { appParkingScreens } from "../wiring/parkingScreens";
+import { appParkingScreens } from "../wiring/sessionScope";
 
 /** The parking home page of the signed-in user, with the side menu that works on its holders. */
 export default function SignedInHome() {

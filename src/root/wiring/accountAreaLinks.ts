@@ -1,25 +1,14 @@
-import { cancelActiveParkingsStream } from "../../backend/streams/liveQueries";
-import { finePaymentRoute, prefetchFines } from "../../fines/finePaymentRoute";
-import { expiryAlertSwitch } from "../../parking/alerts/alertSwitch";
-import { backendParkingApi } from "../../parking/api/backendParkingApi";
-import type { ParkingScreens } from "../../parking/home/parkingScope";
+import { finePaymentRoute, prefetchFines } from "../../fines";
+import { activeParkingRoute, backendParkingApi, expiryAlertSwitch, ParkingHistoryView, parkingMenuLinks, prefetchPastParking, type ParkingScreens } from "../../parking";
 import { createElement } from "react";
-import { ParkingHistoryView } from "../../parking/history/ParkingHistoryView";
-import { activeParkingRoute } from "../../parking/home/activeParkingRoute";
-import { movementsRoute, prefetchMovements } from "../../wallet/movements/movementsRoute";
-import { prefetchPromotions, promotionsRoute } from "../../wallet/promotions/promotionsRoute";
-import { MapCreated } from "../../parking/map/mapEvents";
-import { ParkingClear } from "../../parking/state/parkingEvents";
-import type { AccountAreaLinks } from "../../account/menu/accountAreaLinks";
-import { prefetchSideMenu } from "../../account/menu/sideMenuRoute";
-import { prefetchPastParking } from "../../parking/history/detail/pastParkingRoute";
-import { ClearBalance, ReloadBalance } from "../../wallet/balance/balanceEvents";
-import { prefetchWallet, topUpRoute } from "../../wallet/walletPages";
-import { appBalanceHolder, appWalletServices } from "./walletWiring";
+import { balanceLinks, movementsRoute, prefetchMovements, prefetchPromotions, prefetchWallet, promotionsRoute, topUpRoute } from "../../wallet";
+import { prefetchSideMenu, type AccountAreaLinks } from "../../account/signedIn";
+import { appBalanceHolder, sessionLoggedOut } from "./sessionScope";
+import { appWalletServices } from "./walletWiring";
 
 /** The links of the signed-in menu on the app's parking holders. */
 export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
-  const { newParking, active, map } = screens;
+  const menuLinks = parkingMenuLinks(screens);
   const balance = appBalanceHolder();
   return {
     pages: {
@@ -29,25 +18,11 @@ export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
       promotions: promotionsRoute,
       topUp: () => topUpRoute(appWalletServices(balance)),
     },
-    parking: {
-      // The old account's list goes with its stream, before the new account's first poll.
-      cancelActiveParkingsStream: () => {
-        cancelActiveParkingsStream();
-        active.accountChanged();
-      },
-      forgetPlates: () => newParking.forgetPlates(),
-      loadPlatesAndPreselectSingle: () => newParking.reloadPlates(),
-      reloadPlates: () => void newParking.reloadPlates(),
-      refresh: () => {
-        newParking.add(new ParkingClear());
-        active.add(new ParkingClear());
-      },
-      loadActiveParkings: () => active.loadActiveParkings(),
-    },
+    parking: menuLinks,
     expiryAlerts: expiryAlertSwitch(backendParkingApi),
-    recentreMap: () => map.add(new MapCreated()),
-    refreshBalance: () => balance.add(new ReloadBalance()),
-    resetBalance: () => balance.add(new ClearBalance()),
+    recentreMap: menuLinks.recentreMap,
+    refreshBalance: balanceLinks(balance).reload,
+    loggedOut: sessionLoggedOut,
   };
 }
 

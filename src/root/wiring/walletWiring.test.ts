@@ -3,10 +3,9 @@ import { clientRecordCodec } from "../../backend/records/client";
 import { SessionData, setCurrentSession } from "../../backend/session/sessionData";
 import { installPlatform } from "../../platform/platform";
 import { fakePlatform } from "../../platform/fakes";
-import { BalanceCleared, BalanceShown } from "../../wallet/balance/balanceStates";
+import { BalanceCleared, BalanceShown } from "../../wallet";
 import { appAccountAreaLinks } from "./accountAreaLinks";
-import { appParkingScreens } from "./parkingScreens";
-import { appBalanceHolder } from "./walletWiring";
+import { appBalanceHolder, appParkingScreens } from "./sessionScope";
 
 const sessionOf = (balance: number) => {
   const session = new SessionData({ accessToken: "a", refreshToken: "r", expiration: 1 }, { name: "Ana" } as SessionData["user"], [], [], { alertsEnabled: true });
@@ -32,7 +31,7 @@ it("hands the app's balance holder the live client records, the account switch a
   links.refreshBalance();
   await balance.settled();
   expect(seen.slice(-2)).toEqual(["BalanceLoading", "BalanceShown"]);
-  links.resetBalance?.();
+  links.loggedOut?.();
   await balance.settled();
   expect(balance.state).toBeInstanceOf(BalanceCleared);
 

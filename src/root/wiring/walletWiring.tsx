@@ -1,28 +1,9 @@
 import { paymentPageOrigins } from "../../app/config/contentSecurityPolicy";
-import { currentSession, type SessionData } from "../../backend/session/sessionData";
-import { backendWalletApi } from "../../wallet/backendWalletApi";
-import { ShowBalance } from "../../wallet/balance/balanceEvents";
-import { BalanceBox } from "../../wallet/balance/BalanceBox";
-import { RootBalanceHolder } from "../../wallet/balance/balanceHolder";
-import type { WalletServices } from "../../wallet/walletApi";
-
-let balance: { owner: SessionData | null; holder: RootBalanceHolder } | null = null;
-
-/**
- * The app's balance holder, kept with the parking holder for the session it was made for: the
- * next user who signs in gets a fresh one.
- */
-export function appBalanceHolder(): RootBalanceHolder {
-  const owner = currentSession();
-  if (balance?.owner === owner) return balance.holder;
-  balance?.holder.close();
-  balance = { owner, holder: new RootBalanceHolder() };
-  return balance.holder;
-}
+import { backendWalletApi, BalanceBox, balanceLinks, type RootBalanceHolder, type WalletServices } from "../../wallet";
 
 /** What the wallet's pages get: the server calls, the app's origin and the app-wide balance. */
 export function appWalletServices(holder: RootBalanceHolder): WalletServices {
-  return { api: backendWalletApi, paymentOrigins: { app: window.location.origin, pages: paymentPageOrigins(import.meta.env) }, balanceChanged: () => holder.add(new ShowBalance()) };
+  return { api: backendWalletApi, paymentOrigins: { app: window.location.origin, pages: paymentPageOrigins(import.meta.env) }, balanceChanged: balanceLinks(holder).show };
 }
 
 /** The balance box that the parking screens draw over their maps. */

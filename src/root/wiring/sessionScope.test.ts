@@ -2,7 +2,7 @@ import { beforeEach, expect, it } from "vitest";
 import { SessionData, setCurrentSession } from "../../backend/session/sessionData";
 import { installPlatform } from "../../platform/platform";
 import { fakePlatform } from "../../platform/fakes";
-import { appParkingScreens } from "./parkingScreens";
+import { appParkingScreens } from "./sessionScope";
 
 const sessionOf = (name: string) =>
   new SessionData({ accessToken: "a", refreshToken: "r", expiration: 1 }, { name } as SessionData["user"], [], [], { alertsEnabled: true });
