@@ -1,15 +1,6 @@
 import { defaultTexts } from "../../app/i18n/defaultTexts";
 import "./framedNotice.css";
 
-/** Whether the page runs inside a frame of another page; a top it may not even compare counts as one. */
-export function isFramed(win: Window = window): boolean {
-  try {
-    return win.top !== win.self;
-  } catch {
-    return true;
-  }
-}
-
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /**

@@ -354,4 +354,5 @@ export const builtInTexts: Readonly<Record<string, string>> = {
   top_up_again: "carregar de novo?",
   top_up_may_have_gone_in: "o carregamento pode ter sido feito: veja o saldo e os movimentos antes de carregar de novo",
   top_up_repeat_message: "um carregamento de {amount} pode já ter sido feito. Veja o saldo e os movimentos. Carregar {amount} de novo?",
+  document_page_unavailable: "não foi possível mostrar esta página do documento",
 };
