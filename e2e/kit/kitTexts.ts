@@ -1,8 +1,8 @@
-import { defaultTexts } from "../../src/app/i18n/defaultTexts";
+import { builtInTexts } from "../../src/app/i18n/builtIn/pt_PT";
 
 /** The texts the kit page shows: the built-in ones and what the server would send for the kit. */
 export const kitTexts: Record<string, string> = {
-  ...defaultTexts,
+  ...builtInTexts,
   kit: "componentes",
   open_broken: "abrir página avariada",
   confirm_verb: "confirmar",
