@@ -9,7 +9,9 @@ import { installFakeGraphQLServer, type FakeGraphQLResponder } from "../testing/
 import { freshBackend, openTestSession } from "../testing/sessionFixtures";
 import { gqlQuery } from "./operations";
 
-class Pay extends ActionEvent {}
+class Pay extends ActionEvent {
+  readonly kind = "Pay";
+}
 
 /** A holder with one call that moves money, sent through the API client as every feature's is. */
 class PaymentHolder extends StateHolder {

@@ -13,6 +13,8 @@ export class DailyTicketFlag extends Value {
 
 /** A duration chosen on the dial or stepper of the new-parking page; null or 0 means 15. */
 export class NewParkingMinutes extends AppEvent {
+  readonly kind = "NewParkingMinutes";
+
   constructor(
     readonly minutes: number | null,
     readonly dailyTicket: DailyTicketFlag | null = null,
@@ -26,6 +28,8 @@ export class NewParkingMinutes extends AppEvent {
 
 /** A new total for the selected active parking, from the extension panel. */
 export class ExtensionMinutes extends AppEvent {
+  readonly kind = "ExtensionMinutes";
+
   constructor(readonly minutes: number) {
     super();
   }
@@ -36,6 +40,8 @@ export class ExtensionMinutes extends AppEvent {
 
 /** A duration typed as "HH:MM" in the new-parking picker. */
 export class NewParkingTimeText extends AppEvent {
+  readonly kind = "NewParkingTimeText";
+
   constructor(readonly text: string) {
     super();
   }
@@ -46,6 +52,8 @@ export class NewParkingTimeText extends AppEvent {
 
 /** A new total typed as "HH:MM" in the extension picker. */
 export class ExtensionTimeText extends AppEvent {
+  readonly kind = "ExtensionTimeText";
+
   constructor(readonly text: string) {
     super();
   }
@@ -56,6 +64,8 @@ export class ExtensionTimeText extends AppEvent {
 
 /** A minute of the countdown has passed; the holder computes the remaining minutes itself. */
 export class CountdownTick extends AppEvent {
+  readonly kind = "CountdownTick";
+
   constructor(readonly remainingMinutes: number) {
     super();
   }
@@ -64,4 +74,6 @@ export class CountdownTick extends AppEvent {
   }
 }
 
-export class CountdownZero extends AppEvent {}
+export class CountdownZero extends AppEvent {
+  readonly kind = "CountdownZero";
+}

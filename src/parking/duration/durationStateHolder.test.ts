@@ -304,7 +304,9 @@ describe("countdown", () => {
 });
 
 it("emits nothing of its own for another event", async () => {
-  class Elsewhere extends AppEvent {}
+  class Elsewhere extends AppEvent {
+    readonly kind = "Elsewhere";
+  }
   start(zoneWith(HOURLY));
   expect(await send(new Elsewhere())).toBeUndefined();
   expect(states).toHaveLength(1);

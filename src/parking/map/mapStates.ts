@@ -3,13 +3,19 @@ import { AppState } from "../../app/state/states";
 import type { TariffProduct } from "../../backend/records/tariff";
 
 /** No address, no zone, no start button. */
-export class MapIdle extends AppState {}
+export class MapIdle extends AppState {
+  readonly kind = "MapIdle";
+}
 
 /** The camera is moving: the panel hides the zone details. */
-export class MapMoving extends AppState {}
+export class MapMoving extends AppState {
+  readonly kind = "MapMoving";
+}
 
 /** The address and zone under the camera are known. */
 export class MapLocated extends AppState {
+  readonly kind = "MapLocated";
+
   constructor(
     readonly zone: TariffProduct | null,
     readonly address: string | null,
@@ -35,6 +41,8 @@ export class MapLocated extends AppState {
 
 /** Open the active parking at this index. */
 export class MapShowParking extends AppState {
+  readonly kind = "MapShowParking";
+
   constructor(readonly index: number) {
     super();
   }

@@ -3,6 +3,8 @@ import type { AddressSuggestion } from "../../backend/records/geocode";
 
 /** The user typed an address. */
 export class SuggestionQuery extends AppEvent {
+  readonly kind = "SuggestionQuery";
+
   constructor(readonly text: string) {
     super();
   }
@@ -13,6 +15,8 @@ export class SuggestionQuery extends AppEvent {
 
 /** The star of the entry at `index` of the shown list was tapped. */
 export class FavouriteToggled extends AppEvent {
+  readonly kind = "FavouriteToggled";
+
   constructor(
     readonly index: number,
     readonly shown: AddressSuggestion[],
@@ -25,7 +29,11 @@ export class FavouriteToggled extends AppEvent {
 }
 
 /** The address strip was tapped: the search opens on the favourites. */
-export class FavouritesRequested extends AppEvent {}
+export class FavouritesRequested extends AppEvent {
+  readonly kind = "FavouritesRequested";
+}
 
 /** The search was closed or an entry picked: the strip shows the address again. */
-export class SuggestionsCleared extends AppEvent {}
+export class SuggestionsCleared extends AppEvent {
+  readonly kind = "SuggestionsCleared";
+}

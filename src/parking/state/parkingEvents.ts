@@ -4,6 +4,8 @@ import type { NewParkingRequest } from "./parkingRequest";
 
 /** Build the new-parking view for the place under the map camera (when the start sheet opens, and after a summary). */
 export class ParkingPrepare extends AppEvent {
+  readonly kind = "ParkingPrepare";
+
   constructor(readonly index = 0) {
     super();
   }
@@ -16,13 +18,17 @@ export class ParkingPrepare extends AppEvent {
  * The map has found the place under its camera. Only the holder's own work before each event is
  * done (the live data, the plates): the request on screen stays as it is, without a loading state.
  */
-export class ParkingPlaceFound extends QuietEvent {}
+export class ParkingPlaceFound extends QuietEvent {
+  readonly kind = "ParkingPlaceFound";
+}
 
 /**
  * The user confirmed a new parking: `request` is what the confirmation showed and the start
  * sends (the holder's request when none is given).
  */
 export class ParkingStart extends AppEvent {
+  readonly kind = "ParkingStart";
+
   constructor(readonly request: Readonly<NewParkingRequest> | null = null) {
     super();
   }
@@ -32,16 +38,22 @@ export class ParkingStart extends AppEvent {
 }
 
 /** Open the extension panel of the selected parking. */
-export class ParkingExtendOpen extends AppEvent {}
+export class ParkingExtendOpen extends AppEvent {
+  readonly kind = "ParkingExtendOpen";
+}
 
 /** The user confirmed the extension request. */
-export class ParkingExtendConfirmed extends AppEvent {}
+export class ParkingExtendConfirmed extends AppEvent {
+  readonly kind = "ParkingExtendConfirmed";
+}
 
 /**
  * End the parking with this code now. One the server has not listed yet has no code: it is
  * found by its plate once the list has been read again.
  */
 export class ParkingFinish extends AppEvent {
+  readonly kind = "ParkingFinish";
+
   constructor(
     readonly code: string | null,
     readonly plate: string | null = null,
@@ -55,6 +67,8 @@ export class ParkingFinish extends AppEvent {
 
 /** The countdown of the parking with this code reached zero. */
 export class ParkingExpired extends AppEvent {
+  readonly kind = "ParkingExpired";
+
   constructor(readonly code: string | null) {
     super();
   }
@@ -69,6 +83,8 @@ export class ParkingExpired extends AppEvent {
  * wrapping round.
  */
 export class ParkingSelect extends AppEvent {
+  readonly kind = "ParkingSelect";
+
   constructor(
     readonly index: number | null,
     readonly step: number | null = null,
@@ -81,10 +97,14 @@ export class ParkingSelect extends AppEvent {
 }
 
 /** Another account was chosen. */
-export class ParkingClear extends AppEvent {}
+export class ParkingClear extends AppEvent {
+  readonly kind = "ParkingClear";
+}
 
 /** A poll brought the active parkings of the account that was current then (`account`, the holder's count). */
 export class ParkingsPolled extends QuietEvent {
+  readonly kind = "ParkingsPolled";
+
   constructor(
     readonly parkings: readonly ParkingRecord[],
     readonly account = 0,
@@ -102,6 +122,8 @@ export class ParkingsPolled extends QuietEvent {
  * until the server lists it.
  */
 export class ParkingStarted extends AppEvent {
+  readonly kind = "ParkingStarted";
+
   constructor(
     readonly code: string | null,
     readonly unlisted: ParkingRecord,
@@ -115,6 +137,8 @@ export class ParkingStarted extends AppEvent {
 
 /** The server extended the parking with this code: it is shown with its new numbers, without a loading state. */
 export class ParkingExtended extends QuietEvent {
+  readonly kind = "ParkingExtended";
+
   constructor(readonly code: string) {
     super();
   }

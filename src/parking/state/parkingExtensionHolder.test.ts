@@ -175,6 +175,8 @@ describe("extending", () => {
   });
 
   it("answers an event it does not know with an error", async () => {
-    expect(await send(new (class Unknown extends AppEvent {})())).toEqual([["error", "unknown_error", 7]]);
+    expect(await send(new (class Unknown extends AppEvent {
+      readonly kind = "Unknown";
+    })())).toEqual([["error", "unknown_error", 7]]);
   });
 });

@@ -108,7 +108,9 @@ describe("every event", () => {
 
   it.each([
     ["ParkingClear", new ParkingClear(), [["done"]]],
-    ["an event it does not know", new (class Unknown extends AppEvent {})(), [["error", "unknown_error", 7]]],
+    ["an event it does not know", new (class Unknown extends AppEvent {
+      readonly kind = "Unknown";
+    })(), [["error", "unknown_error", 7]]],
   ])("%s", async (_case, event, expected) => {
     expect(await send(event)).toEqual(expected);
   });

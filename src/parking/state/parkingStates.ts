@@ -7,6 +7,8 @@ import type { ExtensionRequest, NewParkingRequest } from "./parkingRequest";
 
 /** An active parking to show, with its countdown. */
 export class ParkingActiveState extends AppState {
+  readonly kind = "ParkingActiveState";
+
   constructor(
     readonly parking: ParkingRecord,
     readonly marker: MarkerAsset,
@@ -33,6 +35,8 @@ export interface ExtensionFields {
 
 /** The extension panel of an active parking. */
 export class ParkingExtensionState extends AppState {
+  readonly kind = "ParkingExtensionState";
+
   constructor(readonly fields: ExtensionFields) {
     super();
   }
@@ -44,6 +48,8 @@ export class ParkingExtensionState extends AppState {
 
 /** The server extended the parking: the extension panel closes on the running parking. */
 export class ParkingExtendedState extends AppState {
+  readonly kind = "ParkingExtendedState";
+
   constructor(readonly parking: ParkingRecord) {
     super();
   }
@@ -54,6 +60,8 @@ export class ParkingExtendedState extends AppState {
 
 /** A parking that has ended, with its final amount, total time and check-out. */
 export class ParkingFinishedState extends AppState {
+  readonly kind = "ParkingFinishedState";
+
   constructor(
     readonly parking: ParkingRecord,
     readonly marker: MarkerAsset,
@@ -83,6 +91,8 @@ export interface NewParkingFields {
 
 /** The new-parking view for the zone under the map camera. */
 export class ParkingNewState extends AppState {
+  readonly kind = "ParkingNewState";
+
   constructor(readonly fields: NewParkingFields) {
     super();
   }
@@ -107,6 +117,8 @@ export class ParkingNewState extends AppState {
 
 /** The new parking runs: the new-parking page hands over to the active parkings. */
 export class ParkingStartedState extends AppState {
+  readonly kind = "ParkingStartedState";
+
   constructor(readonly parking: ParkingRecord) {
     super();
   }
@@ -116,7 +128,11 @@ export class ParkingStartedState extends AppState {
 }
 
 /** No parking is in progress on the parking pages any more. */
-export class ParkingDoneState extends AppState {}
+export class ParkingDoneState extends AppState {
+  readonly kind = "ParkingDoneState";
+}
 
 /** A notice about a parking the user acted on (not active any more, longest duration reached). */
-export class ParkingNoticeState extends ErrorState {}
+export class ParkingNoticeState extends ErrorState {
+  override readonly kind = "ParkingNoticeState";
+}

@@ -17,6 +17,8 @@ interface Parking {
 }
 
 class LoadPage extends AppEvent {
+  readonly kind = "LoadPage";
+
   constructor(readonly page: number) {
     super();
   }
@@ -25,7 +27,9 @@ class LoadPage extends AppEvent {
   }
 }
 
-class PageLoaded extends PagedRecords<Parking> {}
+class PageLoaded extends PagedRecords<Parking> {
+  readonly kind = "PageLoaded";
+}
 
 /** Serves `source` ten at a time; with `held` set it answers only when released. */
 class HistoryHolder extends StateHolder {

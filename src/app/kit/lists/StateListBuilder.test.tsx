@@ -7,6 +7,8 @@ import { ScriptHolder } from "../testing/scriptHolder";
 import { StateListBuilder } from "./StateListBuilder";
 
 class PlatesLoaded extends AppState {
+  readonly kind = "PlatesLoaded";
+
   constructor(readonly items: readonly string[]) {
     super();
   }
@@ -14,7 +16,9 @@ class PlatesLoaded extends AppState {
     return [this.items];
   }
 }
-class Unrelated extends AppState {}
+class Unrelated extends AppState {
+  readonly kind = "Unrelated";
+}
 
 describe("state list builder", () => {
   beforeEach(() => resetTranslations({ empty_list_message: "sem registos" }));

@@ -5,8 +5,12 @@ import { AppState, ErrorState, type MessageState } from "../../state/states";
 import { PagedGathering, PageLoadFailed, type PageRequest } from "./pageLoad";
 import { PagedRecords } from "./pagedRecords";
 
-class Reset extends AppState {}
-class Rows extends PagedRecords<string> {}
+class Reset extends AppState {
+  readonly kind = "Reset";
+}
+class Rows extends PagedRecords<string> {
+  readonly kind = "Rows";
+}
 
 const gatheringStates = { reset: () => new Reset(), list: (records: readonly string[], page: number, hasMore: boolean) => new Rows(records, page, hasMore) };
 const rows = (count: number, prefix = "r") => Array.from({ length: count }, (_, i) => `${prefix}${i}`);

@@ -7,6 +7,8 @@ import { AppState, ErrorState } from "../../state/states";
 
 /** The paged list asks its holder for a page (from 1) of `pageSize` records. */
 export class PageRequested extends AppEvent {
+  readonly kind = "PageRequested";
+
   constructor(
     readonly page: number,
     readonly pageSize: number,
@@ -20,6 +22,8 @@ export class PageRequested extends AppEvent {
 
 /** The first page of a list could not be loaded: the list says so and offers to try again. */
 export class PageLoadFailed extends AppState {
+  readonly kind = "PageLoadFailed";
+
   constructor(
     /** The failure's key, or what the server sent: shown mapped as every error message is. */
     readonly message: string,
