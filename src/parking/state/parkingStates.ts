@@ -75,7 +75,8 @@ export interface NewParkingFields {
   readonly amountText: string;
   readonly endTime: DateTime | null;
   readonly marker: MarkerAsset;
-  readonly request: NewParkingRequest;
+  /** The request as it was when the view was made; the holder's own goes on changing. */
+  readonly request: Readonly<NewParkingRequest>;
   /** The user's badges that count in this zone; null when none do. */
   readonly badges: readonly ParkingBadge[] | null;
 }
@@ -86,23 +87,6 @@ export class ParkingNewState extends AppState {
 
   constructor(readonly fields: NewParkingFields) {
     super();
-  }
-  override props() {
-    const f = this.fields;
-    return [
-      f.latitude,
-      f.longitude,
-      f.address,
-      f.tariffDescription,
-      f.productDescription,
-      f.minutes,
-      f.durationText,
-      f.amountText,
-      f.endTime,
-      f.marker,
-      f.request,
-      f.badges,
-    ];
   }
 }
 
