@@ -21,7 +21,8 @@ export class ParkingActiveState extends AppState {
 export interface ExtensionFields {
   readonly parking: ParkingRecord;
   readonly marker: MarkerAsset;
-  readonly extension: ExtensionRequest;
+  /** The extension as it was when the panel was made; the holder's own goes on changing. */
+  readonly extension: Readonly<ExtensionRequest>;
   readonly remainingMinutes: number;
   /** The parking's total time as hours:minutes. */
   readonly totalTimeText: string;
@@ -36,10 +37,6 @@ export class ParkingExtensionState extends AppState {
 
   constructor(readonly fields: ExtensionFields) {
     super();
-  }
-  override props() {
-    const { parking, marker, extension, remainingMinutes, totalTimeText, amountText, checkOut, clock } = this.fields;
-    return [parking, marker, extension, remainingMinutes, totalTimeText, amountText, checkOut, clock];
   }
 }
 
