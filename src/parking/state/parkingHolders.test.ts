@@ -23,6 +23,9 @@ import type { TestParkingHolders } from "../testing/parkingHolders";
 import { flush, openHolderTestBed, stateView, type HolderTestBed } from "../testing/holderTestBed";
 import type { NewParkingRequest } from "./parkingRequest";
 import { ParkingNewState } from "./parkingStates";
+import { NewParkingMinutes } from "../duration/durationEvents";
+import { DurationState } from "../duration/durationState";
+import { DurationStateHolder } from "../duration/durationStateHolder";
 import type { ParkingRecord as Listed } from "../../backend/records/parking";
 
 let device: FakePlatform;
@@ -200,6 +203,19 @@ describe("preparing a new parking", () => {
     holders.newParking.price({ checkIn: at("10:05"), checkOut: at("11:05"), amount: 0.8, totalTime: 60, dailyTicket: null });
     expect(view()).toEqual(["AA-12-BC", 0.25]);
     expect([holders.newParking.request.licensePlate?.name, holders.newParking.request.amount]).toEqual(["45-XZ-89", 0.8]);
+  });
+
+  it("keeps the duration it gave as it was when a later duration is chosen", async () => {
+    await openSheet({ parkingZone: zoneOf(), licensePlate: plate("AA-12-BC") });
+    const durations = new DurationStateHolder(holders.durations);
+    await durations.send(new NewParkingMinutes(60));
+    const shown = durations.state;
+    const priced = () => (shown instanceof DurationState ? [shown.minutes, shown.parking.totalTime, shown.parking.amount] : null);
+    expect(priced()).toEqual([60, 60, 0.8]);
+    await durations.send(new NewParkingMinutes(90));
+    expect(priced()).toEqual([60, 60, 0.8]);
+    expect(holders.newParking.request.totalTime).toBe(90);
+    durations.close();
   });
 });
 
