@@ -69,7 +69,8 @@ export default defineConfig(({ mode }) => ({
   preview: { host: "127.0.0.1", port: 4173, strictPort: true, headers: FRAMING_HEADERS },
   build: {
     target: "es2022",
-    // Class names are the text forms of events and states in the log: the minifier keeps them.
+    // A holder's class name is its text form in the log (events and states have their `kind`):
+    // the minifier keeps class names.
     // Function names are never read, so they go (react-dom alone has hundreds).
     rolldownOptions: {
       output: {

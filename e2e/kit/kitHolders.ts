@@ -29,15 +29,16 @@ export const kitParkings = (count: number): KitParking[] =>
   }));
 
 export class LoadPage extends AppEvent {
+  readonly kind = "LoadPage";
+
   constructor(readonly page: number) {
     super();
   }
-  override props() {
-    return [this.page];
-  }
 }
 
-export class ParkingsLoaded extends PagedRecords<KitParking> {}
+export class ParkingsLoaded extends PagedRecords<KitParking> {
+  readonly kind = "ParkingsLoaded";
+}
 
 /** A server list of parkings, ten a page, each page a moment after it is asked for. */
 export class KitHistoryHolder extends StateHolder {
@@ -57,9 +58,15 @@ export class KitHistoryHolder extends StateHolder {
   }
 }
 
-export class SaveProfile extends ActionEvent {}
-export class RemoveAccount extends ActionEvent {}
-export class SyncNow extends ActionEvent {}
+export class SaveProfile extends ActionEvent {
+  readonly kind = "SaveProfile";
+}
+export class RemoveAccount extends ActionEvent {
+  readonly kind = "RemoveAccount";
+}
+export class SyncNow extends ActionEvent {
+  readonly kind = "SyncNow";
+}
 
 /** A form's holder: saving takes a while, removing fails, syncing finds no network. */
 export class KitFormHolder extends StateHolder {

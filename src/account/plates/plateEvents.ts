@@ -2,6 +2,8 @@ import { ActionEvent, AppEvent } from "../../app/state/events";
 
 /** One page of the active profile's plates; page size -1 asks for all of them at once. */
 export class LicensePlateLoad extends AppEvent {
+  readonly kind = "LicensePlateLoad";
+
   constructor(
     readonly pageNumber: number,
     readonly pageSize: number,
@@ -14,6 +16,8 @@ export class LicensePlateLoad extends AppEvent {
 }
 
 export class LicensePlateAdd extends ActionEvent {
+  readonly kind = "LicensePlateAdd";
+
   constructor(
     /** As typed: a national plate keeps the two spaces of its mask. */
     readonly plateNumber: string,
@@ -28,6 +32,8 @@ export class LicensePlateAdd extends ActionEvent {
 }
 
 export class LicensePlateUpdate extends ActionEvent {
+  readonly kind = "LicensePlateUpdate";
+
   constructor(
     readonly code: string,
     readonly description: string,
@@ -43,6 +49,8 @@ export class LicensePlateUpdate extends ActionEvent {
 }
 
 export class LicensePlateDelete extends ActionEvent {
+  readonly kind = "LicensePlateDelete";
+
   constructor(readonly code: string) {
     super();
   }

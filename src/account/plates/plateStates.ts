@@ -3,10 +3,14 @@ import type { PagedListState } from "../../app/kit/lists/PagedList";
 import type { LicensePlate } from "../../backend/records/licensePlate";
 
 /** The first page was asked for: the list starts over. */
-export class LicensePlatesLoading extends AppState {}
+export class LicensePlatesLoading extends AppState {
+  readonly kind = "LicensePlatesLoading";
+}
 
 /** Every plate loaded so far, the last page loaded, and whether a full page suggests more. */
 export class LicensePlatesLoaded extends AppState implements PagedListState<LicensePlate> {
+  readonly kind = "LicensePlatesLoaded";
+
   constructor(
     readonly plates: readonly LicensePlate[],
     readonly pageNumber: number,

@@ -3,6 +3,8 @@ import type { CompanyRecord } from "../../backend/records/client";
 import type { UserRecord } from "../../backend/records/user";
 
 export class ProfileLoaded extends AppState {
+  readonly kind = "ProfileLoaded";
+
   constructor(readonly user: UserRecord) {
     super();
   }
@@ -12,6 +14,8 @@ export class ProfileLoaded extends AppState {
 }
 
 export class CompanyProfileLoaded extends AppState {
+  readonly kind = "CompanyProfileLoaded";
+
   constructor(readonly company: CompanyRecord) {
     super();
   }

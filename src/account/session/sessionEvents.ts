@@ -8,6 +8,8 @@ import { ActionEvent, AppEvent } from "../../app/state/events";
  * the code that handles it takes to come.
  */
 export class AppStarted extends AppEvent {
+  readonly kind = "AppStarted";
+
   constructor(
     readonly minimumDisplayMs: number,
     readonly startedAt: number = Date.now(),
@@ -20,16 +22,24 @@ export class AppStarted extends AppEvent {
 }
 
 /** The server refused to renew the session, which has ended on the device: the user is told. */
-export class SessionRefused extends AppEvent {}
+export class SessionRefused extends AppEvent {
+  readonly kind = "SessionRefused";
+}
 
 /** The user gave up the retry of a failed start. */
-export class StartCancelled extends AppEvent {}
+export class StartCancelled extends AppEvent {
+  readonly kind = "StartCancelled";
+}
 
 /** A biometric unlock succeeded: open the stored session. */
-export class RestoreSession extends AppEvent {}
+export class RestoreSession extends AppEvent {
+  readonly kind = "RestoreSession";
+}
 
 /** A session is open; its text form is the session's, which leaves the tokens out. */
 export class LoggedIn extends AppEvent {
+  readonly kind = "LoggedIn";
+
   constructor(readonly session: SessionData) {
     super();
   }
@@ -39,6 +49,8 @@ export class LoggedIn extends AppEvent {
 }
 
 export class LoginMessagesRead extends ActionEvent {
+  readonly kind = "LoginMessagesRead";
+
   constructor(readonly validation: LoginValidation) {
     super();
   }
@@ -48,6 +60,8 @@ export class LoginMessagesRead extends ActionEvent {
 }
 
 export class AcceptTerms extends ActionEvent {
+  readonly kind = "AcceptTerms";
+
   constructor(readonly validation: LoginValidation) {
     super();
   }
@@ -56,10 +70,14 @@ export class AcceptTerms extends ActionEvent {
   }
 }
 
-export class RegistrationCompleted extends AppEvent {}
+export class RegistrationCompleted extends AppEvent {
+  readonly kind = "RegistrationCompleted";
+}
 
 /** Switches the paying account; null is the private profile. */
 export class SelectAccount extends AppEvent {
+  readonly kind = "SelectAccount";
+
   constructor(readonly clientCode: string | null) {
     super();
   }
@@ -69,7 +87,11 @@ export class SelectAccount extends AppEvent {
 }
 
 /** Signs out and shows the login page. */
-export class Logout extends AppEvent {}
+export class Logout extends AppEvent {
+  readonly kind = "Logout";
+}
 
 /** Signs out without a new state: whoever sends it navigates on its own. */
-export class EndSession extends AppEvent {}
+export class EndSession extends AppEvent {
+  readonly kind = "EndSession";
+}

@@ -1,9 +1,13 @@
 import { AppEvent } from "../../app/state/events";
 import type { StateHolder } from "../../app/state/stateHolder";
 
-export class LoadSettings extends AppEvent {}
+export class LoadSettings extends AppEvent {
+  readonly kind = "LoadSettings";
+}
 
 export class SetAlerts extends AppEvent {
+  readonly kind = "SetAlerts";
+
   constructor(readonly on: boolean) {
     super();
   }
@@ -13,6 +17,8 @@ export class SetAlerts extends AppEvent {
 }
 
 export class SetBiometric extends AppEvent {
+  readonly kind = "SetBiometric";
+
   constructor(readonly on: boolean) {
     super();
   }
@@ -23,6 +29,8 @@ export class SetBiometric extends AppEvent {
 
 /** A new language; the session holder starts over in it. */
 export class SetLanguage extends AppEvent {
+  readonly kind = "SetLanguage";
+
   constructor(
     readonly code: string,
     readonly sessionHolder: StateHolder,

@@ -4,6 +4,8 @@ import type { LanguageListState } from "../language/LanguageList";
 
 /** The languages the server offers and the current one, as the settings page lists them. */
 export class LanguagesListed extends AppState implements LanguageListState {
+  readonly kind = "LanguagesListed";
+
   constructor(
     readonly languages: readonly AppLanguage[],
     readonly selected: string,
@@ -16,6 +18,8 @@ export class LanguagesListed extends AppState implements LanguageListState {
 }
 
 export class AlertsSetting extends AppState {
+  readonly kind = "AlertsSetting";
+
   constructor(readonly on: boolean | null) {
     super();
   }
@@ -25,6 +29,8 @@ export class AlertsSetting extends AppState {
 }
 
 export class BiometricSetting extends AppState {
+  readonly kind = "BiometricSetting";
+
   constructor(readonly on: boolean | null) {
     super();
   }

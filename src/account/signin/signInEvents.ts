@@ -1,11 +1,17 @@
 import { ActionEvent, AppEvent } from "../../app/state/events";
 import type { Registration } from "./registration";
 
-export class LoadCountries extends AppEvent {}
+export class LoadCountries extends AppEvent {
+  readonly kind = "LoadCountries";
+}
 
-export class BiometricUnlock extends AppEvent {}
+export class BiometricUnlock extends AppEvent {
+  readonly kind = "BiometricUnlock";
+}
 
 export class LoginEvent extends ActionEvent {
+  readonly kind = "LoginEvent";
+
   constructor(
     readonly username: string,
     readonly password: string,
@@ -19,6 +25,8 @@ export class LoginEvent extends ActionEvent {
 
 /** A sign-in with the token that the sign-up web page hands back. */
 export class DigitalKeySignIn extends ActionEvent {
+  readonly kind = "DigitalKeySignIn";
+
   constructor(readonly token: string) {
     super();
   }
@@ -28,6 +36,8 @@ export class DigitalKeySignIn extends ActionEvent {
 }
 
 export class RecoverPassword extends ActionEvent {
+  readonly kind = "RecoverPassword";
+
   constructor(readonly email: string) {
     super();
   }
@@ -37,6 +47,8 @@ export class RecoverPassword extends ActionEvent {
 }
 
 export class RegisterUser extends ActionEvent {
+  readonly kind = "RegisterUser";
+
   constructor(readonly registration: Registration) {
     super();
   }
@@ -47,6 +59,8 @@ export class RegisterUser extends ActionEvent {
 
 /** Creates the user's client, with a promotional code that may be empty. */
 export class RegisterClient extends ActionEvent {
+  readonly kind = "RegisterClient";
+
   constructor(readonly promotionalCode: string) {
     super();
   }

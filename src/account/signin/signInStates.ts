@@ -2,6 +2,8 @@ import type { Country } from "../../backend/records/country";
 import { AppState } from "../../app/state/states";
 
 export class CountriesLoaded extends AppState {
+  readonly kind = "CountriesLoaded";
+
   constructor(readonly countries: readonly Country[] | null) {
     super();
   }
@@ -11,7 +13,11 @@ export class CountriesLoaded extends AppState {
 }
 
 /** The biometric check passed; the stored session is being opened. */
-export class BiometricUnlocked extends AppState {}
+export class BiometricUnlocked extends AppState {
+  readonly kind = "BiometricUnlocked";
+}
 
 /** The sign-up was accepted; the account waits for its activation. */
-export class UserRegistered extends AppState {}
+export class UserRegistered extends AppState {
+  readonly kind = "UserRegistered";
+}

@@ -34,6 +34,8 @@ function seededError(): Error {
 }
 
 class SignIn extends ActionEvent {
+  readonly kind = "SignIn";
+
   constructor(readonly email: string) {
     super();
   }

@@ -3,21 +3,21 @@ import { logErrorAndReport } from "../log/logger";
 import { ActionEvent, type AppEvent } from "./events";
 import { failureKey, isTransportFailure } from "./failures";
 import type { StateHolder, StateStream } from "./stateHolder";
-import { ActionDoneState, ActionLoadingState, ErrorState, RetryState } from "./states";
+import { ActionDoneState, ActionLoadingState, type AppState, ErrorState, RetryState } from "./states";
 
 /**
  * Wraps one backend action of a holder: loading and done states for the view that sent the
  * event, a retry offer for a transport failure (`onCancel` runs when the user gives it up), and
  * a translated error for anything else.
  */
-export async function* runBlocAction(
-  holder: StateHolder,
-  event: AppEvent,
+export async function* runBlocAction<E extends AppEvent, S extends AppState>(
+  holder: StateHolder<E, S>,
+  event: E,
   action: () => Promise<unknown>,
-  onDone?: () => StateStream,
-  onError?: () => StateStream,
+  onDone?: () => StateStream<S>,
+  onError?: () => StateStream<S>,
   onCancel?: () => void,
-): StateStream {
+): StateStream<S> {
   const isAction = event instanceof ActionEvent;
   try {
     if (isAction) yield new ActionLoadingState(event);

@@ -1,17 +1,20 @@
 import { Value } from "./value";
 
 /**
- * Base of every event. Its text form is what the log shows of it: its name alone, since fields
- * carry what users type and where they are. An event may add an identifier (a code) to it.
+ * Base of every event. `kind` names the event's class: holders switch on it, and it is the
+ * event's text form in the log (its name alone, since fields carry what users type and where
+ * they are). An event may add an identifier (a code) to its text form.
  */
 export abstract class AppEvent extends Value {
+  abstract readonly kind: string;
+
   /** Whether the log shows this event: those that come with every frame of a gesture do not. */
   get logged(): boolean {
     return true;
   }
 
   toString(): string {
-    return this.constructor.name;
+    return this.kind;
   }
 }
 
@@ -27,6 +30,10 @@ export abstract class ActionEvent extends AppEvent {
     this.origin = origin;
     return this;
   }
+
+  protected override isValueField(key: string): boolean {
+    return key !== "origin" && super.isValueField(key);
+  }
 }
 
 /**
@@ -37,12 +44,16 @@ export abstract class ActionEvent extends AppEvent {
 export abstract class QuietEvent extends AppEvent {}
 
 export class ShowError extends AppEvent {
+  readonly kind = "ShowError";
+
   constructor(readonly message: string) {
     super();
   }
-  override props() {
-    return [this.message];
-  }
 }
 
-export class ResetEvent extends AppEvent {}
+export class ResetEvent extends AppEvent {
+  readonly kind = "ResetEvent";
+}
+
+/** The events that every holder takes besides its own. */
+export type GeneralEvent = ShowError | ResetEvent;

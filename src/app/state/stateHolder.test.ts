@@ -11,22 +11,24 @@ import { StateHolder, type StateStream } from "./stateHolder";
 import { ActionDoneState, ActionLoadingState, AppState, ErrorState, InitialState, LoadingState, RetryState, SuccessState } from "./states";
 
 class Save extends ActionEvent {
+  readonly kind = "Save";
+
   constructor(readonly name: string) {
     super();
   }
-  override props() {
-    return [this.name];
-  }
 }
-class Twice extends AppEvent {}
-class Unknown extends AppEvent {}
+class Twice extends AppEvent {
+  readonly kind = "Twice";
+}
+class Unknown extends AppEvent {
+  readonly kind = "Unknown";
+}
 
 class Done extends AppState {
+  readonly kind = "Done";
+
   constructor(readonly value: number) {
     super();
-  }
-  override props() {
-    return [this.value];
   }
 }
 
@@ -49,7 +51,7 @@ class TestHolder extends StateHolder {
 }
 
 const names = (states: AppState[]) =>
-  states.map((s) => (s instanceof ErrorState || s instanceof RetryState ? `${s.constructor.name}(${s.message})` : s.constructor.name));
+  states.map((s) => (s instanceof ErrorState || s instanceof RetryState ? `${s.kind}(${s.message})` : s.kind));
 
 function record(holder: StateHolder): AppState[] {
   const seen: AppState[] = [];
@@ -90,7 +92,9 @@ describe("StateHolder", () => {
     ["ShowError", new ShowError("invalid_password"), ["LoadingState", "ErrorState(invalid_password)"]],
     ["ResetEvent", new ResetEvent(), ["LoadingState", "InitialState"]],
     ["an unknown event", new Unknown(), ["LoadingState"]],
-    ["a quiet event", new (class Polled extends QuietEvent {})(), []],
+    ["a quiet event", new (class Polled extends QuietEvent {
+      readonly kind = "Polled";
+    })(), []],
   ])("%s", async (_name, event, expected) => {
     const holder = new TestHolder();
     const seen = record(holder);
@@ -119,6 +123,16 @@ describe("StateHolder", () => {
     expect(new LoadingState().equals(new LoadingState())).toBe(true);
     expect(new ActionDoneState(new Save("a")).equals(new ActionLoadingState(new Save("a")))).toBe(false);
     expect(new SuccessState("x").equals(new ErrorState("x"))).toBe(false);
+    // The view that sent an event is not part of its value.
+    expect(new Save("a").from("button").equals(new Save("a").from("page"))).toBe(true);
+    expect(new Done(1).props()).toEqual([1]);
+  });
+
+  it("names an event by its kind in the log, not by the name the build gives its class", () => {
+    const Minified = class extends AppEvent {
+      readonly kind = "ParkingStart";
+    };
+    expect(String(new Minified())).toBe("ParkingStart");
   });
 });
 

@@ -1,9 +1,10 @@
 import { logErrorAndReport, logInfo, stackOf } from "../log/logger";
-import { AppEvent, QuietEvent, ResetEvent, ShowError } from "./events";
-import { AppState, ErrorState, InitialState, LoadingState } from "./states";
+import { type AppEvent, type GeneralEvent, QuietEvent, ResetEvent, ShowError } from "./events";
+import { type AppState, ErrorState, type GeneralState, InitialState, LoadingState } from "./states";
 
-export type StateStream = AsyncIterable<AppState>;
-export type StateListener = (state: AppState) => void;
+/** The states that one event gives. */
+export type StateStream<S extends AppState = AppState> = AsyncIterable<S | GeneralState>;
+export type StateListener<S extends AppState = AppState> = (state: S | GeneralState) => void;
 
 /** Sees what every holder does; the app installs one at start-up. */
 export interface StateHolderObserver {
@@ -23,14 +24,16 @@ export function installStateHolderObserver(next: StateHolderObserver): void {
 /**
  * Base of every feature's state holder. Events are handled one at a time in arrival order:
  * all states of one event are emitted before the next event is looked at. A state equal to
- * the current one is not emitted.
+ * the current one is not emitted. `E` are the events the holder takes (besides the general
+ * ones), `S` the states it gives (besides the general ones).
  */
-export abstract class StateHolder {
+export abstract class StateHolder<E extends AppEvent = AppEvent, S extends AppState = AppState> {
   /** The key shown for a failure that carries no message of its own. */
   readonly defaultErrorKey: string = "unknown_error";
 
-  private current: AppState = new InitialState();
-  private readonly queue: AppEvent[] = [];
+  private current: S | GeneralState = new InitialState();
+  private readonly queue: (E | GeneralEvent)[] = [];
+  // Kept as listeners of any state, so that a holder of some states is still a StateHolder.
   private readonly listeners = new Set<StateListener>();
   private running: Promise<void> | null = null;
   private isClosed = false;
@@ -40,9 +43,9 @@ export abstract class StateHolder {
   }
 
   /** The holder's own mapping of an event to states. */
-  protected abstract mapEvent(event: AppEvent): StateStream;
+  protected abstract mapEvent(event: E): StateStream<S>;
 
-  get state(): AppState {
+  get state(): S | GeneralState {
     return this.current;
   }
 
@@ -50,7 +53,7 @@ export abstract class StateHolder {
     return this.isClosed;
   }
 
-  add(event: AppEvent): void {
+  add(event: E | GeneralEvent): void {
     if (this.isClosed) return;
     observer.onEvent?.(this, event);
     this.queue.push(event);
@@ -58,7 +61,7 @@ export abstract class StateHolder {
   }
 
   /** Adds the event; resolves once it (and every event before it) has been handled. */
-  send(event: AppEvent): Promise<void> {
+  send(event: E | GeneralEvent): Promise<void> {
     this.add(event);
     return this.settled();
   }
@@ -68,9 +71,10 @@ export abstract class StateHolder {
     while (this.running) await this.running;
   }
 
-  subscribe(listener: StateListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: StateListener<S>): () => void {
+    const heard = listener as StateListener;
+    this.listeners.add(heard);
+    return () => this.listeners.delete(heard);
   }
 
   close(): void {
@@ -90,15 +94,15 @@ export abstract class StateHolder {
   }
 
   /** The holder's own handler, for the base dispatcher. */
-  handlerFor(event: AppEvent): StateStream {
+  handlerFor(event: E): StateStream<S> {
     return this.mapEvent(event);
   }
 
-  setInitial(state: AppState): void {
+  setInitial(state: S | GeneralState): void {
     this.current = state;
   }
 
-  private emit(state: AppState): void {
+  private emit(state: S | GeneralState): void {
     if (this.isClosed || state.equals(this.current)) return;
     const previous = this.current;
     this.current = state;
@@ -125,7 +129,7 @@ export abstract class StateHolder {
   }
 }
 
-function initStateHolder(holder: StateHolder): void {
+function initStateHolder<E extends AppEvent, S extends AppState>(holder: StateHolder<E, S>): void {
   holder.setInitial(new InitialState());
   logInfo(`${holder} Init`);
   observer.onCreate?.(holder);
@@ -135,9 +139,21 @@ function initStateHolder(holder: StateHolder): void {
  * The states of one event: LoadingState (not for a quiet event), then the general events'
  * states or the holder's own.
  */
-async function* dispatchBaseEvent(holder: StateHolder, event: AppEvent): StateStream {
+async function* dispatchBaseEvent<E extends AppEvent, S extends AppState>(
+  holder: StateHolder<E, S>,
+  event: E | GeneralEvent,
+): StateStream<S> {
   if (!(event instanceof QuietEvent)) yield new LoadingState();
   if (event instanceof ShowError) yield new ErrorState(event.message, 7);
   else if (event instanceof ResetEvent) yield new InitialState();
-  else yield* holder.handlerFor(event);
+  else yield* holder.handlerFor(event as E);
+}
+
+
+/**
+ * Closes a holder's `switch` on its events' kinds: it compiles only when every kind has its case.
+ * An event sent past the types still reaches the holder's fallback after it.
+ */
+export function noOtherEvent(event: never): void {
+  void event;
 }

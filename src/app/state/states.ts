@@ -1,27 +1,32 @@
 import type { ActionEvent } from "./events";
 import { Value } from "./value";
 
-export abstract class AppState extends Value {}
+/** Base of every state; `kind` names its class, so that views switch on it and logs show it. */
+export abstract class AppState extends Value {
+  abstract readonly kind: string;
+}
 
-export class InitialState extends AppState {}
+export class InitialState extends AppState {
+  readonly kind = "InitialState";
+}
 
-export class LoadingState extends AppState {}
+export class LoadingState extends AppState {
+  readonly kind = "LoadingState";
+}
 
 export class ActionLoadingState extends AppState {
+  readonly kind = "ActionLoadingState";
+
   constructor(readonly event: ActionEvent) {
     super();
-  }
-  override props() {
-    return [this.event];
   }
 }
 
 export class ActionDoneState extends AppState {
+  readonly kind = "ActionDoneState";
+
   constructor(readonly event: ActionEvent) {
     super();
-  }
-  override props() {
-    return [this.event];
   }
 }
 
@@ -29,6 +34,7 @@ const DEFAULT_MESSAGE_SECONDS = 7;
 
 /** A message for the user: a translation key or a ready text, shown once. */
 export class MessageState extends AppState {
+  readonly kind: string = "MessageState";
   shown = false;
 
   constructor(
@@ -37,17 +43,24 @@ export class MessageState extends AppState {
   ) {
     super();
   }
-  override props(): readonly unknown[] {
-    return [this.message, this.seconds, this.shown];
-  }
 }
 
-export class SuccessState extends MessageState {}
-export class WarningState extends MessageState {}
-export class ErrorState extends MessageState {}
+export class SuccessState extends MessageState {
+  override readonly kind = "SuccessState";
+}
+
+export class WarningState extends MessageState {
+  override readonly kind = "WarningState";
+}
+
+export class ErrorState extends MessageState {
+  override readonly kind: string = "ErrorState";
+}
 
 /** A failure the user may try again; `cancel` runs when they give up, so that nothing waits on. */
 export class RetryState extends MessageState {
+  override readonly kind = "RetryState";
+
   constructor(
     message: string,
     seconds: number | null,
@@ -56,7 +69,10 @@ export class RetryState extends MessageState {
   ) {
     super(message, seconds);
   }
-  override props(): readonly unknown[] {
-    return [...super.props(), this.retry, this.cancel];
-  }
 }
+
+/**
+ * The states that any holder may give besides its own: the kernel's bookkeeping (initial,
+ * loading, an action's start and end) and the messages.
+ */
+export type GeneralState = InitialState | LoadingState | ActionLoadingState | ActionDoneState | MessageState;

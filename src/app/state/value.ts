@@ -1,17 +1,25 @@
 /**
- * Events, states and records compare by value: same class and equal ordered field lists.
- * Each class lists its fields in `props()`; a class without fields has an empty list.
+ * Events, states and records compare by value: same class and equal ordered field lists. The
+ * list is the object's own fields in the order its constructor makes them; a class leaves out a
+ * field that is not part of the value in `isValueField`, and overrides `props()` only where its
+ * equality is not its fields.
  */
 export abstract class Value {
   props(): readonly unknown[] {
-    return [];
+    return Object.keys(this)
+      .filter((key) => this.isValueField(key))
+      .map((key) => (this as unknown as Record<string, unknown>)[key]);
+  }
+
+  /** Whether an own field takes part in equality; `kind` names the class, which is compared apart. */
+  protected isValueField(key: string): boolean {
+    return key !== "kind";
   }
 
   equals(other: unknown): boolean {
     return other instanceof Value && other.constructor === this.constructor && valuesEqual(this.props(), other.props());
   }
 }
-
 function valuesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a instanceof Value) return a.equals(b);

@@ -9,7 +9,9 @@ import { installFakeGraphQLServer, type FakeGraphQLResponder } from "../testing/
 import { freshBackend, openTestSession } from "../testing/sessionFixtures";
 import { gqlQuery } from "./operations";
 
-class Pay extends ActionEvent {}
+class Pay extends ActionEvent {
+  readonly kind = "Pay";
+}
 
 /** A holder with one call that moves money, sent through the API client as every feature's is. */
 class PaymentHolder extends StateHolder {
@@ -44,7 +46,7 @@ async function run(answer: FakeGraphQLResponder, found: boolean | null | "unread
   holder.add(new Pay());
   await holder.settled();
   const messages = seen.filter((state) => state instanceof SuccessState || state instanceof ErrorState || state instanceof RetryState);
-  const names = messages.map((state) => `${state.constructor.name}(${(state as ErrorState).message})`);
+  const names = messages.map((state) => `${state.kind}(${(state as ErrorState).message})`);
   return { names, readBacks: holder.readBacks, sent: requests.length, seen };
 }
 

@@ -4,6 +4,8 @@ import type { DefendantIdentity } from "../identification/defendantIdentity";
 
 /** Looks a fine up by its number and the vehicle's plate (without spaces). */
 export class ComplaintSearch extends ActionEvent {
+  readonly kind = "ComplaintSearch";
+
   constructor(
     readonly plateNumber: string,
     readonly complaint: string,
@@ -17,6 +19,8 @@ export class ComplaintSearch extends ActionEvent {
 
 /** Sends who was driving. */
 export class ComplaintIdentifyDefendant extends ActionEvent {
+  readonly kind = "ComplaintIdentifyDefendant";
+
   constructor(readonly defendantIdentity: DefendantIdentity) {
     super();
   }
@@ -31,6 +35,8 @@ export class ComplaintIdentifyDefendant extends ActionEvent {
 
 /** The user has read the notice and accepted the terms: on to the payment. */
 export class ComplaintDefendedAcknowledged extends AppEvent {
+  readonly kind = "ComplaintDefendedAcknowledged";
+
   constructor(readonly complaint: Complaint) {
     super();
   }

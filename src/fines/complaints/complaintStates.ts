@@ -1,16 +1,24 @@
 import { AppState } from "../../app/state/states";
 import type { Complaint } from "../../backend/records/complaint";
 
-export class ComplaintSearching extends AppState {}
+export class ComplaintSearching extends AppState {
+  readonly kind = "ComplaintSearching";
+}
 
 /** The server knows no fine with that number and plate; the fine page closes. */
-export class ComplaintSearchFailed extends AppState {}
+export class ComplaintSearchFailed extends AppState {
+  readonly kind = "ComplaintSearchFailed";
+}
 
 /** The fine could not be looked up (no answer, or a server error): the page says so and offers a retry. */
-export class ComplaintLookupFailed extends AppState {}
+export class ComplaintLookupFailed extends AppState {
+  readonly kind = "ComplaintLookupFailed";
+}
 
 /** A light fine that can no longer be handled in the app. */
-export class ComplaintUnavailable extends AppState {}
+export class ComplaintUnavailable extends AppState {
+  readonly kind = "ComplaintUnavailable";
+}
 
 abstract class ComplaintState extends AppState {
   constructor(readonly complaint: Complaint) {
@@ -22,10 +30,14 @@ abstract class ComplaintState extends AppState {
 }
 
 /** A light fine whose driver must be identified first. */
-export class ComplaintIdentificationRequired extends ComplaintState {}
+export class ComplaintIdentificationRequired extends ComplaintState {
+  readonly kind = "ComplaintIdentificationRequired";
+}
 
 /** A light fine to read and accept (`light` true), or a severe one that the app cannot handle. */
 export class ComplaintFound extends ComplaintState {
+  readonly kind = "ComplaintFound";
+
   constructor(
     complaint: Complaint,
     readonly light: boolean,
@@ -38,4 +50,6 @@ export class ComplaintFound extends ComplaintState {
 }
 
 /** A paid fine, or one whose payment data the user may now see. */
-export class ComplaintPayment extends ComplaintState {}
+export class ComplaintPayment extends ComplaintState {
+  readonly kind = "ComplaintPayment";
+}

@@ -5,6 +5,8 @@ import type { DailyTicketFlag } from "./durationEvents";
 
 /** The one state of the duration holder: what the duration screens show. */
 export class DurationState extends AppState {
+  readonly kind = "DurationState";
+
   /** The record the numbers belong to: the new-parking request or an active parking. */
   declare readonly parking: DurationParking;
   declare readonly durationText: string;

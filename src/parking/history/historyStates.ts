@@ -3,7 +3,11 @@ import { AppState } from "../../app/state/states";
 import type { ParkingRecord } from "../../backend/records/parking";
 
 /** Page 1 was asked for: the list starts over with its spinner. */
-export class HistoryReset extends AppState {}
+export class HistoryReset extends AppState {
+  readonly kind = "HistoryReset";
+}
 
 /** The parkings gathered so far, the page just loaded, and whether another may follow. */
-export class HistoryList extends PagedRecords<ParkingRecord> {}
+export class HistoryList extends PagedRecords<ParkingRecord> {
+  readonly kind = "HistoryList";
+}

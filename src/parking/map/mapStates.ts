@@ -3,13 +3,19 @@ import { AppState } from "../../app/state/states";
 import type { TariffProduct } from "../../backend/records/tariff";
 
 /** No address, no zone, no start button. */
-export class MapIdle extends AppState {}
+export class MapIdle extends AppState {
+  readonly kind = "MapIdle";
+}
 
 /** The camera is moving: the panel hides the zone details. */
-export class MapMoving extends AppState {}
+export class MapMoving extends AppState {
+  readonly kind = "MapMoving";
+}
 
 /** The address and zone under the camera are known. */
 export class MapLocated extends AppState {
+  readonly kind = "MapLocated";
+
   constructor(
     readonly zone: TariffProduct | null,
     readonly address: string | null,
@@ -23,9 +29,6 @@ export class MapLocated extends AppState {
   ) {
     super();
   }
-  override props() {
-    return [this.zone, this.address, this.firstLine, this.secondLine, this.dailyTicket, this.stamp, this.lookupFailed];
-  }
 
   /** The point under the camera has been looked up (its zone may be none); before, its address is null. */
   get zoneKnown(): boolean {
@@ -35,10 +38,9 @@ export class MapLocated extends AppState {
 
 /** Open the active parking at this index. */
 export class MapShowParking extends AppState {
+  readonly kind = "MapShowParking";
+
   constructor(readonly index: number) {
     super();
-  }
-  override props() {
-    return [this.index];
   }
 }

@@ -4,11 +4,10 @@ import type { NewParkingRequest } from "./parkingRequest";
 
 /** Build the new-parking view for the place under the map camera (when the start sheet opens, and after a summary). */
 export class ParkingPrepare extends AppEvent {
+  readonly kind = "ParkingPrepare";
+
   constructor(readonly index = 0) {
     super();
-  }
-  override props() {
-    return [this.index];
   }
 }
 
@@ -16,50 +15,53 @@ export class ParkingPrepare extends AppEvent {
  * The map has found the place under its camera. Only the holder's own work before each event is
  * done (the live data, the plates): the request on screen stays as it is, without a loading state.
  */
-export class ParkingPlaceFound extends QuietEvent {}
+export class ParkingPlaceFound extends QuietEvent {
+  readonly kind = "ParkingPlaceFound";
+}
 
 /**
  * The user confirmed a new parking: `request` is what the confirmation showed and the start
  * sends (the holder's request when none is given).
  */
 export class ParkingStart extends AppEvent {
+  readonly kind = "ParkingStart";
+
   constructor(readonly request: Readonly<NewParkingRequest> | null = null) {
     super();
-  }
-  override props() {
-    return [this.request];
   }
 }
 
 /** Open the extension panel of the selected parking. */
-export class ParkingExtendOpen extends AppEvent {}
+export class ParkingExtendOpen extends AppEvent {
+  readonly kind = "ParkingExtendOpen";
+}
 
 /** The user confirmed the extension request. */
-export class ParkingExtendConfirmed extends AppEvent {}
+export class ParkingExtendConfirmed extends AppEvent {
+  readonly kind = "ParkingExtendConfirmed";
+}
 
 /**
  * End the parking with this code now. One the server has not listed yet has no code: it is
  * found by its plate once the list has been read again.
  */
 export class ParkingFinish extends AppEvent {
+  readonly kind = "ParkingFinish";
+
   constructor(
     readonly code: string | null,
     readonly plate: string | null = null,
   ) {
     super();
   }
-  override props() {
-    return [this.code, this.plate];
-  }
 }
 
 /** The countdown of the parking with this code reached zero. */
 export class ParkingExpired extends AppEvent {
+  readonly kind = "ParkingExpired";
+
   constructor(readonly code: string | null) {
     super();
-  }
-  override props() {
-    return [this.code];
   }
 }
 
@@ -69,30 +71,30 @@ export class ParkingExpired extends AppEvent {
  * wrapping round.
  */
 export class ParkingSelect extends AppEvent {
+  readonly kind = "ParkingSelect";
+
   constructor(
     readonly index: number | null,
     readonly step: number | null = null,
   ) {
     super();
   }
-  override props() {
-    return [this.index, this.step];
-  }
 }
 
 /** Another account was chosen. */
-export class ParkingClear extends AppEvent {}
+export class ParkingClear extends AppEvent {
+  readonly kind = "ParkingClear";
+}
 
 /** A poll brought the active parkings of the account that was current then (`account`, the holder's count). */
 export class ParkingsPolled extends QuietEvent {
+  readonly kind = "ParkingsPolled";
+
   constructor(
     readonly parkings: readonly ParkingRecord[],
     readonly account = 0,
   ) {
     super();
-  }
-  override props() {
-    return [this.parkings, this.account];
   }
 }
 
@@ -102,23 +104,21 @@ export class ParkingsPolled extends QuietEvent {
  * until the server lists it.
  */
 export class ParkingStarted extends AppEvent {
+  readonly kind = "ParkingStarted";
+
   constructor(
     readonly code: string | null,
     readonly unlisted: ParkingRecord,
   ) {
     super();
   }
-  override props() {
-    return [this.code, this.unlisted];
-  }
 }
 
 /** The server extended the parking with this code: it is shown with its new numbers, without a loading state. */
 export class ParkingExtended extends QuietEvent {
+  readonly kind = "ParkingExtended";
+
   constructor(readonly code: string) {
     super();
-  }
-  override props() {
-    return [this.code];
   }
 }

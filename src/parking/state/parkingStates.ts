@@ -7,6 +7,8 @@ import type { ExtensionRequest, NewParkingRequest } from "./parkingRequest";
 
 /** An active parking to show, with its countdown. */
 export class ParkingActiveState extends AppState {
+  readonly kind = "ParkingActiveState";
+
   constructor(
     readonly parking: ParkingRecord,
     readonly marker: MarkerAsset,
@@ -14,15 +16,13 @@ export class ParkingActiveState extends AppState {
   ) {
     super();
   }
-  override props() {
-    return [this.parking, this.marker, this.clock];
-  }
 }
 
 export interface ExtensionFields {
   readonly parking: ParkingRecord;
   readonly marker: MarkerAsset;
-  readonly extension: ExtensionRequest;
+  /** The extension as it was when the panel was made; the holder's own goes on changing. */
+  readonly extension: Readonly<ExtensionRequest>;
   readonly remainingMinutes: number;
   /** The parking's total time as hours:minutes. */
   readonly totalTimeText: string;
@@ -33,35 +33,31 @@ export interface ExtensionFields {
 
 /** The extension panel of an active parking. */
 export class ParkingExtensionState extends AppState {
+  readonly kind = "ParkingExtensionState";
+
   constructor(readonly fields: ExtensionFields) {
     super();
-  }
-  override props() {
-    const { parking, marker, extension, remainingMinutes, totalTimeText, amountText, checkOut, clock } = this.fields;
-    return [parking, marker, extension, remainingMinutes, totalTimeText, amountText, checkOut, clock];
   }
 }
 
 /** The server extended the parking: the extension panel closes on the running parking. */
 export class ParkingExtendedState extends AppState {
+  readonly kind = "ParkingExtendedState";
+
   constructor(readonly parking: ParkingRecord) {
     super();
-  }
-  override props() {
-    return [this.parking];
   }
 }
 
 /** A parking that has ended, with its final amount, total time and check-out. */
 export class ParkingFinishedState extends AppState {
+  readonly kind = "ParkingFinishedState";
+
   constructor(
     readonly parking: ParkingRecord,
     readonly marker: MarkerAsset,
   ) {
     super();
-  }
-  override props() {
-    return [this.parking, this.marker];
   }
 }
 
@@ -76,47 +72,36 @@ export interface NewParkingFields {
   readonly amountText: string;
   readonly endTime: DateTime | null;
   readonly marker: MarkerAsset;
-  readonly request: NewParkingRequest;
+  /** The request as it was when the view was made; the holder's own goes on changing. */
+  readonly request: Readonly<NewParkingRequest>;
   /** The user's badges that count in this zone; null when none do. */
   readonly badges: readonly ParkingBadge[] | null;
 }
 
 /** The new-parking view for the zone under the map camera. */
 export class ParkingNewState extends AppState {
+  readonly kind = "ParkingNewState";
+
   constructor(readonly fields: NewParkingFields) {
     super();
-  }
-  override props() {
-    const f = this.fields;
-    return [
-      f.latitude,
-      f.longitude,
-      f.address,
-      f.tariffDescription,
-      f.productDescription,
-      f.minutes,
-      f.durationText,
-      f.amountText,
-      f.endTime,
-      f.marker,
-      f.request,
-      f.badges,
-    ];
   }
 }
 
 /** The new parking runs: the new-parking page hands over to the active parkings. */
 export class ParkingStartedState extends AppState {
+  readonly kind = "ParkingStartedState";
+
   constructor(readonly parking: ParkingRecord) {
     super();
-  }
-  override props() {
-    return [this.parking];
   }
 }
 
 /** No parking is in progress on the parking pages any more. */
-export class ParkingDoneState extends AppState {}
+export class ParkingDoneState extends AppState {
+  readonly kind = "ParkingDoneState";
+}
 
 /** A notice about a parking the user acted on (not active any more, longest duration reached). */
-export class ParkingNoticeState extends ErrorState {}
+export class ParkingNoticeState extends ErrorState {
+  override readonly kind = "ParkingNoticeState";
+}

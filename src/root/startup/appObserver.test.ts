@@ -4,9 +4,13 @@ import { AppEvent } from "../../app/state/events";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { appObserver } from "./appObserver";
 
-class Tapped extends AppEvent {}
+class Tapped extends AppEvent {
+  readonly kind = "Tapped";
+}
 /** Comes with every frame of a gesture. */
 class Dragged extends AppEvent {
+  readonly kind = "Dragged";
+
   override get logged(): boolean {
     return false;
   }

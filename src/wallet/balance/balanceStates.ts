@@ -1,6 +1,8 @@
 import { AppState } from "../../app/state/states";
 
 export class BalanceShown extends AppState {
+  readonly kind = "BalanceShown";
+
   constructor(readonly balance: number) {
     super();
   }
@@ -9,6 +11,10 @@ export class BalanceShown extends AppState {
   }
 }
 
-export class BalanceCleared extends AppState {}
+export class BalanceCleared extends AppState {
+  readonly kind = "BalanceCleared";
+}
 
-export class BalanceLoading extends AppState {}
+export class BalanceLoading extends AppState {
+  readonly kind = "BalanceLoading";
+}

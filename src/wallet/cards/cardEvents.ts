@@ -1,11 +1,17 @@
 import { ActionEvent, AppEvent } from "../../app/state/events";
 
-export class LoadCreditCards extends AppEvent {}
+export class LoadCreditCards extends AppEvent {
+  readonly kind = "LoadCreditCards";
+}
 
-export class AddCreditCard extends AppEvent {}
+export class AddCreditCard extends AppEvent {
+  readonly kind = "AddCreditCard";
+}
 
 /** The provider's page ended on the success address: keep the card of this set-up. */
 export class ConfirmCreditCard extends AppEvent {
+  readonly kind = "ConfirmCreditCard";
+
   constructor(readonly setupCode: string) {
     super();
   }
@@ -15,9 +21,13 @@ export class ConfirmCreditCard extends AppEvent {
 }
 
 /** The provider's page was left without the success address: nothing was registered. */
-export class CardRegistrationLeft extends AppEvent {}
+export class CardRegistrationLeft extends AppEvent {
+  readonly kind = "CardRegistrationLeft";
+}
 
 export class RemoveCreditCard extends ActionEvent {
+  readonly kind = "RemoveCreditCard";
+
   constructor(readonly cardCode: string) {
     super();
   }
@@ -27,6 +37,8 @@ export class RemoveCreditCard extends ActionEvent {
 }
 
 export class TopUpWithCard extends ActionEvent {
+  readonly kind = "TopUpWithCard";
+
   constructor(
     readonly cardCode: string,
     readonly amount: number,

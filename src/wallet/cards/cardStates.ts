@@ -3,6 +3,8 @@ import { AppState } from "../../app/state/states";
 import type { PaymentPageAddresses } from "../payment/agreedAddresses";
 
 export class CreditCardsLoaded extends AppState {
+  readonly kind = "CreditCardsLoaded";
+
   constructor(readonly cards: readonly CreditCard[]) {
     super();
   }
@@ -11,10 +13,14 @@ export class CreditCardsLoaded extends AppState {
   }
 }
 
-export class CreditCardAdding extends AppState {}
+export class CreditCardAdding extends AppState {
+  readonly kind = "CreditCardAdding";
+}
 
 /** The provider's page for a new card is ready to be shown. */
 export class CreditCardSetupReady extends AppState {
+  readonly kind = "CreditCardSetupReady";
+
   constructor(
     readonly setupCode: string,
     readonly addresses: PaymentPageAddresses,

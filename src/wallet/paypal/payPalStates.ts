@@ -1,13 +1,19 @@
 import { AppState } from "../../app/state/states";
 import type { PaymentPageAddresses } from "../payment/agreedAddresses";
 
-export class PayPalLoading extends AppState {}
+export class PayPalLoading extends AppState {
+  readonly kind = "PayPalLoading";
+}
 
 /** The account is linked: the amount form is shown. */
-export class PayPalAccountLinked extends AppState {}
+export class PayPalAccountLinked extends AppState {
+  readonly kind = "PayPalAccountLinked";
+}
 
 /** PayPal's page for linking the account is ready to be shown. */
 export class PayPalTokenReady extends AppState {
+  readonly kind = "PayPalTokenReady";
+
   constructor(
     readonly token: string,
     readonly addresses: PaymentPageAddresses,

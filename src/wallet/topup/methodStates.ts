@@ -7,6 +7,8 @@ import type { AppEvent } from "../../app/state/events";
  * page that is already going away.
  */
 export class MethodPageClosing extends AppState {
+  readonly kind = "MethodPageClosing";
+
   constructor(readonly message: MessageState | null) {
     super();
   }
@@ -17,6 +19,8 @@ export class MethodPageClosing extends AppState {
 
 /** A list could not be loaded: the page says so and offers to send `retry` again. */
 export class MethodListFailed extends AppState {
+  readonly kind = "MethodListFailed";
+
   constructor(
     readonly messageKey: string,
     readonly retry: AppEvent,

@@ -7,8 +7,12 @@ import { ScriptHolder } from "../testing/scriptHolder";
 import { ActionTextButton } from "./ActionTextButton";
 import { MainStateButton, OtherStateButton } from "./StateButtons";
 
-class SaveEvent extends ActionEvent {}
-class RemoveEvent extends ActionEvent {}
+class SaveEvent extends ActionEvent {
+  readonly kind = "SaveEvent";
+}
+class RemoveEvent extends ActionEvent {
+  readonly kind = "RemoveEvent";
+}
 
 const BUTTONS = [
   ["MainStateButton", MainStateButton],

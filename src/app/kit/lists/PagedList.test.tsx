@@ -17,15 +17,16 @@ interface Parking {
 }
 
 class LoadPage extends AppEvent {
+  readonly kind = "LoadPage";
+
   constructor(readonly page: number) {
     super();
   }
-  override props() {
-    return [this.page];
-  }
 }
 
-class PageLoaded extends PagedRecords<Parking> {}
+class PageLoaded extends PagedRecords<Parking> {
+  readonly kind = "PageLoaded";
+}
 
 /** Serves `source` ten at a time; with `held` set it answers only when released. */
 class HistoryHolder extends StateHolder {

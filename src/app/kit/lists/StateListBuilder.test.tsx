@@ -7,14 +7,15 @@ import { ScriptHolder } from "../testing/scriptHolder";
 import { StateListBuilder } from "./StateListBuilder";
 
 class PlatesLoaded extends AppState {
+  readonly kind = "PlatesLoaded";
+
   constructor(readonly items: readonly string[]) {
     super();
   }
-  override props() {
-    return [this.items];
-  }
 }
-class Unrelated extends AppState {}
+class Unrelated extends AppState {
+  readonly kind = "Unrelated";
+}
 
 describe("state list builder", () => {
   beforeEach(() => resetTranslations({ empty_list_message: "sem registos" }));

@@ -7,13 +7,13 @@ export type StateType<S extends AppState> = abstract new (...args: never[]) => S
 /** A list redraws for the holder's start and its own states (loading, list, failure), and nothing else. */
 export function listBuildWhen(listKey: string, ...listTypes: StateType<AppState>[]) {
   return (_previous: AppState, state: AppState): boolean => {
-    logDebug(`State broadcast ${listKey} (${state.constructor.name})`);
+    logDebug(`State broadcast ${listKey} (${state.kind})`);
     return [InitialState, ...listTypes].some((type) => state instanceof type);
   };
 }
 
 export function logNewState(listKey: string, state: AppState): void {
-  logDebug(`New state for ${listKey} (${state.constructor.name})`);
+  logDebug(`New state for ${listKey} (${state.kind})`);
 }
 
 export function logNewInstance(viewName: string, listKey: string): void {

@@ -5,8 +5,12 @@ import { AppState, ErrorState, type MessageState } from "../../state/states";
 import { PagedGathering, PageLoadFailed, type PageRequest } from "./pageLoad";
 import { PagedRecords } from "./pagedRecords";
 
-class Reset extends AppState {}
-class Rows extends PagedRecords<string> {}
+class Reset extends AppState {
+  readonly kind = "Reset";
+}
+class Rows extends PagedRecords<string> {
+  readonly kind = "Rows";
+}
 
 const gatheringStates = { reset: () => new Reset(), list: (records: readonly string[], page: number, hasMore: boolean) => new Rows(records, page, hasMore) };
 const rows = (count: number, prefix = "r") => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
@@ -24,13 +28,13 @@ async function load(gathering: PagedGathering<string>, request: Partial<PageRequ
 }
 
 const shown = (state: AppState | undefined) =>
-  state instanceof Rows ? `${state.records.length} rows, page ${state.page}, ${state.hasMore ? "more" : "end"}` : state instanceof ErrorState ? `error ${(state as MessageState).message}` : state?.constructor.name;
+  state instanceof Rows ? `${state.records.length} rows, page ${state.page}, ${state.hasMore ? "more" : "end"}` : state instanceof ErrorState ? `error ${(state as MessageState).message}` : state?.kind;
 
 let gathering: PagedGathering<string>;
 beforeEach(() => {
   removeConsoleSink();
   resetTranslations();
-  gathering = new PagedGathering("Test list", gatheringStates);
+  gathering = new PagedGathering<string>("Test list", gatheringStates);
 });
 
 describe("the full-page flag", () => {

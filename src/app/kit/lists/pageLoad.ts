@@ -7,28 +7,26 @@ import { AppState, ErrorState } from "../../state/states";
 
 /** The paged list asks its holder for a page (from 1) of `pageSize` records. */
 export class PageRequested extends AppEvent {
+  readonly kind = "PageRequested";
+
   constructor(
     readonly page: number,
     readonly pageSize: number,
   ) {
     super();
   }
-  override props() {
-    return [this.page, this.pageSize];
-  }
 }
 
 /** The first page of a list could not be loaded: the list says so and offers to try again. */
 export class PageLoadFailed extends AppState {
+  readonly kind = "PageLoadFailed";
+
   constructor(
     /** The failure's key, or what the server sent: shown mapped as every error message is. */
     readonly message: string,
     readonly retry: () => void,
   ) {
     super();
-  }
-  override props() {
-    return [this.message, this.retry];
   }
 }
 
@@ -39,10 +37,10 @@ export function pageLoadFailed(listName: string, page: number, error: unknown, r
 }
 
 /** The states a paged list's holder answers with. */
-export interface PagedStates<R> {
+export interface PagedStates<R, S extends AppState = AppState> {
   /** Page 1 was asked for: the list starts over with its spinner. */
-  reset(): AppState;
-  list(records: readonly R[], page: number, hasMore: boolean): AppState;
+  reset(): S;
+  list(records: readonly R[], page: number, hasMore: boolean): S;
 }
 
 /** One page to load: which, how to fetch it, and how to ask for it again. */
@@ -63,15 +61,15 @@ export interface PageRequest<R> {
  * loaded. Whether another page may follow is decided on the page as the server answered it,
  * before any record is left out; a size of -1 (everything at once) never asks for more.
  */
-export class PagedGathering<R> {
+export class PagedGathering<R, S extends AppState = AppState> {
   private gathered: R[] = [];
 
   constructor(
     private readonly listName: string,
-    private readonly states: PagedStates<R>,
+    private readonly states: PagedStates<R, S>,
   ) {}
 
-  async *load(request: PageRequest<R>): StateStream {
+  async *load(request: PageRequest<R>): StateStream<S | PageLoadFailed> {
     const { page, pageSize, keep } = request;
     if (page === 1) {
       this.gathered = [];

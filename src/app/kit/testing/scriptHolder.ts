@@ -4,11 +4,10 @@ import type { AppState } from "../../state/states";
 
 /** An event that makes a ScriptHolder emit the given states (after the usual LoadingState). */
 class Emit extends AppEvent {
+  readonly kind = "Emit";
+
   constructor(readonly states: readonly AppState[]) {
     super();
-  }
-  override props() {
-    return [this.states];
   }
 }
 

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveOutcome } from "../../../platform/fileSaver";
-import { defaultTexts } from "../../i18n/defaultTexts";
+import { builtInTexts } from "../../i18n/builtIn/pt_PT";
 import { resetTranslations } from "../../i18n/translations";
 import { flush, renderInNavigator } from "../testing/renderInNavigator";
 import { DocumentViewer } from "./DocumentViewer";
@@ -53,7 +53,7 @@ async function renderViewer(document: ViewerDocument, onSave: () => Promise<Save
 }
 
 describe("document viewer", () => {
-  beforeEach(() => resetTranslations({ ...defaultTexts, document_saved: "documento guardado", unknown_error: "erro desconhecido" }));
+  beforeEach(() => resetTranslations({ ...builtInTexts, document_saved: "documento guardado", unknown_error: "erro desconhecido" }));
 
   it("shows 1/1 with every button disabled for a one-page document", async () => {
     await renderViewer(fakeDocument(1).document);
