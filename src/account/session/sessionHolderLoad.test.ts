@@ -21,7 +21,7 @@ async function holderWithoutItsCode() {
   const { AppStarted } = await import("./sessionEvents");
   const holder = new SessionHolder({} as SessionServices);
   const seen: string[] = [];
-  holder.subscribe((state) => state.constructor.name !== "LoadingState" && seen.push(state.constructor.name));
+  holder.subscribe((state) => state.kind !== "LoadingState" && seen.push(state.kind));
   return { holder, AppStarted, seen, startsRun, found: () => void (found = true) };
 }
 

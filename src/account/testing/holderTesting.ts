@@ -1,24 +1,19 @@
 import { resetTranslations } from "../../app/i18n/translations";
 import { removeConsoleSink } from "../../app/log/logger";
 import type { StateHolder } from "../../app/state/stateHolder";
-import { MessageState, type AppState } from "../../app/state/states";
+import type { AppState } from "../../app/state/states";
+import { stateName, statesSeen } from "../../app/state/testing/statesSeen";
 import { fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
 
 /** Every state the holder emits from now on. */
-export function recordStates(holder: StateHolder): AppState[] {
-  const seen: AppState[] = [];
-  holder.subscribe((state) => seen.push(state));
-  return seen;
+export function recordStates(holder: StateHolder): readonly AppState[] {
+  return statesSeen(holder).states;
 }
 
-/** A readable line per state: its class, and the message of a message state. */
+/** A readable line per state, the kernel's bookkeeping included. */
 export function stateNames(states: readonly AppState[]): string[] {
-  return states.map((state) => {
-    const name = state.constructor.name;
-    if (state instanceof MessageState) return `${name}(${state.message})`;
-    return name;
-  });
+  return states.map(stateName);
 }
 
 /** The texts the account tests translate with: every key shows as itself but the error fallback. */

@@ -51,7 +51,7 @@ class TestHolder extends StateHolder {
 }
 
 const names = (states: AppState[]) =>
-  states.map((s) => (s instanceof ErrorState || s instanceof RetryState ? `${s.constructor.name}(${s.message})` : s.constructor.name));
+  states.map((s) => (s instanceof ErrorState || s instanceof RetryState ? `${s.kind}(${s.message})` : s.kind));
 
 function record(holder: StateHolder): AppState[] {
   const seen: AppState[] = [];

@@ -149,3 +149,11 @@ async function* dispatchBaseEvent<E extends AppEvent, S extends AppState>(
   else yield* holder.handlerFor(event as E);
 }
 
+
+/**
+ * Closes a holder's `switch` on its events' kinds: it compiles only when every kind has its case.
+ * An event sent past the types still reaches the holder's fallback after it.
+ */
+export function noOtherEvent(event: never): void {
+  void event;
+}

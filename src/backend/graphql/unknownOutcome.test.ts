@@ -46,7 +46,7 @@ async function run(answer: FakeGraphQLResponder, found: boolean | null | "unread
   holder.add(new Pay());
   await holder.settled();
   const messages = seen.filter((state) => state instanceof SuccessState || state instanceof ErrorState || state instanceof RetryState);
-  const names = messages.map((state) => `${state.constructor.name}(${(state as ErrorState).message})`);
+  const names = messages.map((state) => `${state.kind}(${(state as ErrorState).message})`);
   return { names, readBacks: holder.readBacks, sent: requests.length, seen };
 }
 

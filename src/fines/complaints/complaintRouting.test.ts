@@ -6,7 +6,7 @@ import { ComplaintFound } from "./complaintStates";
 
 const step = (fields: JsonObject) => {
   const state = complaintStep(complaint(fields));
-  return state instanceof ComplaintFound ? `ComplaintFound(light: ${state.light})` : state.constructor.name;
+  return state instanceof ComplaintFound ? `ComplaintFound(light: ${state.light})` : state.kind;
 };
 
 describe("the step a fine's flags lead to", () => {

@@ -3,7 +3,8 @@ import { resetTranslations } from "../../app/i18n/translations";
 import { collectLogsPerTest } from "../../app/log/testing/collectLogs";
 import { KeyedError, markTransportFailure } from "../../app/state/failures";
 import { installStateHolderObserver } from "../../app/state/stateHolder";
-import { MessageState, RetryState, type AppState } from "../../app/state/states";
+import { RetryState, type AppState } from "../../app/state/states";
+import { stateName } from "../../app/state/testing/statesSeen";
 import type { Complaint } from "../../backend/records/complaint";
 import { fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
@@ -38,8 +39,7 @@ class FakeComplaintsApi implements ComplaintsApi {
 const settle = (answer: Answer) => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
 const offline = () => markTransportFailure(new Error("Failed to fetch"));
 
-const names = (states: readonly AppState[]) =>
-  states.map((state) => (state instanceof MessageState ? `${state.constructor.name}(${state.message})` : state.constructor.name));
+const names = (states: readonly AppState[]) => states.map(stateName);
 
 const logs = collectLogsPerTest();
 let device: FakePlatform;

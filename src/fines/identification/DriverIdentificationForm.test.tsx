@@ -43,7 +43,7 @@ describe("the driver identification form", () => {
     await act(async () => screen.getByText("Continue").click());
     expect(screen.getAllByText("Required_field").length).toBeGreaterThan(0);
     expect(navigator.entries).toHaveLength(1);
-    expect(holder.state.constructor.name).toBe("InitialState");
+    expect(holder.state.kind).toBe("InitialState");
   });
 });
 

@@ -136,7 +136,7 @@ describe("a parking's life on the sandbox", () => {
 
   it("says a parking the server no longer runs is not active, without asking to end it", async () => {
     const states = await send(new ParkingFinish("EST-UNKNOWN"));
-    expect(states.map((state) => [state.constructor.name, state instanceof ErrorState ? state.message : null])).toEqual([
+    expect(states.map((state) => [state.kind, state instanceof ErrorState ? state.message : null])).toEqual([
       ["ParkingDoneState", null],
       ["ParkingNoticeState", "parking_not_active_error"],
     ]);
@@ -153,7 +153,7 @@ describe("a parking's life on the sandbox", () => {
     await send(new ParkingPrepare(), parkings.newParking);
     await choose(new NewParkingMinutes(30));
     const states = await send(new ParkingStart(), parkings.newParking);
-    expect(states.map((state) => state.constructor.name)).toEqual(["ParkingNewState", "ErrorState"]);
+    expect(states.map((state) => state.kind)).toEqual(["ParkingNewState", "ErrorState"]);
     expect((states[1] as ErrorState).message).toBe("insufficient_balance");
   });
 

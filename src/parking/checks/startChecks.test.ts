@@ -97,12 +97,12 @@ describe("the confirmations", () => {
       { labelKey: "vehicle", detailKey: null, lines: ["45-XZ-89"] },
       { labelKey: "valid_until", detailKey: null, lines: ["11:30", "16 Jul 2024"] },
     ]);
-    expect(confirmation.confirmEvent.constructor.name).toBe("ParkingStart");
+    expect(confirmation.confirmEvent.kind).toBe("ParkingStart");
   });
 
   it("show the extension's amount and end for the parking's vehicle, and confirm the extension", () => {
     const confirmation = extensionConfirmation({ totalTime: 180, amount: 2.4, checkOut: at("13:00"), dailyTicket: false }, parking({ code: "P1" }));
     expect(confirmation.rows.map((row) => row.lines)).toEqual([["2,40 €"], ["AA-12-BC"], ["13:00", "3 Jun 2024"]]);
-    expect(confirmation.confirmEvent.constructor.name).toBe("ParkingExtendConfirmed");
+    expect(confirmation.confirmEvent.kind).toBe("ParkingExtendConfirmed");
   });
 });

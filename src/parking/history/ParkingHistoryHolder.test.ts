@@ -4,7 +4,8 @@ import { AppException } from "../../backend/errors/appException";
 import type { EmailParkings_In, ParkingHistory_In } from "../../backend/inputs/parkingInputs";
 import type { ParkingRecord } from "../../backend/records/parking";
 import { PageLoadFailed } from "../../app/kit/lists/pageLoad";
-import { quietDevice, recordStates } from "../screenTesting/recordStates";
+import { quietDevice } from "../screenTesting/quietDevice";
+import { statesSeen } from "../../app/state/testing/statesSeen";
 import type { HistoryApi } from "./historyApi";
 import { HistoryEmailRequested, HistoryPageRequested } from "./historyEvents";
 import { untilBoundOf } from "./historyDates";
@@ -49,7 +50,7 @@ const lastList = () => holder.state as HistoryList;
 describe("history pages", () => {
   it("asks for page 1 without a period, then page 2, gathering the records", async () => {
     api.pages = [page(10), page(3, 10)];
-    const { names } = recordStates(holder);
+    const { names } = statesSeen(holder);
     holder.add(new HistoryPageRequested(1, 10, null, null));
     holder.add(new HistoryPageRequested(2, 10, null, null));
     await holder.settled();
@@ -86,7 +87,7 @@ describe("history pages", () => {
     holder.add(new HistoryPageRequested(1, 10, null, null));
     holder.add(new HistoryPageRequested(2, 10, null, null));
     await holder.settled();
-    const { names } = recordStates(holder);
+    const { names } = statesSeen(holder);
     holder.add(new HistoryPageRequested(1, 10, untilBoundOf("2024-03-01"), untilBoundOf("2024-03-05")));
     await holder.settled();
     expect(names()).toEqual(["HistoryReset", "HistoryList"]);
@@ -95,7 +96,7 @@ describe("history pages", () => {
 
   it("offers a retry when the first page fails, instead of an empty history", async () => {
     api.pages = [new Error("offline"), page(1)];
-    const { names } = recordStates(holder);
+    const { names } = statesSeen(holder);
     holder.add(new HistoryPageRequested(1, 10, null, null));
     await holder.settled();
     expect(names()).toEqual(["HistoryReset", "PageLoadFailed"]);
@@ -110,7 +111,7 @@ describe("history pages", () => {
     api.pages = [page(10), new AppException("communication_error")];
     holder.add(new HistoryPageRequested(1, 10, null, null));
     await holder.settled();
-    const { states, names } = recordStates(holder);
+    const { states, names } = statesSeen(holder);
     holder.add(new HistoryPageRequested(2, 10, null, null));
     await holder.settled();
     expect(names()).toEqual(["HistoryList", "ErrorState(communication_error)"]);
@@ -121,7 +122,7 @@ describe("history pages", () => {
 
 describe("the history e-mail", () => {
   it("sends both bounds as null without a filter, and says it was sent", async () => {
-    const { names } = recordStates(holder);
+    const { names } = statesSeen(holder);
     holder.add(new HistoryEmailRequested(null, null));
     await holder.settled();
     expect(api.emailCalls).toEqual([{ startDate: null, finishDate: null }]);
@@ -130,7 +131,7 @@ describe("the history e-mail", () => {
 
   it("shows the server's message when the e-mail fails", async () => {
     api.emailFailure = new AppException("email_error");
-    const { names } = recordStates(holder);
+    const { names } = statesSeen(holder);
     holder.add(new HistoryEmailRequested(untilBoundOf("2024-03-01"), null));
     await holder.settled();
     expect(api.emailCalls[0]?.startDate).toMatch(/^2024-03-01T23:59:59/);

@@ -3,7 +3,8 @@ import type { RetryState } from "../../app/state/states";
 import type { GeocodeCandidate } from "../../backend/records/geocode";
 import type { ParkingRecord } from "../../backend/records/parking";
 import type { TariffProduct } from "../../backend/records/tariff";
-import { quietDevice, recordStates } from "../screenTesting/recordStates";
+import { quietDevice } from "../screenTesting/quietDevice";
+import { statesSeen } from "../../app/state/testing/statesSeen";
 import type { ZoneTileProvider } from "../tiles/zoneTiles";
 import { MapCandidateChosen, MyLocationRequested, MapParkingsChanged, MapReset, ParkingMarkerTapped } from "./mapEvents";
 import { START_CAMERA, type CameraPosition } from "./mapPoint";
@@ -98,9 +99,9 @@ beforeEach(() => {
 
 describe("the map holder", () => {
   it("starts idle with the zone overlay already in place for the first map, and a reset keeps it", async () => {
-    expect(holder.state.constructor.name).toBe("MapIdle");
+    expect(holder.state.kind).toBe("MapIdle");
     expect([...holder.tileOverlays]).toEqual([OVERLAY]);
-    const { names } = recordStates(holder);
+    const { names } = statesSeen(holder);
     holder.add(new MapReset());
     await holder.settled();
     expect(names()).toEqual(["MapIdle"]);
@@ -109,7 +110,7 @@ describe("the map holder", () => {
 
   it("on creation loads the markers, centres on the device at street zoom and hands the position on", async () => {
     services.parkings = [{ code: "P1", latitude: 38.71, longitude: 190, parkingZone: zoneYA } as ParkingRecord];
-    const { names } = recordStates(holder);
+    const { names } = statesSeen(holder);
     holder.onMapCreated(controller);
     await holder.settled();
     await Promise.resolve();
@@ -124,7 +125,7 @@ describe("the map holder", () => {
   it("\"my location\" moves to the phone, or says that its position cannot be read", async () => {
     holder.onMapCreated(controller);
     await holder.settled();
-    const { names } = recordStates(holder);
+    const { names } = statesSeen(holder);
     holder.add(new MyLocationRequested());
     await holder.settled();
     expect(controller.moves.at(-1)?.target).toEqual({ latitude: 38.7, longitude: -9.13 });
@@ -140,7 +141,7 @@ describe("the map holder", () => {
       if (failing) throw new Error("no network");
       return [{ code: "P1", latitude: 38.71, longitude: -9.13, parkingZone: zoneYA } as ParkingRecord];
     };
-    const { names } = recordStates(holder);
+    const { names } = statesSeen(holder);
     holder.onMapCreated(controller);
     await holder.settled();
     expect(names()).toEqual(["MapLocated", "RetryState(active_parkings_load_error)"]);
@@ -189,7 +190,7 @@ describe("the map holder", () => {
   });
 
   it("moves while the camera moves, then looks the point up and hands it on when it rests", async () => {
-    const { names } = recordStates(holder);
+    const { names } = statesSeen(holder);
     holder.onCameraMove(camera(38.7));
     await holder.onCameraIdle();
     await holder.settled();
@@ -201,10 +202,10 @@ describe("the map holder", () => {
   });
 
   it("goes into moving once for a whole drag, without a loading state before each move", async () => {
-    const { states } = recordStates(holder);
+    const { states } = statesSeen(holder);
     for (const latitude of [38.7, 38.71, 38.72]) holder.onCameraMove(camera(latitude));
     await holder.settled();
-    expect(states.map((state) => state.constructor.name)).toEqual(["MapMoving"]);
+    expect(states.map((state) => state.kind)).toEqual(["MapMoving"]);
   });
 
   it("says the zone could not be looked up rather than showing a point outside every zone, and looks again on retry", async () => {
@@ -257,7 +258,7 @@ describe("the map holder", () => {
       { code: "P1", latitude: 2, longitude: 2, parkingZone: null } as ParkingRecord,
       { code: "P2", latitude: 3, longitude: 3, parkingZone: null } as ParkingRecord,
     ];
-    const { states } = recordStates(holder);
+    const { states } = statesSeen(holder);
     holder.add(new MapParkingsChanged());
     holder.add(new MapParkingsChanged());
     await holder.settled();

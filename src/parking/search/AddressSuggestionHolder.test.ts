@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { AddressSuggestion } from "../../backend/records/geocode";
 import { memoryPreferences } from "../../platform/preferences";
-import { quietDevice, recordStates } from "../screenTesting/recordStates";
+import { quietDevice } from "../screenTesting/quietDevice";
+import { statesSeen } from "../../app/state/testing/statesSeen";
 import { AddressSuggestionHolder } from "./AddressSuggestionHolder";
 import { FAVOURITES_KEY } from "../../backend/session/prefsStore";
 import { FavouritesStore } from "./favouritesStore";
@@ -27,7 +28,7 @@ const storedKeys = () => (JSON.parse(preferences.values.get(FAVOURITES_KEY) ?? "
 describe("the address search", () => {
   it("starts on the address, opens on the favourites and lists them before the suggestions", async () => {
     await holder.settled();
-    expect(holder.state.constructor.name).toBe("SuggestionsEmpty");
+    expect(holder.state.kind).toBe("SuggestionsEmpty");
     holder.add(new FavouritesRequested());
     await holder.settled();
     expect(shownKeys()).toEqual(["fav"]);
@@ -40,7 +41,7 @@ describe("the address search", () => {
 
   it("shows the favourites while the map service is asked, and says when it gave nothing", async () => {
     suggestions = async () => null;
-    const { names } = recordStates(holder);
+    const { names } = statesSeen(holder);
     holder.add(new SuggestionQuery("Rua"));
     await holder.settled();
     expect(names().filter((name) => name !== "LoadingState")).toEqual(["SuggestionsSearching", "SuggestionResults"]);
@@ -52,7 +53,7 @@ describe("the address search", () => {
     holder.add(new SuggestionQuery("Rua"));
     await holder.settled();
     const shown = (holder.state as SuggestionResults).entries;
-    const { names } = recordStates(holder);
+    const { names } = statesSeen(holder);
     holder.add(new FavouriteToggled(1, shown));
     await holder.settled();
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { addLogSink } from "../../app/log/logger";
 import { memoryPreferences } from "../../platform/preferences";
-import { quietDevice } from "../screenTesting/recordStates";
+import { quietDevice } from "../screenTesting/quietDevice";
 import { FAVOURITES_KEY } from "../../backend/session/prefsStore";
 import { FavouritesStore } from "./favouritesStore";
 

@@ -10,7 +10,7 @@ import {
 } from "../../account/plates/public";
 import { resetTranslations } from "../../app/i18n/translations";
 import type { LicensePlate } from "../../backend/records/licensePlate";
-import { quietDevice } from "../screenTesting/recordStates";
+import { quietDevice } from "../screenTesting/quietDevice";
 import { plate } from "../testing/parkingFixtures";
 
 class FakePlates implements LicensePlatesApi {

@@ -6,7 +6,7 @@ import { AppException } from "../../backend/errors/appException";
 import { setCurrentSession } from "../../backend/session/sessionData";
 import type { MapPosition } from "../api/parkingApi";
 import type { ParkingScreens, ParkingScreenServices } from "../home/parkingScope";
-import { quietDevice } from "../screenTesting/recordStates";
+import { quietDevice } from "../screenTesting/quietDevice";
 import { ParkingStart } from "../state/parkingEvents";
 import { TestParkingHolders } from "../testing/parkingHolders";
 import { FakeParkingApi, at, openSession, parking as listed, plate, zoneOf } from "../testing/parkingFixtures";

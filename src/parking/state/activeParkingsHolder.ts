@@ -1,10 +1,9 @@
 import type { DateTime } from "luxon";
 import { nowInServiceZone } from "../../app/format/dates";
 import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
-import type { AppEvent } from "../../app/state/events";
 import { failureKey } from "../../app/state/failures";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
-import { ErrorState, type AppState } from "../../app/state/states";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { ErrorState } from "../../app/state/states";
 import type { ClientRecord } from "../../backend/records/client";
 import { parkingPlate, type ParkingRecord } from "../../backend/records/parking";
 import { loadActiveParkings, withFullZones } from "../active/activeParkingsLoader";
@@ -46,6 +45,21 @@ export interface ActiveParkingsCollaborators {
   readonly map: () => ParkingMapLink | null;
 }
 
+/** What the running parkings are told. */
+export type ActiveParkingsEvent =
+  | ParkingStarted
+  | ParkingExtended
+  | ParkingFinish
+  | ParkingExpired
+  | ParkingSelect
+  | ParkingsPolled
+  | ParkingClear;
+
+/** What the running parkings show. */
+export type ActiveParkingsState = ParkingActiveState | ParkingFinishedState | ParkingDoneState | ParkingNoticeState;
+
+type States = StateStream<ActiveParkingsState>;
+
 /**
  * The user's running parkings: the list with the one shown, its end and its expiry, the
  * extensions the server carried out, and the poll that keeps the list fresh. Every action on a running parking follows
@@ -53,7 +67,9 @@ export interface ActiveParkingsCollaborators {
  * the server answers. A poll's list is taken in turn with the events, so a parking a handler has
  * just ended cannot come back from an older answer.
  */
-export class ActiveParkingsHolder extends StateHolder implements LiveParkingReceiver, ExtendedParkingLink {
+export class ActiveParkingsHolder
+  extends StateHolder<ActiveParkingsEvent, ActiveParkingsState>
+  implements LiveParkingReceiver, ExtendedParkingLink {
   private readonly active = new ActiveParkingList();
   // The alerts of the parkings already running are armed again once per run and account (a web
   // page loses its timers), and again after a start that could not read the new parking back.
@@ -160,20 +176,31 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
     this.collaborators.map()?.close();
   }
 
-  protected async *mapEvent(event: AppEvent): StateStream {
+  protected async *mapEvent(event: ActiveParkingsEvent): States {
     this.keepLiveDataComing();
-    if (event instanceof ParkingStarted) yield* this.started(event.code, event.unlisted);
-    else if (event instanceof ParkingExtended) yield* this.showExtended(event.code);
-    else if (event instanceof ParkingFinish) yield* this.finish(event);
-    else if (event instanceof ParkingExpired) yield* this.expire(event.code);
-    else if (event instanceof ParkingSelect) yield* this.select(event.index, event.step);
-    else if (event instanceof ParkingsPolled) yield* this.takePolled(event.parkings, event.account);
-    else if (event instanceof ParkingClear) yield* this.clear();
-    else yield new ErrorState("unknown_error", UNKNOWN_EVENT_SECONDS);
+    switch (event.kind) {
+      case "ParkingStarted":
+        return yield* this.started(event.code, event.unlisted);
+      case "ParkingExtended":
+        return yield* this.showExtended(event.code);
+      case "ParkingFinish":
+        return yield* this.finish(event);
+      case "ParkingExpired":
+        return yield* this.expire(event.code);
+      case "ParkingSelect":
+        return yield* this.select(event.index, event.step);
+      case "ParkingsPolled":
+        return yield* this.takePolled(event.parkings, event.account);
+      case "ParkingClear":
+        return yield* this.clear();
+      default:
+        noOtherEvent(event);
+        yield new ErrorState("unknown_error", UNKNOWN_EVENT_SECONDS);
+    }
   }
 
   /** The new parking, read back from the server (the newest, or the one a read-back found) and shown. */
-  private async *started(code: string | null, unlisted: ParkingRecord): StateStream {
+  private async *started(code: string | null, unlisted: ParkingRecord): States {
     let parking: ParkingRecord | null = null;
     try {
       this.storeParkings(await loadActiveParkings(this.api, true));
@@ -192,13 +219,13 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
     yield this.activeState(parking);
   }
 
-  private async *showExtended(code: string): StateStream {
+  private async *showExtended(code: string): States {
     // A poll may have brought a new record of it meanwhile, or ended it.
     const parking = this.active.selectCode(code);
     if (parking) yield this.activeState(parking);
   }
 
-  private async *finish(event: ParkingFinish): StateStream {
+  private async *finish(event: ParkingFinish): States {
     if (!(yield* this.reload())) return;
     const parking = event.code !== null ? this.active.byCode(event.code) : this.listedWithPlate(event.plate);
     const code = parking?.code;
@@ -226,7 +253,7 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
     yield new ParkingFinishedState(finished, parkingMarkerFor(finished.parkingZone));
   }
 
-  private async *expire(code: string | null): StateStream {
+  private async *expire(code: string | null): States {
     const parking = this.active.remove(code);
     this.shownCode = null;
     if (code !== null) this.collaborators.alerts.cancel(code);
@@ -235,7 +262,7 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
     yield parking ? new ParkingFinishedState(parking, parkingMarkerFor(parking.parkingZone)) : new ParkingDoneState();
   }
 
-  private async *select(index: number | null, step: number | null): StateStream {
+  private async *select(index: number | null, step: number | null): States {
     if (step !== null) this.active.step(step);
     else if (index !== null && index !== -1) this.active.select(index);
     if (!(yield* this.reload())) return;
@@ -248,7 +275,7 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
     yield this.activeState(await this.withZone(selected));
   }
 
-  private async *clear(): StateStream {
+  private async *clear(): States {
     this.shownCode = null;
     yield new ParkingDoneState();
   }
@@ -258,7 +285,7 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
    * an answer lost on its way): once a fresh read confirms it, it ends on screen too and its
    * alert is cancelled. A poll never ends a parking that a fresh read still lists.
    */
-  private async *takePolled(polled: readonly ParkingRecord[], account: number): StateStream {
+  private async *takePolled(polled: readonly ParkingRecord[], account: number): States {
     if (account !== this.account) return;
     let parkings = await withFullZones(this.api, polled);
     const lacking = (list: readonly ParkingRecord[]) => (listed: ParkingRecord) => listed.code !== null && !list.some((candidate) => candidate.code === listed.code);
@@ -331,7 +358,7 @@ export class ActiveParkingsHolder extends StateHolder implements LiveParkingRece
     return this.active.parkings?.find((parking) => parking.code && parkingPlate(parking).name === plate) ?? null;
   }
 
-  private *notActive(): Generator<AppState> {
+  private *notActive(): Generator<ActiveParkingsState> {
     this.shownCode = null;
     yield new ParkingDoneState();
     yield new ParkingNoticeState("parking_not_active_error", NOT_ACTIVE_SECONDS);

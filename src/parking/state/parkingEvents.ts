@@ -9,9 +9,6 @@ export class ParkingPrepare extends AppEvent {
   constructor(readonly index = 0) {
     super();
   }
-  override props() {
-    return [this.index];
-  }
 }
 
 /**
@@ -31,9 +28,6 @@ export class ParkingStart extends AppEvent {
 
   constructor(readonly request: Readonly<NewParkingRequest> | null = null) {
     super();
-  }
-  override props() {
-    return [this.request];
   }
 }
 
@@ -60,9 +54,6 @@ export class ParkingFinish extends AppEvent {
   ) {
     super();
   }
-  override props() {
-    return [this.code, this.plate];
-  }
 }
 
 /** The countdown of the parking with this code reached zero. */
@@ -71,9 +62,6 @@ export class ParkingExpired extends AppEvent {
 
   constructor(readonly code: string | null) {
     super();
-  }
-  override props() {
-    return [this.code];
   }
 }
 
@@ -90,9 +78,6 @@ export class ParkingSelect extends AppEvent {
     readonly step: number | null = null,
   ) {
     super();
-  }
-  override props() {
-    return [this.index, this.step];
   }
 }
 
@@ -111,9 +96,6 @@ export class ParkingsPolled extends QuietEvent {
   ) {
     super();
   }
-  override props() {
-    return [this.parkings, this.account];
-  }
 }
 
 /**
@@ -130,9 +112,6 @@ export class ParkingStarted extends AppEvent {
   ) {
     super();
   }
-  override props() {
-    return [this.code, this.unlisted];
-  }
 }
 
 /** The server extended the parking with this code: it is shown with its new numbers, without a loading state. */
@@ -141,8 +120,5 @@ export class ParkingExtended extends QuietEvent {
 
   constructor(readonly code: string) {
     super();
-  }
-  override props() {
-    return [this.code];
   }
 }

@@ -116,6 +116,16 @@ describe("every event", () => {
   });
 });
 
+describe("which holder takes which event", () => {
+  it("does not compile an event sent to a holder that does not take it", () => {
+    const misdirected = (parkings: TestParkingHolders) => [
+      // @ts-expect-error A start is the new-parking holder's: the running parkings do not take it.
+      () => parkings.active.add(new ParkingStart()),
+    ];
+    expect(misdirected(holders)).toHaveLength(1);
+  });
+});
+
 describe("the plates across a profile switch", () => {
   it("asks once for the new profile's plates while events come in, and never writes the old profile's late answer", async () => {
     const answers: ((plates: LicensePlate[]) => void)[] = [];

@@ -16,9 +16,6 @@ export class ParkingActiveState extends AppState {
   ) {
     super();
   }
-  override props() {
-    return [this.parking, this.marker, this.clock];
-  }
 }
 
 export interface ExtensionFields {
@@ -53,9 +50,6 @@ export class ParkingExtendedState extends AppState {
   constructor(readonly parking: ParkingRecord) {
     super();
   }
-  override props() {
-    return [this.parking];
-  }
 }
 
 /** A parking that has ended, with its final amount, total time and check-out. */
@@ -67,9 +61,6 @@ export class ParkingFinishedState extends AppState {
     readonly marker: MarkerAsset,
   ) {
     super();
-  }
-  override props() {
-    return [this.parking, this.marker];
   }
 }
 
@@ -121,9 +112,6 @@ export class ParkingStartedState extends AppState {
 
   constructor(readonly parking: ParkingRecord) {
     super();
-  }
-  override props() {
-    return [this.parking];
   }
 }
 

@@ -9,7 +9,7 @@ import { DailyTicketFlag, ExtensionMinutes, NewParkingMinutes, NewParkingTimeTex
 import type { DurationSource } from "../duration/durationSource";
 import { DurationState } from "../duration/durationState";
 import { DurationStateHolder } from "../duration/durationStateHolder";
-import { quietDevice } from "../screenTesting/recordStates";
+import { quietDevice } from "../screenTesting/quietDevice";
 import { DurationSelector } from "./DurationSelector";
 import type { SelectorVariant } from "./stepperControls";
 

@@ -92,7 +92,7 @@ export function stateView(state: AppState): unknown[] {
   if (state instanceof ParkingNoticeState) return ["notice", state.message, state.seconds];
   if (state instanceof ErrorState) return ["error", state.message, state.seconds];
   if (state instanceof MessageState) return ["info", state.message, state.seconds];
-  return [state.constructor.name];
+  return [state.kind];
 }
 
 /** Lets the promise jobs queued so far (and those they queue) run. */

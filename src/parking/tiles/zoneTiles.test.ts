@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { addLogSink } from "../../app/log/logger";
-import { quietDevice } from "../screenTesting/recordStates";
+import { quietDevice } from "../screenTesting/quietDevice";
 import { zoneTileUrlOf, ZoneTileProvider, type TileSource } from "./zoneTiles";
 
 const TILE = new Uint8Array([1, 2, 3]);

@@ -23,7 +23,7 @@ it("hands the app's balance holder the live client records, the account switch a
   const links = appAccountAreaLinks(screens);
   const balance = appBalanceHolder();
   const seen: string[] = [];
-  balance.subscribe((state) => seen.push(state.constructor.name));
+  balance.subscribe((state) => seen.push(state.kind));
 
   screens.clients.take([clientRecordCodec.fromJson({ code: "C1", type: "private", balance: 12.5 })]);
   await balance.settled();

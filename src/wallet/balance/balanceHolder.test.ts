@@ -50,7 +50,7 @@ describe("the balance holders", () => {
     const session = walletSession({ balance: 3 });
     const holder = new RootBalanceHolder();
     const seen: [string, number][] = [];
-    holder.subscribe((state) => seen.push([state.constructor.name, Date.now()]));
+    holder.subscribe((state) => seen.push([state.kind, Date.now()]));
     const start = Date.now();
     holder.add(new ReloadBalance());
     session.privateProfile!.balance = 4;

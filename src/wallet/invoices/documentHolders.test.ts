@@ -8,7 +8,7 @@ import { EmailInvoices } from "./documentEvents";
 import { InvoicesPage, TransactionsPage } from "./documentStates";
 import { InvoicesHolder } from "./InvoicesHolder";
 import { TransactionsHolder } from "./TransactionsHolder";
-import { followStateNames } from "../testing/stateNames";
+import { statesSeen } from "../../app/state/testing/statesSeen";
 
 const invoice = (code: string) => ({ code }) as Invoice;
 const invoicePage = (count: number, from = 0) => Array.from({ length: count }, (_, i) => invoice(`FAT-${from + i}`));
@@ -53,7 +53,7 @@ describe("the invoices holder", () => {
 
   it("asks for the client's pages and gathers them until a short page", async () => {
     api.invoicePages = [invoicePage(10), invoicePage(4, 10)];
-    const names = followStateNames(holder);
+    const { names } = statesSeen(holder);
     holder.add(new PageRequested(1, 10));
     holder.add(new PageRequested(2, 10));
     await holder.settled();
@@ -75,7 +75,7 @@ describe("the invoices holder", () => {
 
   it("offers a retry for a failed first page instead of an empty list", async () => {
     api.invoicePages = [new AppException("communication_error"), invoicePage(3)];
-    const names = followStateNames(holder);
+    const { names } = statesSeen(holder);
     holder.add(new PageRequested(1, 10));
     await holder.settled();
     expect(names()).toEqual(["InvoicesLoading", "PageLoadFailed"]);
@@ -88,7 +88,7 @@ describe("the invoices holder", () => {
     ["the chosen invoices", ["FAT-1", "FAT-7"]],
     ["an empty choice, sent as it is", []],
   ])("e-mails %s for the current client and says so", async (_case, codes) => {
-    const names = followStateNames(holder);
+    const { names } = statesSeen(holder);
     holder.add(new EmailInvoices(codes));
     await holder.settled();
     expect(api.emails).toEqual([{ client: "CL-1", codes }]);
@@ -100,7 +100,7 @@ describe("the invoices holder", () => {
     ["the communication error for any other failure", new Error("offline"), "communication_error"],
   ])("shows %s when the e-mail fails", async (_case, failure, message) => {
     api.emailFailure = failure;
-    const names = followStateNames(holder);
+    const { names } = statesSeen(holder);
     holder.add(new EmailInvoices(["FAT-1"]));
     await holder.settled();
     expect(names()).toEqual([`ErrorState(${message})`]);
@@ -111,7 +111,7 @@ describe("the returns holder", () => {
   it("pages the client's returns with the full-page flag", async () => {
     api.returnPages = [[{ code: "MOV-1" }, { code: "MOV-2" }, { code: "MOV-3" }] as AccountTransaction[]];
     const holder = new TransactionsHolder(api);
-    const names = followStateNames(holder);
+    const { names } = statesSeen(holder);
     holder.add(new PageRequested(1, 3));
     await holder.settled();
     expect(api.pagesAsked).toEqual([{ client: "CL-1", page: 1, pageSize: 3 }]);

@@ -9,7 +9,7 @@ import { PromotionalCodeHolder } from "./PromotionalCodeHolder";
 import { PromotionListHolder } from "./PromotionListHolder";
 import type { PromotionList, PromotionsApi } from "./promotionsApi";
 import { InsertPromotionalCode, PromotionsPage } from "./promotionStates";
-import { followStateNames } from "../testing/stateNames";
+import { statesSeen } from "../../app/state/testing/statesSeen";
 
 const promotion = (promoCode: string, typed = true) => ({ promoCode, promotionType: typed ? { name: "bonus" } : null }) as PromotionInstance;
 const typedPage = (count: number, from = 0) => Array.from({ length: count }, (_, i) => promotion(`P${from + i}`));
@@ -67,10 +67,10 @@ describe("a promotions list", () => {
   it("offers a retry for a failed first page instead of an empty list", async () => {
     api.pages = [new AppException("communication_error")];
     const holder = new PromotionListHolder(api, "active");
-    const names = followStateNames(holder);
+    const { names } = statesSeen(holder);
     holder.add(new PageRequested(1, 10));
     await holder.settled();
-    expect(names()).toEqual(["PromotionsLoading", "PageLoadFailed"]);
+    expect(names("actions")).toEqual(["PromotionsLoading", "PageLoadFailed"]);
     expect((holder.state as PageLoadFailed).message).toBe("communication_error");
   });
 });
@@ -78,11 +78,11 @@ describe("a promotions list", () => {
 describe("a promotional code", () => {
   it("is sent as typed and answered with the added message", async () => {
     const holder = new PromotionalCodeHolder(api);
-    const names = followStateNames(holder);
+    const { names } = statesSeen(holder);
     holder.add(new InsertPromotionalCode("ZOLTO5"));
     await holder.settled();
     expect(api.inserted).toEqual(["ZOLTO5"]);
-    expect(names()).toEqual(["ActionLoadingState", "ActionDoneState", "SuccessState(promotion_added_message)"]);
+    expect(names("actions")).toEqual(["ActionLoadingState", "ActionDoneState", "SuccessState(promotion_added_message)"]);
   });
 
   it.each([
@@ -93,11 +93,11 @@ describe("a promotional code", () => {
     resetTranslations({ invalid_promotional_code_error: "Código promocional inválido", unknown_error: "Erro desconhecido" });
     api.insertFailure = failure;
     const holder = new PromotionalCodeHolder(api);
-    const names = followStateNames(holder);
+    const { names } = statesSeen(holder);
     holder.add(new InsertPromotionalCode("NOPE"));
     await holder.settled();
     expect(api.inserted).toEqual(["NOPE"]);
-    expect(names()).toEqual(["ActionLoadingState", "ActionDoneState", `ErrorState(${message})`]);
+    expect(names("actions")).toEqual(["ActionLoadingState", "ActionDoneState", `ErrorState(${message})`]);
   });
 
   it.each<[string, (PromotionInstance[] | Error)[], string]>([
@@ -108,11 +108,11 @@ describe("a promotional code", () => {
     api.insertFailure = markTransportFailure(new AppException("communication_error"));
     api.pages = pages;
     const holder = new PromotionalCodeHolder(api);
-    const names = followStateNames(holder);
+    const { names } = statesSeen(holder);
     holder.add(new InsertPromotionalCode("ZOLTO5"));
     await holder.settled();
     expect(api.inserted).toEqual(["ZOLTO5"]);
     expect(api.asked.map(({ list, pageSize }) => `${list} ${pageSize}`)).toEqual(["active -1", "pending -1"]);
-    expect(names().at(-1)).toBe(last);
+    expect(names("actions").at(-1)).toBe(last);
   });
 });

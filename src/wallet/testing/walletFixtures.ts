@@ -21,7 +21,7 @@ import type { WalletApi } from "../walletApi";
 /** What a holder emitted, one readable word per state (a message state with its text). */
 export function watchStates(holder: StateHolder): string[] {
   const names: string[] = [];
-  holder.subscribe((state: AppState) => names.push(state instanceof MessageState ? `${state.constructor.name}(${state.message.toLowerCase()})` : state.constructor.name));
+  holder.subscribe((state: AppState) => names.push(state instanceof MessageState ? `${state.kind}(${state.message.toLowerCase()})` : state.kind));
   return names;
 }
 

@@ -7,7 +7,7 @@ import { renderInNavigator } from "../testing/renderInNavigator";
 import { ScriptHolder } from "../testing/scriptHolder";
 import { StateConsumer } from "./StateConsumer";
 
-const name = (state: AppState) => state.constructor.name;
+const name = (state: AppState) => state.kind;
 
 describe("StateConsumer", () => {
   beforeEach(() => {
