@@ -1,5 +1,5 @@
 import { runBlocAction } from "../../app/state/actionRunner";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { KeyedError } from "../../app/state/failures";
 import { ErrorState } from "../../app/state/states";
 import { runOnce } from "../../app/state/unknownOutcome";
@@ -33,8 +33,7 @@ export class ComplaintsHolder extends StateHolder<ComplaintEvent> {
         yield new ComplaintPayment(event.complaint);
         return;
       default:
-        // Every kind has its case: a new event does not compile until it has one.
-        return event satisfies never;
+        noOtherEvent(event);
     }
   }
 

@@ -1,5 +1,5 @@
 import type { AppEvent } from "../../app/state/events";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { privateBalance } from "../../backend/session/profiles";
 import { currentSession } from "../../backend/session/sessionData";
 import { ShowBalance, type BalanceEvent, type ReloadBalance } from "./balanceEvents";
@@ -35,8 +35,7 @@ abstract class BalancePublisher<E extends AppEvent> extends StateHolder<BalanceE
         this.startRefresh();
         return;
       default:
-        // Every kind has its case: a new event does not compile until it has one.
-        return event satisfies never;
+        noOtherEvent(event);
     }
   }
 

@@ -1,4 +1,4 @@
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ErrorState, MessageState } from "../../app/state/states";
 import type { PaymentReference } from "../../backend/records/payments";
 import { activeClientCode, loadList, states } from "../topup/listLoad";
@@ -23,8 +23,7 @@ export class BankReferenceHolder extends StateHolder<BankReferenceEvent, BankRef
         yield new ErrorState("copy_failed_message");
         return;
       default:
-        // Every kind has its case: a new event does not compile until it has one.
-        return event satisfies never;
+        noOtherEvent(event);
     }
   }
 

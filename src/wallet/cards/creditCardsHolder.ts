@@ -1,6 +1,6 @@
 import { runBlocAction } from "../../app/state/actionRunner";
 import { KeyedError } from "../../app/state/failures";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ErrorState, SuccessState } from "../../app/state/states";
 import { runOnce } from "../../app/state/unknownOutcome";
 import type { CreditCard } from "../../backend/records/payments";
@@ -41,8 +41,7 @@ export class CreditCardsHolder extends StateHolder<CardEvent> {
       case "TopUpWithCard":
         return yield* this.topUp(event);
       default:
-        // Every kind has its case: a new event does not compile until it has one.
-        return event satisfies never;
+        noOtherEvent(event);
     }
   }
 

@@ -1,6 +1,6 @@
 import { runBlocAction } from "../../app/state/actionRunner";
 import { KeyedError } from "../../app/state/failures";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ErrorState, SuccessState } from "../../app/state/states";
 import { runOnce } from "../../app/state/unknownOutcome";
 import { privatePayPalReference } from "../../backend/session/profiles";
@@ -48,8 +48,7 @@ export class PayPalHolder extends StateHolder<PayPalEvent> {
       case "TopUpWithPayPal":
         return yield* this.topUp(event);
       default:
-        // Every kind has its case: a new event does not compile until it has one.
-        return event satisfies never;
+        noOtherEvent(event);
     }
   }
 
