@@ -101,9 +101,9 @@ export class PagedGathering<R> {
 
 /**
  * A holder that feeds one paged list: it answers `PageRequested` with the shared page load, and
- * hands any other event to `mapOtherEvent`.
+ * hands its other events (`E`, none unless it says) to `mapOtherEvent`.
  */
-export abstract class PagedListHolder<R> extends StateHolder {
+export abstract class PagedListHolder<R, E extends AppEvent = never> extends StateHolder<PageRequested | E> {
   private readonly gathering: PagedGathering<R>;
 
   constructor(listName: string, states: PagedStates<R>) {
@@ -119,11 +119,11 @@ export abstract class PagedListHolder<R> extends StateHolder {
     return true;
   }
 
-  protected mapOtherEvent(_event: AppEvent): StateStream {
+  protected mapOtherEvent(_event: E): StateStream {
     return (async function* () {})();
   }
 
-  protected mapEvent(event: AppEvent): StateStream {
+  protected mapEvent(event: PageRequested | E): StateStream {
     if (!(event instanceof PageRequested)) return this.mapOtherEvent(event);
     const { page, pageSize } = event;
     return this.gathering.load({ page, pageSize, fetch: () => this.fetchPage(page, pageSize), retry: () => this.add(event), keep: (record) => this.keep(record) });
