@@ -10,7 +10,7 @@ import { cancelAllStreams, isStreamRegistered } from "../../backend/streams/stre
 import { withBackendSandbox, type RecordedRequest } from "../../backend/testing/sandboxBackend";
 import { alertIdFor } from "../alerts/expiryAlerts";
 import { ExtensionMinutes, NewParkingMinutes } from "../duration/durationEvents";
-import { DurationStateHolder } from "../duration/durationStateHolder";
+import { DurationStateHolder, type DurationEvent } from "../duration/durationStateHolder";
 import { ensureHolidaysLoaded } from "../queries/holidays";
 import { fetchTariff } from "../queries/tariff";
 import { isHoliday, setHolidays } from "../rules/holidays";
@@ -48,7 +48,7 @@ async function send(event: AppEvent, holder: StateHolder = parkings.active): Pro
   return states.slice(1);
 }
 
-async function choose(event: AppEvent) {
+async function choose(event: DurationEvent) {
   durations.add(event);
   await durations.settled();
 }

@@ -15,15 +15,15 @@ interface ConfirmationRow {
 }
 
 /** What the start and extension confirmations show, and the event their confirm button adds. */
-export interface ParkingConfirmation {
+export interface ParkingConfirmation<E extends AppEvent = AppEvent> {
   readonly titleKey: string;
   readonly rows: readonly ConfirmationRow[];
   readonly cancelKey: string;
   readonly confirmKey: string;
-  readonly confirmEvent: AppEvent;
+  readonly confirmEvent: E;
 }
 
-function confirmation(amount: number | null, plate: LicensePlate, end: DateTime | null, confirmEvent: AppEvent): ParkingConfirmation {
+function confirmation<E extends AppEvent>(amount: number | null, plate: LicensePlate, end: DateTime | null, confirmEvent: E): ParkingConfirmation<E> {
   return {
     titleKey: "parking_confirmation",
     rows: [
@@ -38,9 +38,9 @@ function confirmation(amount: number | null, plate: LicensePlate, end: DateTime 
 }
 
 /** The request's amount, plate and end; confirming starts that very request. */
-export const startConfirmation = (request: Readonly<NewParkingRequest>): ParkingConfirmation =>
+export const startConfirmation = (request: Readonly<NewParkingRequest>): ParkingConfirmation<ParkingStart> =>
   confirmation(request.amount, parkingPlate(request), request.checkOut, new ParkingStart(request));
 
 /** The new amount and end of the extension, for the selected parking's vehicle. */
-export const extensionConfirmation = (extension: ExtensionRequest, parking: ParkingRecord): ParkingConfirmation =>
+export const extensionConfirmation = (extension: ExtensionRequest, parking: ParkingRecord): ParkingConfirmation<ParkingExtendConfirmed> =>
   confirmation(extension.amount, parkingPlate(parking), extension.checkOut, new ParkingExtendConfirmed());

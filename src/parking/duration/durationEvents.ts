@@ -6,9 +6,6 @@ export class DailyTicketFlag extends Value {
   constructor(public on: boolean) {
     super();
   }
-  override props() {
-    return [this.on];
-  }
 }
 
 /** A duration chosen on the dial or stepper of the new-parking page; null or 0 means 15. */
@@ -21,9 +18,6 @@ export class NewParkingMinutes extends AppEvent {
   ) {
     super();
   }
-  override props() {
-    return [this.minutes, this.dailyTicket];
-  }
 }
 
 /** A new total for the selected active parking, from the extension panel. */
@@ -32,9 +26,6 @@ export class ExtensionMinutes extends AppEvent {
 
   constructor(readonly minutes: number) {
     super();
-  }
-  override props() {
-    return [this.minutes];
   }
 }
 
@@ -45,9 +36,6 @@ export class NewParkingTimeText extends AppEvent {
   constructor(readonly text: string) {
     super();
   }
-  override props() {
-    return [this.text];
-  }
 }
 
 /** A new total typed as "HH:MM" in the extension picker. */
@@ -57,9 +45,6 @@ export class ExtensionTimeText extends AppEvent {
   constructor(readonly text: string) {
     super();
   }
-  override props() {
-    return [this.text];
-  }
 }
 
 /** A minute of the countdown has passed; the holder computes the remaining minutes itself. */
@@ -68,9 +53,6 @@ export class CountdownTick extends AppEvent {
 
   constructor(readonly remainingMinutes: number) {
     super();
-  }
-  override props() {
-    return [this.remainingMinutes];
   }
 }
 

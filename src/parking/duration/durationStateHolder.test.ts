@@ -2,6 +2,7 @@ import { DateTime } from "luxon";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { addLogSink, removeConsoleSink, type LogRecord } from "../../app/log/logger";
 import { AppEvent } from "../../app/state/events";
+import type { StateHolder } from "../../app/state/stateHolder";
 import { LoadingState, type AppState } from "../../app/state/states";
 import { fakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
@@ -102,7 +103,8 @@ function start(zone: TariffZone | null) {
 async function send(event: AppEvent, time?: string): Promise<DurationState | undefined> {
   if (time) parkings.clock = at(time);
   const before = states.length;
-  holder.add(event);
+  // Through the base holder: one case sends an event that this holder does not take.
+  (holder as StateHolder).add(event);
   await holder.settled();
   const produced = states.slice(before);
   expect(produced[0]).toBeInstanceOf(LoadingState);

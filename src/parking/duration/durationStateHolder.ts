@@ -1,8 +1,7 @@
 import type { DateTime } from "luxon";
 import { formatDurationHm, nowInServiceZone } from "../../app/format/dates";
 import { formatMoney } from "../../app/format/money";
-import type { AppEvent } from "../../app/state/events";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { parkingPrice } from "../rules/price";
 import { required } from "../rules/required";
 import {
@@ -31,6 +30,9 @@ import {
 import { DurationState } from "./durationState";
 import { typedMinutes } from "./timeText";
 
+/** What the duration screens tell their holder. */
+export type DurationEvent = NewParkingMinutes | NewParkingTimeText | ExtensionMinutes | ExtensionTimeText | CountdownTick | CountdownZero;
+
 // The daily ticket is offered only when more charged time than this is left in the window.
 const DAILY_TICKET_ABOVE_MINUTES = 150;
 
@@ -40,23 +42,32 @@ const DAILY_TICKET_ABOVE_MINUTES = 150;
  * the numbers for a new parking or an extension are also handed to the holder that owns the
  * request, so that what the user confirms is what was shown.
  */
-export class DurationStateHolder extends StateHolder {
+export class DurationStateHolder extends StateHolder<DurationEvent, DurationState> {
   constructor(private readonly parkings: DurationSource) {
     super();
   }
 
-  protected async *mapEvent(event: AppEvent): StateStream {
+  protected async *mapEvent(event: DurationEvent): StateStream<DurationState> {
     const now = this.parkings.clock ?? nowInServiceZone();
-    if (event instanceof NewParkingMinutes) yield this.newParking(event.minutes, event.dailyTicket, now);
-    else if (event instanceof NewParkingTimeText) yield this.newParking(this.typedNewParkingMinutes(event.text), null, now);
-    else if (event instanceof ExtensionMinutes) yield this.extension(event.minutes, now);
-    else if (event instanceof ExtensionTimeText) yield this.extension(this.typedExtensionMinutes(event.text), now);
-    else if (event instanceof CountdownTick) yield this.countdown(this.selected(), now);
-    else if (event instanceof CountdownZero) {
-      // Taken before the expiry can take it off the list.
-      const parking = this.selected();
-      this.parkings.parkingExpired(parking);
-      yield this.countdown(parking, now);
+    switch (event.kind) {
+      case "NewParkingMinutes":
+        return yield this.newParking(event.minutes, event.dailyTicket, now);
+      case "NewParkingTimeText":
+        return yield this.newParking(this.typedNewParkingMinutes(event.text), null, now);
+      case "ExtensionMinutes":
+        return yield this.extension(event.minutes, now);
+      case "ExtensionTimeText":
+        return yield this.extension(this.typedExtensionMinutes(event.text), now);
+      case "CountdownTick":
+        return yield this.countdown(this.selected(), now);
+      case "CountdownZero": {
+        // Taken before the expiry can take it off the list.
+        const parking = this.selected();
+        this.parkings.parkingExpired(parking);
+        return yield this.countdown(parking, now);
+      }
+      default:
+        noOtherEvent(event);
     }
   }
 
@@ -92,7 +103,8 @@ export class DurationStateHolder extends StateHolder {
       dailyTicket: dailyTicket === null ? null : dailyTicket.on,
     });
     return new DurationState({
-      parking: this.parkings.newParking,
+      // The request as priced now: the holder that owns it goes on changing it.
+      parking: Object.freeze({ ...this.parkings.newParking }),
       durationText: formatDurationHm(minutes),
       amountText: formatMoney(price),
       minutes,

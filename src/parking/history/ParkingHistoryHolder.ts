@@ -1,21 +1,26 @@
 import { logErrorAndReport, stackOf } from "../../app/log/logger";
-import type { AppEvent } from "../../app/state/events";
 import { failureKey } from "../../app/state/failures";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ErrorState, SuccessState } from "../../app/state/states";
-import { PagedGathering } from "../../app/kit/lists/pageLoad";
+import { PagedGathering, type PageLoadFailed } from "../../app/kit/lists/pageLoad";
 import { dateRangeInput, parkingHistoryInput } from "../../backend/inputs/parkingInputs";
 import type { ParkingRecord } from "../../backend/records/parking";
 import type { HistoryApi } from "./historyApi";
 import { HistoryEmailRequested, HistoryPageRequested } from "./historyEvents";
 import { HistoryList, HistoryReset } from "./historyStates";
 
+/** What the history page tells its holder. */
+export type HistoryEvent = HistoryPageRequested | HistoryEmailRequested;
+
+/** What the history page shows. */
+export type HistoryState = HistoryReset | HistoryList | PageLoadFailed;
+
 /**
  * The user's past parkings, page by page in the server's order, and the e-mail of a period.
  * A page that cannot be loaded is never shown as the end of the history (see PagedGathering).
  */
-export class ParkingHistoryHolder extends StateHolder {
-  private readonly gathering = new PagedGathering<ParkingRecord>("Parking history", {
+export class ParkingHistoryHolder extends StateHolder<HistoryEvent, HistoryState> {
+  private readonly gathering = new PagedGathering<ParkingRecord, HistoryReset | HistoryList>("Parking history", {
     reset: () => new HistoryReset(),
     list: (records, page, hasMore) => new HistoryList(records, page, hasMore),
   });
@@ -24,12 +29,18 @@ export class ParkingHistoryHolder extends StateHolder {
     super();
   }
 
-  protected async *mapEvent(event: AppEvent): StateStream {
-    if (event instanceof HistoryPageRequested) yield* this.loadPage(event);
-    else if (event instanceof HistoryEmailRequested) yield* this.sendEmail(event);
+  protected async *mapEvent(event: HistoryEvent): StateStream<HistoryState> {
+    switch (event.kind) {
+      case "HistoryPageRequested":
+        return yield* this.loadPage(event);
+      case "HistoryEmailRequested":
+        return yield* this.sendEmail(event);
+      default:
+        noOtherEvent(event);
+    }
   }
 
-  private loadPage(request: HistoryPageRequested): StateStream {
+  private loadPage(request: HistoryPageRequested): StateStream<HistoryState> {
     const input = parkingHistoryInput(this.api.clientCode(), request.page, request.pageSize, request.from, request.until);
     return this.gathering.load({
       page: request.page,
@@ -39,7 +50,7 @@ export class ParkingHistoryHolder extends StateHolder {
     });
   }
 
-  private async *sendEmail(request: HistoryEmailRequested): StateStream {
+  private async *sendEmail(request: HistoryEmailRequested): StateStream<HistoryState> {
     try {
       await this.api.emailParkings(dateRangeInput(request.from, request.until));
       yield new SuccessState("email_sent_message");

@@ -13,9 +13,6 @@ export class HistoryPageRequested extends AppEvent {
   ) {
     super();
   }
-  override props() {
-    return [this.page, this.pageSize, this.from, this.until];
-  }
 }
 
 /** The server is to e-mail the parkings of the period to the user. */
@@ -27,8 +24,5 @@ export class HistoryEmailRequested extends AppEvent {
     readonly until: DateTime | null,
   ) {
     super();
-  }
-  override props() {
-    return [this.from, this.until];
   }
 }

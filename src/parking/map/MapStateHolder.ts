@@ -1,7 +1,6 @@
 import { nowInServiceZone } from "../../app/format/dates";
 import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
-import type { AppEvent } from "../../app/state/events";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ErrorState, RetryState } from "../../app/state/states";
 import type { TariffProduct } from "../../backend/records/tariff";
 import { mapMarkerFor, type MarkerAsset } from "../markers/markerAssets";
@@ -19,6 +18,20 @@ import {
 import { mapPoint, START_CAMERA, streetCamera, type CameraPosition, type LatLng } from "./mapPoint";
 import type { DevicePosition, MapController, MapParkingLink, MapServices } from "./mapServices";
 import { MapIdle, MapLocated, MapMoving, MapShowParking } from "./mapStates";
+
+/** What the map is told. */
+export type MapEvent =
+  | MyLocationRequested
+  | MapCandidateChosen
+  | MapLocationResolved
+  | ParkingMarkerTapped
+  | MapCameraMoved
+  | MapParkingsChanged
+  | MapCreated
+  | MapReset;
+
+/** What the map shows. */
+export type MapState = MapIdle | MapMoving | MapLocated | MapShowParking;
 
 /** How long a new map waits for the phone's position (a permission prompt may be open) before it shows the city. */
 const POSITION_WAIT_MS = 3000;
@@ -40,7 +53,7 @@ export interface ParkingMarker {
  * again meanwhile; only the newest one is applied (the parking holder's guard decides), so a
  * late answer never overwrites a newer point.
  */
-export class MapStateHolder extends StateHolder {
+export class MapStateHolder extends StateHolder<MapEvent, MapState> {
   devicePosition: DevicePosition | null = null;
   cameraPosition: CameraPosition | null = null;
   address: string | null = null;
@@ -65,31 +78,43 @@ export class MapStateHolder extends StateHolder {
     this.tileOverlays.add(zoneOverlay);
   }
 
-  protected async *mapEvent(event: AppEvent): StateStream {
-    if (event instanceof MapCandidateChosen) await this.moveToCandidate(event.magicKey);
-    else if (event instanceof MapLocationResolved)
-      yield new MapLocated(this.zone, event.address, event.tariffDescription, event.productDescription, this.dailyTicket(), null, this.lookupFailed);
-    else if (event instanceof ParkingMarkerTapped) yield new MapShowParking(event.index);
-    else if (event instanceof MapCameraMoved) yield new MapMoving();
-    else if (event instanceof MapParkingsChanged) {
-      const loaded = await this.markersLoaded();
-      yield new MapLocated(this.zone, this.address, this.zone?.tariffDescription ?? null, this.zone?.productDescription ?? null, this.dailyTicket(), nowInServiceZone(), this.lookupFailed);
-      if (!loaded) yield* this.markersFailed();
-    } else if (event instanceof MapCreated) {
-      const loaded = await this.markersLoaded();
-      void this.centreFirst();
-      yield new MapLocated(this.zone, this.address, this.zone?.productDescription ?? null, null, this.dailyTicket(), null, this.lookupFailed);
-      if (!loaded) yield* this.markersFailed();
-    } else if (event instanceof MyLocationRequested) {
-      try {
-        await this.centerOnCurrentPosition();
-      } catch (error) {
-        logErrorAndReport("The device position cannot be read", error, stackOf(error));
-        yield new ErrorState("location_unavailable");
+  protected async *mapEvent(event: MapEvent): StateStream<MapState> {
+    switch (event.kind) {
+      case "MapCandidateChosen":
+        await this.moveToCandidate(event.magicKey);
+        return;
+      case "MapLocationResolved":
+        return yield new MapLocated(this.zone, event.address, event.tariffDescription, event.productDescription, this.dailyTicket(), null, this.lookupFailed);
+      case "ParkingMarkerTapped":
+        return yield new MapShowParking(event.index);
+      case "MapCameraMoved":
+        return yield new MapMoving();
+      case "MapParkingsChanged": {
+        const loaded = await this.markersLoaded();
+        yield new MapLocated(this.zone, this.address, this.zone?.tariffDescription ?? null, this.zone?.productDescription ?? null, this.dailyTicket(), nowInServiceZone(), this.lookupFailed);
+        if (!loaded) yield* this.markersFailed();
+        return;
       }
-    } else if (event instanceof MapReset) {
-      this.tileOverlays.add(this.zoneOverlay);
-      yield new MapIdle();
+      case "MapCreated": {
+        const loaded = await this.markersLoaded();
+        void this.centreFirst();
+        yield new MapLocated(this.zone, this.address, this.zone?.productDescription ?? null, null, this.dailyTicket(), null, this.lookupFailed);
+        if (!loaded) yield* this.markersFailed();
+        return;
+      }
+      case "MyLocationRequested":
+        try {
+          await this.centerOnCurrentPosition();
+        } catch (error) {
+          logErrorAndReport("The device position cannot be read", error, stackOf(error));
+          yield new ErrorState("location_unavailable");
+        }
+        return;
+      case "MapReset":
+        this.tileOverlays.add(this.zoneOverlay);
+        return yield new MapIdle();
+      default:
+        noOtherEvent(event);
     }
   }
 

@@ -12,9 +12,6 @@ export class MapCandidateChosen extends AppEvent {
   constructor(readonly magicKey: string | null) {
     super();
   }
-  override props() {
-    return [this.magicKey];
-  }
 }
 
 /** The end of a camera-idle lookup: the address and zone under the camera. */
@@ -28,9 +25,6 @@ export class MapLocationResolved extends AppEvent {
   ) {
     super();
   }
-  override props() {
-    return [this.address, this.tariffDescription, this.productDescription];
-  }
 }
 
 /** The marker of the active parking at this index of the list was tapped. */
@@ -39,9 +33,6 @@ export class ParkingMarkerTapped extends AppEvent {
 
   constructor(readonly index: number) {
     super();
-  }
-  override props() {
-    return [this.index];
   }
 }
 

@@ -29,9 +29,6 @@ export class MapLocated extends AppState {
   ) {
     super();
   }
-  override props() {
-    return [this.zone, this.address, this.firstLine, this.secondLine, this.dailyTicket, this.stamp, this.lookupFailed];
-  }
 
   /** The point under the camera has been looked up (its zone may be none); before, its address is null. */
   get zoneKnown(): boolean {
@@ -45,8 +42,5 @@ export class MapShowParking extends AppState {
 
   constructor(readonly index: number) {
     super();
-  }
-  override props() {
-    return [this.index];
   }
 }

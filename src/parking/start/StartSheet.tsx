@@ -32,7 +32,8 @@ export function StartSheet({ state }: { state: ParkingNewState }) {
   return (
     <div className="start-sheet" data-key="start_sheet">
       <div className="start-sheet__duration">{duration && <DurationSelector variant="newParking" state={duration} maximum={maximum} />}</div>
-      <PlateSwiper plates={parking.plates ?? []} current={request.licensePlate} onChange={choosePlate} />
+      {/* The plate is the holder's own: choosing one, or the only one preselected, gives no new state. */}
+      <PlateSwiper plates={parking.plates ?? []} current={parking.request.licensePlate} onChange={choosePlate} />
       <ZoneBadge zone={zone} onOpen={(shown) => void navigator.push(zoneScheduleRoute(shown))} />
       <div className="parking-panel__actions">
         <button type="button" className="parking-panel__button parking-panel__button--end" data-key="cancel_button" onClick={() => requestAnimationFrame(() => close())}>

@@ -3,8 +3,7 @@ import { formatDurationHm, nowInServiceZone } from "../../app/format/dates";
 import { formatMoney } from "../../app/format/money";
 import { translateCapitalised } from "../../app/i18n/translations";
 import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
-import type { AppEvent } from "../../app/state/events";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ErrorState, MessageState } from "../../app/state/states";
 import { fillStartParkingInput } from "../../backend/inputs/parkingInputs";
 import type { ParkingBadge } from "../../backend/records/badges";
@@ -51,6 +50,14 @@ const nowhere = (): MapPlace => ({ zone: null, latitude: null, longitude: null, 
 
 type DeviceFix = Pick<NewParkingRequest, "userLatitude" | "userLongitude" | "userLocationPrecision">;
 
+/** What the parking being prepared is told. */
+export type NewParkingEvent = ParkingPlaceFound | ParkingPrepare | ParkingStart | ParkingClear;
+
+/** What the parking being prepared shows. */
+export type NewParkingState = ParkingNewState | ParkingStartedState | ParkingDoneState;
+
+type States = StateStream<NewParkingState>;
+
 /**
  * The parking being prepared on the map and started: the place under the camera, the user's
  * plates, the new-parking request and the badges that count there, and the start on the
@@ -62,7 +69,7 @@ type DeviceFix = Pick<NewParkingRequest, "userLatitude" | "userLongitude" | "use
  * sheet (its duration and plate) changes it, so a late position, a lookup or a camera move never
  * changes what the sheet shows and a start sends.
  */
-export class NewParkingHolder extends StateHolder implements MapParkingLink {
+export class NewParkingHolder extends StateHolder<NewParkingEvent, NewParkingState> implements MapParkingLink {
   /** The place under the camera, once a lookup has found all of it. */
   private place: MapPlace = nowhere();
   /** What the newest lookup has found so far. */
@@ -164,28 +171,36 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
     this.platesLoad = null;
   }
 
-  protected async *mapEvent(event: AppEvent): StateStream {
+  protected async *mapEvent(event: NewParkingEvent): States {
     this.beforeEvent();
     void this.ensurePlatesLoaded();
-    if (event instanceof ParkingPlaceFound) yield* this.placeFound();
-    else if (event instanceof ParkingPrepare) yield* this.prepareNewParking();
-    else if (event instanceof ParkingStart) yield* this.start(event.request ?? this.newParking);
-    else if (event instanceof ParkingClear) yield new ParkingDoneState();
-    else yield new ErrorState("unknown_error", UNKNOWN_EVENT_SECONDS);
+    switch (event.kind) {
+      case "ParkingPlaceFound":
+        return yield* this.placeFound();
+      case "ParkingPrepare":
+        return yield* this.prepareNewParking();
+      case "ParkingStart":
+        return yield* this.start(event.request ?? this.newParking);
+      case "ParkingClear":
+        return yield new ParkingDoneState();
+      default:
+        noOtherEvent(event);
+        yield new ErrorState("unknown_error", UNKNOWN_EVENT_SECONDS);
+    }
   }
 
   /**
    * The map has come to rest on another place while the sheet is open: the sheet keeps its own,
    * and says that it can no longer start where the map is now.
    */
-  private async *placeFound(): StateStream {
+  private async *placeFound(): States {
     const { latitude, longitude } = this.place;
     const request = this.newParking;
     if (!this.sheetShown || !request.parkingZone || (latitude === request.latitude && longitude === request.longitude)) return;
     yield new MessageState(translateCapitalised("parking_place_kept", { address: request.address ?? "" }), NOTICE_SECONDS);
   }
 
-  private async *prepareNewParking(): StateStream {
+  private async *prepareNewParking(): States {
     const { zone, latitude, longitude, address } = this.place;
     if (!zone) return;
     void this.loadPlates();
@@ -213,7 +228,7 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
   }
 
   /** Sends the request the user confirmed, as it was confirmed. */
-  private async *start(request: Readonly<NewParkingRequest>): StateStream {
+  private async *start(request: Readonly<NewParkingRequest>): States {
     const client = currentSession()?.currentClientCode ?? null;
     // The parkings known before the start: one of the request's plate that is not among them
     // afterwards is this start's.
@@ -301,7 +316,7 @@ export class NewParkingHolder extends StateHolder implements MapParkingLink {
       amountText: formatMoney(request.amount ?? 0),
       endTime: request.checkOut,
       marker: parkingMarkerFor(request.parkingZone),
-      request,
+      request: Object.freeze({ ...request }),
       badges: this.zoneBadges,
     });
   }

@@ -8,7 +8,8 @@ import { currentSession } from "../../backend/session/sessionData";
 import { LOST, at, client, parking, type FakeParkingApi } from "../testing/parkingFixtures";
 import type { TestParkingHolders } from "../testing/parkingHolders";
 import { flush, openHolderTestBed, type HolderTestBed } from "../testing/holderTestBed";
-import { ParkingExtendConfirmed, ParkingExtendOpen, ParkingSelect } from "./parkingEvents";
+import { ParkingExtendConfirmed, ParkingExtendOpen, ParkingSelect, ParkingStart } from "./parkingEvents";
+import { ParkingExtensionState } from "./parkingStates";
 
 let bed: HolderTestBed;
 let api: FakeParkingApi;
@@ -39,6 +40,16 @@ afterEach(() => bed.close());
 describe("extending", () => {
   it("opens the panel on the selected parking", async () => {
     expect(await send(new ParkingExtendOpen())).toEqual([["extension", "P2", 55, "01:00"]]);
+  });
+
+  it("keeps the panel it gave as it was while the duration screens go on pricing the extension", async () => {
+    await send(new ParkingExtendOpen());
+    const shown = holders.extension.state;
+    const extension = () => (shown instanceof ParkingExtensionState ? { ...shown.fields.extension } : null);
+    expect(extension()).toEqual({ totalTime: null, amount: null, checkOut: null, dailyTicket: false });
+    priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
+    expect(extension()).toEqual({ totalTime: null, amount: null, checkOut: null, dailyTicket: false });
+    expect(holders.extension.extension.totalTime).toBe(90);
   });
 
   it("says the longest duration is reached when the parking's total is the tariff's maximum", async () => {
@@ -172,6 +183,13 @@ describe("extending", () => {
       expect([api.sent("extendParking").length, bed.alerts()]).toEqual([1, []]);
       expect(bed.states.some((state) => state instanceof RetryState)).toBe(false);
     });
+  });
+
+  it("does not compile an event of another holder", () => {
+    const misdirected = (extension: TestParkingHolders["extension"]) =>
+      // @ts-expect-error A start is the new-parking holder's: the extension does not take it.
+      () => extension.add(new ParkingStart());
+    expect(misdirected(holders.extension)).toBeTypeOf("function");
   });
 
   it("answers an event it does not know with an error", async () => {

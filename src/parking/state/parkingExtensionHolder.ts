@@ -1,9 +1,8 @@
 import type { DateTime } from "luxon";
 import { formatDurationHm, nowInServiceZone } from "../../app/format/dates";
 import { logDebug, logInfo } from "../../app/log/logger";
-import type { AppEvent } from "../../app/state/events";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
-import { ErrorState, type AppState } from "../../app/state/states";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { ErrorState } from "../../app/state/states";
 import { extendParkingInput } from "../../backend/inputs/parkingInputs";
 import type { ParkingRecord } from "../../backend/records/parking";
 import type { ParkingAlerts } from "../alerts/parkingAlerts";
@@ -48,12 +47,20 @@ export interface ParkingExtensionCollaborators {
   readonly active: ExtendedParkingLink;
 }
 
+/** What the extension of a running parking is told. */
+export type ParkingExtensionEvent = ParkingExtendOpen | ParkingExtendConfirmed;
+
+/** What the extension of a running parking shows. */
+export type ParkingExtensionHolderState = ParkingExtensionState | ParkingExtendedState | ParkingDoneState | ParkingNoticeState;
+
+type States = StateStream<ParkingExtensionHolderState>;
+
 /**
  * The extension of a running parking: the panel opened on the parking shown, and the new total
  * sent for the parking whose panel was opened (followed by its code, since a poll may bring the
  * list in another order while the user chooses).
  */
-export class ParkingExtensionHolder extends StateHolder {
+export class ParkingExtensionHolder extends StateHolder<ParkingExtensionEvent, ParkingExtensionHolderState> {
   private extensionRequest: ExtensionRequest = freshExtensionRequest();
   /** The parking whose extension panel is open. */
   private extending: string | null = null;
@@ -75,13 +82,19 @@ export class ParkingExtensionHolder extends StateHolder {
     Object.assign(this.extensionRequest, priced);
   }
 
-  protected async *mapEvent(event: AppEvent): StateStream {
-    if (event instanceof ParkingExtendOpen) yield* this.open();
-    else if (event instanceof ParkingExtendConfirmed) yield* this.extend();
-    else yield new ErrorState("unknown_error", UNKNOWN_EVENT_SECONDS);
+  protected async *mapEvent(event: ParkingExtensionEvent): States {
+    switch (event.kind) {
+      case "ParkingExtendOpen":
+        return yield* this.open();
+      case "ParkingExtendConfirmed":
+        return yield* this.extend();
+      default:
+        noOtherEvent(event);
+        yield new ErrorState("unknown_error", UNKNOWN_EVENT_SECONDS);
+    }
   }
 
-  private async *open(): StateStream {
+  private async *open(): States {
     const parking = this.collaborators.active.selectedParking;
     if (!parking) {
       yield* this.notActive();
@@ -96,7 +109,7 @@ export class ParkingExtensionHolder extends StateHolder {
     yield this.extensionState(parking);
   }
 
-  private async *extend(): StateStream {
+  private async *extend(): States {
     const { active } = this.collaborators;
     const code = this.extending ?? active.selectedParking?.code ?? null;
     const parking = active.parkingByCode(code);
@@ -119,7 +132,7 @@ export class ParkingExtensionHolder extends StateHolder {
    * An answer lost on its way back says nothing about the extension, which may have been carried
    * out and charged: the server's list tells, and nothing is sent again.
    */
-  private async *readBack(code: string, before: ParkingRecord): StateStream {
+  private async *readBack(code: string, before: ParkingRecord): States {
     const listed = await readBackAfterLostAnswer(() => this.collaborators.active.loadActiveParkings());
     if (!listed) {
       // The panel closes rather than offer to send the extension again.
@@ -133,7 +146,7 @@ export class ParkingExtensionHolder extends StateHolder {
     else yield* this.failed(current, null);
   }
 
-  private async *extended(code: string, parking: ParkingRecord, numbers: ExtendedNumbers): StateStream {
+  private async *extended(code: string, parking: ParkingRecord, numbers: ExtendedNumbers): States {
     const { active, alerts, clients } = this.collaborators;
     const extended = active.parkingExtended(code, numbers) ?? { ...parking, ...numbers };
     this.extensionRequest = freshExtensionRequest();
@@ -143,12 +156,12 @@ export class ParkingExtensionHolder extends StateHolder {
     yield new ParkingExtendedState(extended);
   }
 
-  private *failed(parking: ParkingRecord, message: string | null): Generator<AppState> {
+  private *failed(parking: ParkingRecord, message: string | null): Generator<ParkingExtensionHolderState | ErrorState> {
     yield this.extensionState(parking);
     yield new ErrorState(message ?? "parking_extension_error", FAILURE_SECONDS);
   }
 
-  private *notActive(): Generator<AppState> {
+  private *notActive(): Generator<ParkingExtensionHolderState> {
     yield new ParkingDoneState();
     yield new ParkingNoticeState("parking_not_active_error", NOT_ACTIVE_SECONDS);
   }
@@ -162,7 +175,7 @@ export class ParkingExtensionHolder extends StateHolder {
     return new ParkingExtensionState({
       parking,
       marker: parkingMarkerFor(parking.parkingZone),
-      extension: this.extensionRequest,
+      extension: Object.freeze({ ...this.extensionRequest }),
       remainingMinutes: remainingParkingMinutes(now, parking),
       totalTimeText: formatDurationHm(required(parking.totalTime, "totalTime")),
       amountText: parkingAmountText(parking),

@@ -22,6 +22,10 @@ import {
 import type { TestParkingHolders } from "../testing/parkingHolders";
 import { flush, openHolderTestBed, stateView, type HolderTestBed } from "../testing/holderTestBed";
 import type { NewParkingRequest } from "./parkingRequest";
+import { ParkingNewState } from "./parkingStates";
+import { NewParkingMinutes } from "../duration/durationEvents";
+import { DurationState } from "../duration/durationState";
+import { DurationStateHolder } from "../duration/durationStateHolder";
 import type { ParkingRecord as Listed } from "../../backend/records/parking";
 
 let device: FakePlatform;
@@ -121,8 +125,10 @@ describe("which holder takes which event", () => {
     const misdirected = (parkings: TestParkingHolders) => [
       // @ts-expect-error A start is the new-parking holder's: the running parkings do not take it.
       () => parkings.active.add(new ParkingStart()),
+      // @ts-expect-error Ending a parking is the running parkings' business, not the new parking's.
+      () => parkings.newParking.add(new ParkingFinish("P1")),
     ];
-    expect(misdirected(holders)).toHaveLength(1);
+    expect(misdirected(holders)).toHaveLength(2);
   });
 });
 
@@ -186,6 +192,30 @@ describe("preparing a new parking", () => {
     api.badge = { ativo: true, numZona: "B12", zona: "Baixa" };
     expect(await send(new ParkingPrepare())).toEqual([["new", 15, "0,25 €", "Mon 10:20", ["AA-12-BC"]]]);
     expect(api.sent("getBadgeZone")).toEqual([{ latitude: 38.7, longitude: -9.1 }]);
+  });
+
+  it("keeps the view it gave as it was while the sheet goes on changing the request", async () => {
+    await openSheet({ parkingZone: zoneOf(), licensePlate: plate("AA-12-BC") });
+    const shown = holders.newParking.state;
+    const view = () => (shown instanceof ParkingNewState ? [shown.fields.request.licensePlate?.name, shown.fields.request.amount] : null);
+    expect(view()).toEqual(["AA-12-BC", 0.25]);
+    holders.newParking.choosePlate(plate("45-XZ-89"));
+    holders.newParking.price({ checkIn: at("10:05"), checkOut: at("11:05"), amount: 0.8, totalTime: 60, dailyTicket: null });
+    expect(view()).toEqual(["AA-12-BC", 0.25]);
+    expect([holders.newParking.request.licensePlate?.name, holders.newParking.request.amount]).toEqual(["45-XZ-89", 0.8]);
+  });
+
+  it("keeps the duration it gave as it was when a later duration is chosen", async () => {
+    await openSheet({ parkingZone: zoneOf(), licensePlate: plate("AA-12-BC") });
+    const durations = new DurationStateHolder(holders.durations);
+    await durations.send(new NewParkingMinutes(60));
+    const shown = durations.state;
+    const priced = () => (shown instanceof DurationState ? [shown.minutes, shown.parking.totalTime, shown.parking.amount] : null);
+    expect(priced()).toEqual([60, 60, 0.8]);
+    await durations.send(new NewParkingMinutes(90));
+    expect(priced()).toEqual([60, 60, 0.8]);
+    expect(holders.newParking.request.totalTime).toBe(90);
+    durations.close();
   });
 });
 

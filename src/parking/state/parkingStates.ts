@@ -21,7 +21,8 @@ export class ParkingActiveState extends AppState {
 export interface ExtensionFields {
   readonly parking: ParkingRecord;
   readonly marker: MarkerAsset;
-  readonly extension: ExtensionRequest;
+  /** The extension as it was when the panel was made; the holder's own goes on changing. */
+  readonly extension: Readonly<ExtensionRequest>;
   readonly remainingMinutes: number;
   /** The parking's total time as hours:minutes. */
   readonly totalTimeText: string;
@@ -36,10 +37,6 @@ export class ParkingExtensionState extends AppState {
 
   constructor(readonly fields: ExtensionFields) {
     super();
-  }
-  override props() {
-    const { parking, marker, extension, remainingMinutes, totalTimeText, amountText, checkOut, clock } = this.fields;
-    return [parking, marker, extension, remainingMinutes, totalTimeText, amountText, checkOut, clock];
   }
 }
 
@@ -75,7 +72,8 @@ export interface NewParkingFields {
   readonly amountText: string;
   readonly endTime: DateTime | null;
   readonly marker: MarkerAsset;
-  readonly request: NewParkingRequest;
+  /** The request as it was when the view was made; the holder's own goes on changing. */
+  readonly request: Readonly<NewParkingRequest>;
   /** The user's badges that count in this zone; null when none do. */
   readonly badges: readonly ParkingBadge[] | null;
 }
@@ -86,23 +84,6 @@ export class ParkingNewState extends AppState {
 
   constructor(readonly fields: NewParkingFields) {
     super();
-  }
-  override props() {
-    const f = this.fields;
-    return [
-      f.latitude,
-      f.longitude,
-      f.address,
-      f.tariffDescription,
-      f.productDescription,
-      f.minutes,
-      f.durationText,
-      f.amountText,
-      f.endTime,
-      f.marker,
-      f.request,
-      f.badges,
-    ];
   }
 }
 

@@ -1,4 +1,3 @@
-import type { AppEvent } from "../../app/state/events";
 import { MINIMUM_MINUTES } from "../rules/timeRules";
 import { DailyTicketFlag, ExtensionMinutes, NewParkingMinutes } from "../duration/durationEvents";
 
@@ -14,12 +13,14 @@ export interface SelectorValues {
   readonly dailyTicket: DailyTicketFlag | null;
 }
 
+type StepEvent = NewParkingMinutes | ExtensionMinutes;
+
 export interface SelectorControls {
   /** Whether the minus and plus buttons are drawn at all. */
   readonly buttons: boolean;
   /** The event of each button, or null when the button does nothing at this value. */
-  readonly plus: AppEvent | null;
-  readonly minus: AppEvent | null;
+  readonly plus: StepEvent | null;
+  readonly minus: StepEvent | null;
   readonly dailyTicketSwitch: boolean;
   /** The lowest value the dial accepts. */
   readonly minimum: number;

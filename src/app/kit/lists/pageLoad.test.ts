@@ -34,7 +34,7 @@ let gathering: PagedGathering<string>;
 beforeEach(() => {
   removeConsoleSink();
   resetTranslations();
-  gathering = new PagedGathering("Test list", gatheringStates);
+  gathering = new PagedGathering<string>("Test list", gatheringStates);
 });
 
 describe("the full-page flag", () => {

@@ -43,10 +43,10 @@ export function pageLoadFailed(listName: string, page: number, error: unknown, r
 }
 
 /** The states a paged list's holder answers with. */
-export interface PagedStates<R> {
+export interface PagedStates<R, S extends AppState = AppState> {
   /** Page 1 was asked for: the list starts over with its spinner. */
-  reset(): AppState;
-  list(records: readonly R[], page: number, hasMore: boolean): AppState;
+  reset(): S;
+  list(records: readonly R[], page: number, hasMore: boolean): S;
 }
 
 /** One page to load: which, how to fetch it, and how to ask for it again. */
@@ -67,15 +67,15 @@ export interface PageRequest<R> {
  * loaded. Whether another page may follow is decided on the page as the server answered it,
  * before any record is left out; a size of -1 (everything at once) never asks for more.
  */
-export class PagedGathering<R> {
+export class PagedGathering<R, S extends AppState = AppState> {
   private gathered: R[] = [];
 
   constructor(
     private readonly listName: string,
-    private readonly states: PagedStates<R>,
+    private readonly states: PagedStates<R, S>,
   ) {}
 
-  async *load(request: PageRequest<R>): StateStream {
+  async *load(request: PageRequest<R>): StateStream<S | PageLoadFailed> {
     const { page, pageSize, keep } = request;
     if (page === 1) {
       this.gathered = [];
