@@ -9,7 +9,7 @@ import type { EmailInvoices } from "./documentEvents";
 import { InvoicesLoading, InvoicesPage } from "./documentStates";
 
 /** The client's invoices, page by page newest first, and the e-mail of a chosen set of them. */
-export class InvoicesHolder extends PagedListHolder<Invoice, EmailInvoices> {
+export class InvoicesHolder extends PagedListHolder<Invoice, InvoicesLoading | InvoicesPage, EmailInvoices> {
   constructor(private readonly api: AccountDocumentsApi) {
     super("Invoices", { reset: () => new InvoicesLoading(), list: (records, page, hasMore) => new InvoicesPage(records, page, hasMore) });
   }
@@ -18,11 +18,11 @@ export class InvoicesHolder extends PagedListHolder<Invoice, EmailInvoices> {
     return this.api.invoices({ client: this.api.clientCode(), page, pageSize });
   }
 
-  protected override mapOtherEvent(event: EmailInvoices): StateStream {
+  protected override mapOtherEvent(event: EmailInvoices): StateStream<never> {
     return this.email(event);
   }
 
-  private async *email(event: EmailInvoices): StateStream {
+  private async *email(event: EmailInvoices): StateStream<never> {
     try {
       await this.api.emailInvoices(this.api.clientCode(), event.codes);
       yield new MessageState("email_sent_message");
