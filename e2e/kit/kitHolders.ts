@@ -34,9 +34,6 @@ export class LoadPage extends AppEvent {
   constructor(readonly page: number) {
     super();
   }
-  override props() {
-    return [this.page];
-  }
 }
 
 export class ParkingsLoaded extends PagedRecords<KitParking> {

@@ -8,9 +8,6 @@ export class SuggestionQuery extends AppEvent {
   constructor(readonly text: string) {
     super();
   }
-  override props() {
-    return [this.text];
-  }
 }
 
 /** The star of the entry at `index` of the shown list was tapped. */
@@ -22,9 +19,6 @@ export class FavouriteToggled extends AppEvent {
     readonly shown: AddressSuggestion[],
   ) {
     super();
-  }
-  override props() {
-    return [this.index, this.shown];
   }
 }
 

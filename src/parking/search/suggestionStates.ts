@@ -17,9 +17,6 @@ export class FavouritesShown extends AppState {
   constructor(readonly entries: readonly AddressSuggestion[]) {
     super();
   }
-  override props() {
-    return [this.entries];
-  }
 }
 
 /** The favourites while the map service is asked for the typed text. */
@@ -28,9 +25,6 @@ export class SuggestionsSearching extends AppState {
 
   constructor(readonly entries: readonly AddressSuggestion[]) {
     super();
-  }
-  override props() {
-    return [this.entries];
   }
 }
 
@@ -43,8 +37,5 @@ export class SuggestionResults extends AppState {
     readonly failed = false,
   ) {
     super();
-  }
-  override props() {
-    return [this.entries, this.failed];
   }
 }

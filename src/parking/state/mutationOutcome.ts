@@ -15,9 +15,6 @@ export class MutationOutcome extends Value {
   ) {
     super();
   }
-  override props() {
-    return [this.success, this.message, this.unanswered];
-  }
   override toString(): string {
     return `MutationOutcome{success: ${this.success}, message: ${this.message}, unanswered: ${this.unanswered}}`;
   }

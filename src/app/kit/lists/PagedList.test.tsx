@@ -22,9 +22,6 @@ class LoadPage extends AppEvent {
   constructor(readonly page: number) {
     super();
   }
-  override props() {
-    return [this.page];
-  }
 }
 
 class PageLoaded extends PagedRecords<Parking> {

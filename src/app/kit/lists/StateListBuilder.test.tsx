@@ -12,9 +12,6 @@ class PlatesLoaded extends AppState {
   constructor(readonly items: readonly string[]) {
     super();
   }
-  override props() {
-    return [this.items];
-  }
 }
 class Unrelated extends AppState {
   readonly kind = "Unrelated";

@@ -15,9 +15,6 @@ export class PageRequested extends AppEvent {
   ) {
     super();
   }
-  override props() {
-    return [this.page, this.pageSize];
-  }
 }
 
 /** The first page of a list could not be loaded: the list says so and offers to try again. */
@@ -30,9 +27,6 @@ export class PageLoadFailed extends AppState {
     readonly retry: () => void,
   ) {
     super();
-  }
-  override props() {
-    return [this.message, this.retry];
   }
 }
 

@@ -10,7 +10,4 @@ export abstract class PagedRecords<R> extends AppState implements PagedListState
   ) {
     super();
   }
-  override props() {
-    return [this.records, this.page, this.hasMore];
-  }
 }

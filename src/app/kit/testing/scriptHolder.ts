@@ -9,9 +9,6 @@ class Emit extends AppEvent {
   constructor(readonly states: readonly AppState[]) {
     super();
   }
-  override props() {
-    return [this.states];
-  }
 }
 
 /** A holder for view tests: it emits whatever the test tells it to. */
