@@ -1,8 +1,8 @@
 import type { StateStream } from "../app/state/stateHolder";
-import type { AppState } from "../app/state/states";
+import type { AppState, GeneralState } from "../app/state/states";
 
 /** A follow-up of the action runner that emits one state. */
-export async function* just(state: AppState): StateStream {
+export async function* just<S extends AppState>(state: S | GeneralState): StateStream<S> {
   yield state;
 }
 

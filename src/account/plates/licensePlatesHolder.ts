@@ -1,13 +1,12 @@
 import { pageLoadFailed } from "../../app/kit/lists/pageLoad";
 import { runBlocAction } from "../../app/state/actionRunner";
-import type { AppEvent } from "../../app/state/events";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { just } from "../holderFlow";
 import { SuccessState } from "../../app/state/states";
 import { runOnce } from "../../app/state/unknownOutcome";
 import type { LicensePlate } from "../../backend/records/licensePlate";
 import type { LicensePlatesApi, StartFlowPlates } from "./licensePlatesApi";
-import { LicensePlateAdd, LicensePlateDelete, LicensePlateLoad, LicensePlateUpdate } from "./plateEvents";
+import { LicensePlateLoad, type LicensePlateAdd, type LicensePlateDelete, type LicensePlateUpdate, type PlateEvent } from "./plateEvents";
 import { LicensePlatesLoaded, LicensePlatesLoading } from "./plateStates";
 import { UnexpectedAnswer } from "./unexpectedAnswer";
 
@@ -26,7 +25,7 @@ const samePlate = (listed: string | null, typed: string) => (listed ?? "").repla
  * added, changed and removed through the server. After a change the list is reloaded, and the
  * start flow's own list too when this holder was made below it.
  */
-export class LicensePlatesHolder extends StateHolder {
+export class LicensePlatesHolder extends StateHolder<PlateEvent> {
   private plates: LicensePlate[] = [];
   private lastPage = 0;
   private mayHaveMore = false;
@@ -38,13 +37,19 @@ export class LicensePlatesHolder extends StateHolder {
     super();
   }
 
-  protected async *mapEvent(event: AppEvent): StateStream {
-    if (event instanceof LicensePlateLoad) yield* this.load(event);
-    else if (event instanceof LicensePlateAdd) yield* this.addPlate(event);
-    else if (event instanceof LicensePlateUpdate)
-      yield* runBlocAction(this, event, () => this.updatePlate(event), success("license_plate_updated_message"));
-    else if (event instanceof LicensePlateDelete)
-      yield* runBlocAction(this, event, () => this.deletePlate(event), success("license_plate_removed_message"));
+  protected async *mapEvent(event: PlateEvent): StateStream {
+    switch (event.kind) {
+      case "LicensePlateLoad":
+        return yield* this.load(event);
+      case "LicensePlateAdd":
+        return yield* this.addPlate(event);
+      case "LicensePlateUpdate":
+        return yield* runBlocAction(this, event, () => this.updatePlate(event), success("license_plate_updated_message"));
+      case "LicensePlateDelete":
+        return yield* runBlocAction(this, event, () => this.deletePlate(event), success("license_plate_removed_message"));
+      default:
+        noOtherEvent(event);
+    }
   }
 
   /**
@@ -81,7 +86,7 @@ export class LicensePlatesHolder extends StateHolder {
   }
 
   private loaded(): LicensePlatesLoaded {
-    return new LicensePlatesLoaded([...this.plates], this.lastPage, this.mayHaveMore);
+    return new LicensePlatesLoaded(this.plates, this.lastPage, this.mayHaveMore);
   }
 
   /** A plate is a record made once: a lost answer is read back from the plates, never sent again. */

@@ -10,9 +10,6 @@ export class LicensePlateLoad extends AppEvent {
   ) {
     super();
   }
-  override props() {
-    return [this.pageNumber, this.pageSize];
-  }
 }
 
 export class LicensePlateAdd extends ActionEvent {
@@ -26,9 +23,6 @@ export class LicensePlateAdd extends ActionEvent {
   ) {
     super();
   }
-  override props() {
-    return [this.plateNumber, this.description, this.nationalPlate];
-  }
 }
 
 export class LicensePlateUpdate extends ActionEvent {
@@ -39,9 +33,6 @@ export class LicensePlateUpdate extends ActionEvent {
     readonly description: string,
   ) {
     super();
-  }
-  override props() {
-    return [this.code, this.description];
   }
   override toString() {
     return `LicensePlateUpdate { code: ${this.code} }`;
@@ -54,10 +45,9 @@ export class LicensePlateDelete extends ActionEvent {
   constructor(readonly code: string) {
     super();
   }
-  override props() {
-    return [this.code];
-  }
   override toString() {
     return `LicensePlateDelete { code: ${this.code}}`;
   }
 }
+
+export type PlateEvent = LicensePlateLoad | LicensePlateAdd | LicensePlateUpdate | LicensePlateDelete;

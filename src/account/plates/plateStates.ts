@@ -10,16 +10,16 @@ export class LicensePlatesLoading extends AppState {
 /** Every plate loaded so far, the last page loaded, and whether a full page suggests more. */
 export class LicensePlatesLoaded extends AppState implements PagedListState<LicensePlate> {
   readonly kind = "LicensePlatesLoaded";
+  /** A copy: the holder goes on gathering the next pages into its own list. */
+  readonly plates: readonly LicensePlate[];
 
   constructor(
-    readonly plates: readonly LicensePlate[],
+    plates: readonly LicensePlate[],
     readonly pageNumber: number,
     readonly mayHaveMore: boolean,
   ) {
     super();
-  }
-  override props() {
-    return [this.plates, this.pageNumber, this.mayHaveMore];
+    this.plates = [...plates];
   }
 
   get records() {

@@ -16,9 +16,6 @@ export class ProfileUpdate extends ActionEvent {
   constructor(readonly update: UserUpdate) {
     super();
   }
-  override props() {
-    return [this.update];
-  }
 }
 
 export class PasswordUpdate extends AppEvent {
@@ -30,7 +27,6 @@ export class PasswordUpdate extends AppEvent {
   ) {
     super();
   }
-  override props() {
-    return [this.currentPassword, this.newPassword];
-  }
 }
+
+export type ProfileEvent = ProfileLoad | CompanyProfileLoad | ProfileUpdate | PasswordUpdate;

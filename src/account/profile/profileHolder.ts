@@ -1,16 +1,15 @@
 import { runBlocAction } from "../../app/state/actionRunner";
-import type { AppEvent } from "../../app/state/events";
 import { logErrorAndReport, stackOf } from "../../app/log/logger";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ErrorState, SuccessState } from "../../app/state/states";
 import { userUpdateToJson, type UserUpdate } from "../../backend/records/user";
 import type { ProfileApi } from "./profileApi";
-import { CompanyProfileLoad, PasswordUpdate, ProfileLoad, ProfileUpdate } from "./profileEvents";
-import { CompanyProfileLoaded, ProfileLoaded } from "./profileStates";
+import { CompanyProfileLoad, ProfileLoad, type PasswordUpdate, type ProfileEvent } from "./profileEvents";
+import { CompanyProfileLoaded, ProfileLoaded, type ProfileState } from "./profileStates";
 import { passwordChangeProblem } from "./passwordChange";
 
 /** The active profile for the profile pages, and the changes of the user's data and password. */
-export class ProfileHolder extends StateHolder {
+export class ProfileHolder extends StateHolder<ProfileEvent, ProfileState> {
   private lastProfile: ProfileLoaded | CompanyProfileLoaded | null = null;
 
   constructor(private readonly api: ProfileApi) {
@@ -27,19 +26,28 @@ export class ProfileHolder extends StateHolder {
     this.add(this.api.privateProfileActive() ? new ProfileLoad() : new CompanyProfileLoad());
   }
 
-  protected async *mapEvent(event: AppEvent): StateStream {
-    if (event instanceof ProfileLoad) {
-      const user = this.api.user();
-      if (user) yield (this.lastProfile = new ProfileLoaded(user));
-    } else if (event instanceof CompanyProfileLoad) {
-      const company = this.api.activeCompany();
-      if (company) yield (this.lastProfile = new CompanyProfileLoaded(company));
-    } else if (event instanceof ProfileUpdate) {
-      let updated = false;
-      const send = async () => void (updated = await this.sendUpdate(event.update));
-      yield* runBlocAction(this, event, send, () => this.afterUpdate(updated));
-    } else if (event instanceof PasswordUpdate) {
-      yield await this.changePassword(event);
+  protected async *mapEvent(event: ProfileEvent): StateStream<ProfileState> {
+    switch (event.kind) {
+      case "ProfileLoad": {
+        const user = this.api.user();
+        if (user) yield (this.lastProfile = new ProfileLoaded(user));
+        return;
+      }
+      case "CompanyProfileLoad": {
+        const company = this.api.activeCompany();
+        if (company) yield (this.lastProfile = new CompanyProfileLoaded(company));
+        return;
+      }
+      case "ProfileUpdate": {
+        let updated = false;
+        const send = async () => void (updated = await this.sendUpdate(event.update));
+        return yield* runBlocAction(this, event, send, () => this.afterUpdate(updated));
+      }
+      case "PasswordUpdate":
+        yield await this.changePassword(event);
+        return;
+      default:
+        noOtherEvent(event);
     }
   }
 
@@ -66,7 +74,7 @@ export class ProfileHolder extends StateHolder {
     }
   }
 
-  private async *afterUpdate(updated: boolean): StateStream {
+  private async *afterUpdate(updated: boolean): StateStream<ProfileState> {
     if (!updated) {
       yield new ErrorState("data_update_error");
       return;

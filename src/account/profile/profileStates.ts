@@ -8,9 +8,6 @@ export class ProfileLoaded extends AppState {
   constructor(readonly user: UserRecord) {
     super();
   }
-  override props() {
-    return [this.user];
-  }
 }
 
 export class CompanyProfileLoaded extends AppState {
@@ -19,7 +16,6 @@ export class CompanyProfileLoaded extends AppState {
   constructor(readonly company: CompanyRecord) {
     super();
   }
-  override props() {
-    return [this.company];
-  }
 }
+
+export type ProfileState = ProfileLoaded | CompanyProfileLoaded;

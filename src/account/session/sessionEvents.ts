@@ -43,9 +43,6 @@ export class LoggedIn extends AppEvent {
   constructor(readonly session: SessionData) {
     super();
   }
-  override props() {
-    return [this.session];
-  }
 }
 
 export class LoginMessagesRead extends ActionEvent {
@@ -54,9 +51,6 @@ export class LoginMessagesRead extends ActionEvent {
   constructor(readonly validation: LoginValidation) {
     super();
   }
-  override props() {
-    return [this.validation];
-  }
 }
 
 export class AcceptTerms extends ActionEvent {
@@ -64,9 +58,6 @@ export class AcceptTerms extends ActionEvent {
 
   constructor(readonly validation: LoginValidation) {
     super();
-  }
-  override props() {
-    return [this.validation];
   }
 }
 
@@ -81,9 +72,6 @@ export class SelectAccount extends AppEvent {
   constructor(readonly clientCode: string | null) {
     super();
   }
-  override props() {
-    return [this.clientCode];
-  }
 }
 
 /** Signs out and shows the login page. */
@@ -95,3 +83,16 @@ export class Logout extends AppEvent {
 export class EndSession extends AppEvent {
   readonly kind = "EndSession";
 }
+
+export type SessionEvent =
+  | AppStarted
+  | SessionRefused
+  | StartCancelled
+  | RestoreSession
+  | LoggedIn
+  | LoginMessagesRead
+  | AcceptTerms
+  | RegistrationCompleted
+  | SelectAccount
+  | Logout
+  | EndSession;

@@ -1,6 +1,5 @@
 import { runBlocAction } from "../../app/state/actionRunner";
-import type { AppEvent } from "../../app/state/events";
-import type { StateHolder, StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, type StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { just, sleep } from "../holderFlow";
 import { RetryState } from "../../app/state/states";
 import { currentLanguage } from "../../app/i18n/translations";
@@ -15,21 +14,9 @@ import { BIOMETRIC_AUTH_KEY } from "../../backend/session/prefsStore";
 import { activeCompany } from "../profile/activeCompany";
 import { loginCheckInput } from "./loginCheckAhead";
 import { evaluateLogin } from "./loginEvaluation";
-import {
-  AcceptTerms,
-  AppStarted,
-  EndSession,
-  LoggedIn,
-  LoginMessagesRead,
-  Logout,
-  RegistrationCompleted,
-  RestoreSession,
-  SelectAccount,
-  SessionRefused,
-  StartCancelled,
-} from "./sessionEvents";
+import { AppStarted, EndSession, LoggedIn, StartCancelled, type AcceptTerms, type SessionEvent } from "./sessionEvents";
 import type { SessionServices } from "./sessionServices";
-import { AccountSelected, Authenticated, BiometricUnlockNeeded, LoggedOut, UpdateRequired } from "./sessionStates";
+import { AccountSelected, Authenticated, BiometricUnlockNeeded, LoggedOut, UpdateRequired, type SessionState } from "./sessionStates";
 import { applyConfiguration } from "./translationSync";
 
 /** Waits until the instant has passed; no wait when it already has. */
@@ -38,29 +25,49 @@ async function waitUntil(deadline: number | null): Promise<void> {
   if (left > 0) await sleep(left);
 }
 
+type Session = StateHolder<SessionEvent, SessionState>;
+type States = StateStream<SessionState>;
+
 /**
  * What the session holder does with each event but the cancel of a start: the start, the
  * restore, the checks after a sign-in, the terms, the account choice, the logout.
  */
-export async function* sessionFlow(holder: StateHolder, services: SessionServices, event: AppEvent): StateStream {
-  if (event instanceof SelectAccount) yield* selectAccount(services, event.clientCode);
-  else if (event instanceof AppStarted) yield* start(holder, services, event);
-  else if (event instanceof RestoreSession) yield* restore(holder, services, null);
-  else if (event instanceof LoggedIn) yield* validate(holder, services, event);
-  else if (event instanceof LoginMessagesRead) yield evaluateLogin({ ...event.validation, messages: [] });
-  else if (event instanceof AcceptTerms) yield* acceptTerms(holder, services, event);
-  else if (event instanceof RegistrationCompleted) yield new Authenticated();
-  else if (event instanceof Logout) {
-    await services.logout();
-    yield new LoggedOut();
-  } else if (event instanceof SessionRefused) {
-    // The user did not choose to leave: the parkings run on, and so do their alerts.
-    await services.logout({ keepPendingAlerts: true });
-    yield new LoggedOut("session_ended");
-  } else if (event instanceof EndSession) await services.logout();
+export async function* sessionFlow(holder: Session, services: SessionServices, event: Exclude<SessionEvent, StartCancelled>): States {
+  switch (event.kind) {
+    case "SelectAccount":
+      return yield* selectAccount(services, event.clientCode);
+    case "AppStarted":
+      return yield* start(holder, services, event);
+    case "RestoreSession":
+      return yield* restore(holder, services, null);
+    case "LoggedIn":
+      return yield* validate(holder, services, event);
+    case "LoginMessagesRead":
+      yield evaluateLogin({ ...event.validation, messages: [] });
+      return;
+    case "AcceptTerms":
+      return yield* acceptTerms(holder, services, event);
+    case "RegistrationCompleted":
+      yield new Authenticated();
+      return;
+    case "Logout":
+      await services.logout();
+      yield new LoggedOut();
+      return;
+    case "SessionRefused":
+      // The user did not choose to leave: the parkings run on, and so do their alerts.
+      await services.logout({ keepPendingAlerts: true });
+      yield new LoggedOut("session_ended");
+      return;
+    case "EndSession":
+      await services.logout();
+      return;
+    default:
+      noOtherEvent(event);
+  }
 }
 
-async function* start(holder: StateHolder, services: SessionServices, event: AppStarted): StateStream {
+async function* start(holder: Session, services: SessionServices, event: AppStarted): States {
   const deadline = event.startedAt + event.minimumDisplayMs;
   let minimumVersion: string | null = null;
   // Whichever way the start fails, trying again starts at once: the landing time has been served.
@@ -81,7 +88,7 @@ async function* start(holder: StateHolder, services: SessionServices, event: App
   );
 }
 
-async function* decide(holder: StateHolder, services: SessionServices, minimumVersion: string | null, deadline: number): StateStream {
+async function* decide(holder: Session, services: SessionServices, minimumVersion: string | null, deadline: number): States {
   if (isVersionOlder(deviceInfo().appVersion, minimumVersion)) {
     yield new UpdateRequired();
     return;
@@ -94,14 +101,14 @@ async function* decide(holder: StateHolder, services: SessionServices, minimumVe
   yield* restore(holder, services, deadline);
 }
 
-async function* restore(holder: StateHolder, services: SessionServices, deadline: number | null): StateStream {
+async function* restore(holder: Session, services: SessionServices, deadline: number | null): States {
   const session = await services.restoreSession();
   await waitUntil(deadline);
   if (session) holder.add(new LoggedIn(session));
   else yield new LoggedOut();
 }
 
-async function* validate(holder: StateHolder, services: SessionServices, event: LoggedIn): StateStream {
+async function* validate(holder: Session, services: SessionServices, event: LoggedIn): States {
   let validation: LoginValidation | null = null;
   yield* runBlocAction(
     holder,
@@ -117,7 +124,7 @@ async function* validate(holder: StateHolder, services: SessionServices, event: 
   );
 }
 
-async function* acceptTerms(holder: StateHolder, services: SessionServices, event: AcceptTerms): StateStream {
+async function* acceptTerms(holder: Session, services: SessionServices, event: AcceptTerms): States {
   let accepted: LoginValidation = event.validation;
   yield* runBlocAction(
     holder,
@@ -130,7 +137,7 @@ async function* acceptTerms(holder: StateHolder, services: SessionServices, even
   );
 }
 
-async function* selectAccount(services: SessionServices, clientCode: string | null): StateStream {
+async function* selectAccount(services: SessionServices, clientCode: string | null): States {
   const session = services.currentSession();
   if (session) {
     if (clientCode === null) session.currentClientCode = session.privateProfile?.code ?? null;

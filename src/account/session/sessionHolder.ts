@@ -1,11 +1,10 @@
-import type { AppEvent } from "../../app/state/events";
 import { logError } from "../../app/log/logger";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { RetryState } from "../../app/state/states";
 import { loadedOnce } from "../../platform/loadedOnce";
-import { AppStarted, StartCancelled } from "./sessionEvents";
+import { AppStarted, StartCancelled, type SessionEvent } from "./sessionEvents";
 import type { SessionServices } from "./sessionServices";
-import { StartFailed } from "./sessionStates";
+import { StartFailed, type SessionState } from "./sessionStates";
 
 // What the holder does with its events is not needed to draw the first page: it comes with the
 // first event, the start, which the landing page sends after its first frame (the build puts it
@@ -16,13 +15,13 @@ const loadFlows = loadedOnce(() => import("./sessionFlows"));
  * Where the user stands: starting, signed out, asked to unlock, to update, to accept terms or
  * read messages, or signed in. The root view shows a page for each of its states.
  */
-export class SessionHolder extends StateHolder {
+export class SessionHolder extends StateHolder<SessionEvent, SessionState> {
   constructor(private readonly services: SessionServices) {
     super();
   }
 
-  protected async *mapEvent(event: AppEvent): StateStream {
-    if (event instanceof StartCancelled) {
+  protected async *mapEvent(event: SessionEvent): StateStream<SessionState> {
+    if (event.kind === "StartCancelled") {
       yield new StartFailed();
       return;
     }
@@ -33,7 +32,7 @@ export class SessionHolder extends StateHolder {
       // As the server not reached: trying again loads again (a start at once, its landing time
       // served), and a start given up can be started again from the landing page.
       logError(`${this}: ${event} could not load its code`, error);
-      const start = event instanceof AppStarted;
+      const start = event.kind === "AppStarted";
       const retry = () => this.add(start ? new AppStarted(0) : event);
       yield new RetryState("communication_error", 0, retry, start ? () => this.add(new StartCancelled()) : undefined);
       return;

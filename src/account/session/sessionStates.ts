@@ -11,9 +11,6 @@ export class LoggedOut extends AppState {
   constructor(readonly notice: string | null = null) {
     super();
   }
-  override props() {
-    return [this.notice];
-  }
 }
 
 export class Authenticated extends AppState {
@@ -24,9 +21,6 @@ export class Authenticated extends AppState {
 abstract class LoginValidationState extends AppState {
   constructor(readonly validation: LoginValidation) {
     super();
-  }
-  override props() {
-    return [this.validation];
   }
 }
 
@@ -59,3 +53,13 @@ export class BiometricUnlockNeeded extends AppState {
 export class AccountSelected extends AppState {
   readonly kind = "AccountSelected";
 }
+
+export type SessionState =
+  | LoggedOut
+  | Authenticated
+  | TermsAcceptanceNeeded
+  | LoginMessagesPending
+  | UpdateRequired
+  | StartFailed
+  | BiometricUnlockNeeded
+  | AccountSelected;

@@ -11,9 +11,6 @@ export class SetAlerts extends AppEvent {
   constructor(readonly on: boolean) {
     super();
   }
-  override props() {
-    return [this.on];
-  }
 }
 
 export class SetBiometric extends AppEvent {
@@ -21,9 +18,6 @@ export class SetBiometric extends AppEvent {
 
   constructor(readonly on: boolean) {
     super();
-  }
-  override props() {
-    return [this.on];
   }
 }
 
@@ -37,10 +31,9 @@ export class SetLanguage extends AppEvent {
   ) {
     super();
   }
-  override props() {
-    return [this.code, this.sessionHolder];
-  }
   override toString() {
     return `SetLanguage { code: ${this.code} }`;
   }
 }
+
+export type SettingsEvent = LoadSettings | SetAlerts | SetBiometric | SetLanguage;

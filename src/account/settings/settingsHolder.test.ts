@@ -57,7 +57,7 @@ beforeEach(() => {
   holder = new SettingsHolder(services());
 });
 
-async function run(...events: AppEvent[]) {
+async function run(...events: Parameters<SettingsHolder["add"]>[0][]) {
   const states = recordStates(holder);
   events.forEach((event) => holder.add(event));
   await holder.settled();

@@ -3,32 +3,40 @@ import { logErrorAndReport, stackOf } from "../../app/log/logger";
 import { notificationsAllowed, notificationsRefused } from "../../app/notifications/notificationPermission";
 import { setLanguage } from "../../app/i18n/language";
 import { runBlocAction } from "../../app/state/actionRunner";
-import { ResetEvent, type AppEvent } from "../../app/state/events";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { ResetEvent } from "../../app/state/events";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { WarningState } from "../../app/state/states";
 import { ALERTS_KEY, BIOMETRIC_AUTH_KEY, prefsGetString, prefsSetString } from "../../backend/session/prefsStore";
 import { alertsEnabled } from "../../backend/session/sessionPreferences";
-import { LoadSettings, SetAlerts, SetBiometric, SetLanguage } from "./settingsEvents";
+import type { LoadSettings, SetAlerts, SetBiometric, SetLanguage, SettingsEvent } from "./settingsEvents";
 import type { SettingsServices } from "./settingsServices";
 import { appLanguages } from "../session/languageList";
-import { AlertsSetting, BiometricSetting, LanguagesListed } from "./settingsStates";
+import { AlertsSetting, BiometricSetting, LanguagesListed, type SettingsState } from "./settingsStates";
 
 const biometricOn = async () => (await prefsGetString(BIOMETRIC_AUTH_KEY)) === "true";
 
 /** The user's choices of alerts, biometric unlock and language, kept in the preferences. */
-export class SettingsHolder extends StateHolder {
+export class SettingsHolder extends StateHolder<SettingsEvent, SettingsState> {
   constructor(private readonly services: SettingsServices) {
     super();
   }
 
-  protected async *mapEvent(event: AppEvent): StateStream {
-    if (event instanceof LoadSettings) yield* this.load(event);
-    else if (event instanceof SetAlerts) yield* this.setAlerts(event);
-    else if (event instanceof SetBiometric) yield* this.setBiometric(event);
-    else if (event instanceof SetLanguage) yield* this.changeLanguage(event);
+  protected async *mapEvent(event: SettingsEvent): StateStream<SettingsState> {
+    switch (event.kind) {
+      case "LoadSettings":
+        return yield* this.load(event);
+      case "SetAlerts":
+        return yield* this.setAlerts(event);
+      case "SetBiometric":
+        return yield* this.setBiometric(event);
+      case "SetLanguage":
+        return yield* this.changeLanguage(event);
+      default:
+        noOtherEvent(event);
+    }
   }
 
-  private async *load(event: LoadSettings): StateStream {
+  private async *load(event: LoadSettings): StateStream<SettingsState> {
     const settings = { biometric: false, alerts: true };
     yield* runBlocAction(this, event, async () => {
       settings.biometric = await biometricOn();
@@ -41,7 +49,7 @@ export class SettingsHolder extends StateHolder {
   }
 
   /** Alerts go on only when the browser will show them; otherwise the user is told why they stay off. */
-  private async *setAlerts(event: SetAlerts): StateStream {
+  private async *setAlerts(event: SetAlerts): StateStream<SettingsState> {
     const { alerts } = this.services;
     let refused = false;
     yield* runBlocAction(this, event, async () => {
@@ -57,7 +65,7 @@ export class SettingsHolder extends StateHolder {
   }
 
   /** The stored choice changes only when the user really verified (and, to switch on, a credential was made). */
-  private async *setBiometric(event: SetBiometric): StateStream {
+  private async *setBiometric(event: SetBiometric): StateStream<SettingsState> {
     yield* runBlocAction(this, event, async () => {
       if (await this.verified(event.on)) await prefsSetString(BIOMETRIC_AUTH_KEY, String(event.on));
     });
@@ -75,7 +83,7 @@ export class SettingsHolder extends StateHolder {
     }
   }
 
-  private async *changeLanguage(event: SetLanguage): StateStream {
+  private async *changeLanguage(event: SetLanguage): StateStream<SettingsState> {
     if (event.code === currentLanguage()) return;
     let changed = false;
     yield* runBlocAction(this, event, async () => {

@@ -12,9 +12,6 @@ export class LanguagesListed extends AppState implements LanguageListState {
   ) {
     super();
   }
-  override props() {
-    return [this.languages, this.selected];
-  }
 }
 
 export class AlertsSetting extends AppState {
@@ -22,9 +19,6 @@ export class AlertsSetting extends AppState {
 
   constructor(readonly on: boolean | null) {
     super();
-  }
-  override props() {
-    return [this.on];
   }
 }
 
@@ -34,7 +28,6 @@ export class BiometricSetting extends AppState {
   constructor(readonly on: boolean | null) {
     super();
   }
-  override props() {
-    return [this.on];
-  }
 }
+
+export type SettingsState = LanguagesListed | AlertsSetting | BiometricSetting;

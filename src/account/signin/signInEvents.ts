@@ -18,9 +18,6 @@ export class LoginEvent extends ActionEvent {
   ) {
     super();
   }
-  override props() {
-    return [this.username, this.password];
-  }
 }
 
 /** A sign-in with the token that the sign-up web page hands back. */
@@ -30,9 +27,6 @@ export class DigitalKeySignIn extends ActionEvent {
   constructor(readonly token: string) {
     super();
   }
-  override props() {
-    return [this.token];
-  }
 }
 
 export class RecoverPassword extends ActionEvent {
@@ -41,9 +35,6 @@ export class RecoverPassword extends ActionEvent {
   constructor(readonly email: string) {
     super();
   }
-  override props() {
-    return [this.email];
-  }
 }
 
 export class RegisterUser extends ActionEvent {
@@ -51,9 +42,6 @@ export class RegisterUser extends ActionEvent {
 
   constructor(readonly registration: Registration) {
     super();
-  }
-  override props() {
-    return [this.registration];
   }
 }
 
@@ -64,7 +52,6 @@ export class RegisterClient extends ActionEvent {
   constructor(readonly promotionalCode: string) {
     super();
   }
-  override props() {
-    return [this.promotionalCode];
-  }
 }
+
+export type SignInEvent = LoadCountries | BiometricUnlock | LoginEvent | DigitalKeySignIn | RecoverPassword | RegisterUser | RegisterClient;

@@ -1,8 +1,7 @@
 import { runBlocAction } from "../../app/state/actionRunner";
-import type { AppEvent } from "../../app/state/events";
 import { logErrorAndReport, logInfo, stackOf } from "../../app/log/logger";
 import { isUnknownOutcome, KeyedError } from "../../app/state/failures";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { runOnce } from "../../app/state/unknownOutcome";
 import { just, sleep } from "../holderFlow";
 import { ErrorState, SuccessState } from "../../app/state/states";
@@ -13,7 +12,7 @@ import { BIOMETRIC_AUTH_KEY } from "../../backend/session/prefsStore";
 import { LoggedIn, RegistrationCompleted, RestoreSession } from "../session/sessionEvents";
 import type { SessionHolder } from "../session/sessionHolder";
 import type { Registration } from "./registration";
-import { BiometricUnlock, DigitalKeySignIn, LoadCountries, LoginEvent, RecoverPassword, RegisterClient, RegisterUser } from "./signInEvents";
+import type { DigitalKeySignIn, LoadCountries, LoginEvent, RecoverPassword, RegisterClient, RegisterUser, SignInEvent } from "./signInEvents";
 import type { SignInCredentials, SignInServices } from "./signInServices";
 import { BiometricUnlocked, CountriesLoaded, UserRegistered } from "./signInStates";
 
@@ -29,7 +28,7 @@ const INVALID_CREDENTIALS = "Invalid credentials.";
  * creating the client, recovering a password. Each new session goes to the session holder,
  * whose states move the app on.
  */
-export class SignInHolder extends StateHolder {
+export class SignInHolder extends StateHolder<SignInEvent> {
   constructor(
     private readonly services: SignInServices,
     private readonly session: Pick<SessionHolder, "add">,
@@ -37,14 +36,25 @@ export class SignInHolder extends StateHolder {
     super();
   }
 
-  protected async *mapEvent(event: AppEvent): StateStream {
-    if (event instanceof LoginEvent) yield* this.signIn(event, { kind: "password", email: event.username, password: event.password });
-    else if (event instanceof DigitalKeySignIn) yield* this.signIn(event, { kind: "digitalKey", token: event.token });
-    else if (event instanceof BiometricUnlock) yield* this.unlock();
-    else if (event instanceof RegisterUser) yield* this.register(event);
-    else if (event instanceof RegisterClient) yield* this.registerClient(event);
-    else if (event instanceof RecoverPassword) yield* this.recover(event);
-    else if (event instanceof LoadCountries) yield* this.loadCountries(event);
+  protected async *mapEvent(event: SignInEvent): StateStream {
+    switch (event.kind) {
+      case "LoginEvent":
+        return yield* this.signIn(event, { kind: "password", email: event.username, password: event.password });
+      case "DigitalKeySignIn":
+        return yield* this.signIn(event, { kind: "digitalKey", token: event.token });
+      case "BiometricUnlock":
+        return yield* this.unlock();
+      case "RegisterUser":
+        return yield* this.register(event);
+      case "RegisterClient":
+        return yield* this.registerClient(event);
+      case "RecoverPassword":
+        return yield* this.recover(event);
+      case "LoadCountries":
+        return yield* this.loadCountries(event);
+      default:
+        noOtherEvent(event);
+    }
   }
 
   private async *signIn(event: LoginEvent | DigitalKeySignIn, credentials: SignInCredentials): StateStream {

@@ -7,9 +7,6 @@ export class CountriesLoaded extends AppState {
   constructor(readonly countries: readonly Country[] | null) {
     super();
   }
-  override props() {
-    return [this.countries];
-  }
 }
 
 /** The biometric check passed; the stored session is being opened. */

@@ -12,9 +12,6 @@ export class ComplaintSearch extends ActionEvent {
   ) {
     super();
   }
-  override props() {
-    return [this.plateNumber, this.complaint];
-  }
 }
 
 /** Sends who was driving. */
@@ -23,9 +20,6 @@ export class ComplaintIdentifyDefendant extends ActionEvent {
 
   constructor(readonly defendantIdentity: DefendantIdentity) {
     super();
-  }
-  override props() {
-    return [this.defendantIdentity];
   }
   /** Events are logged by their text form: the driver's identity stays out of it. */
   override toString(): string {
@@ -40,10 +34,9 @@ export class ComplaintDefendedAcknowledged extends AppEvent {
   constructor(readonly complaint: Complaint) {
     super();
   }
-  override props() {
-    return [this.complaint];
-  }
   override toString(): string {
     return `ComplaintDefendedAcknowledged { ${this.complaint.complaintId} }`;
   }
 }
+
+export type ComplaintEvent = ComplaintSearch | ComplaintIdentifyDefendant | ComplaintDefendedAcknowledged;

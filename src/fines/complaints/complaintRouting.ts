@@ -1,6 +1,5 @@
-import type { AppState } from "../../app/state/states";
 import type { Complaint } from "../../backend/records/complaint";
-import { ComplaintFound, ComplaintIdentificationRequired, ComplaintPayment, ComplaintUnavailable } from "./complaintStates";
+import { ComplaintFound, ComplaintIdentificationRequired, ComplaintPayment, ComplaintUnavailable, type ComplaintStep } from "./complaintStates";
 
 /** The status of a light fine whose driver has not been identified yet. */
 export const AWAITING_IDENTIFICATION = "waitidenti";
@@ -10,7 +9,7 @@ export const AWAITING_IDENTIFICATION = "waitidenti";
  * status; anything else is severe. A fine without the light flag is taken as severe, the one
  * kind the app offers nothing to act on.
  */
-export function complaintStep(complaint: Complaint): AppState {
+export function complaintStep(complaint: Complaint): ComplaintStep {
   if (complaint.isPaid === true) return new ComplaintPayment(complaint);
   if (complaint.isLightWeight !== true) return new ComplaintFound(complaint, false);
   if (complaint.isAvailable !== true) return new ComplaintUnavailable();

@@ -24,9 +24,6 @@ abstract class ComplaintState extends AppState {
   constructor(readonly complaint: Complaint) {
     super();
   }
-  override props(): readonly unknown[] {
-    return [this.complaint];
-  }
 }
 
 /** A light fine whose driver must be identified first. */
@@ -44,12 +41,12 @@ export class ComplaintFound extends ComplaintState {
   ) {
     super(complaint);
   }
-  override props() {
-    return [this.complaint, this.light];
-  }
 }
 
 /** A paid fine, or one whose payment data the user may now see. */
 export class ComplaintPayment extends ComplaintState {
   readonly kind = "ComplaintPayment";
 }
+
+/** The step a fine is at, as the server's answer gives it. */
+export type ComplaintStep = ComplaintPayment | ComplaintFound | ComplaintUnavailable | ComplaintIdentificationRequired;

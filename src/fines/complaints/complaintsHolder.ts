@@ -1,11 +1,10 @@
 import { runBlocAction } from "../../app/state/actionRunner";
-import type { AppEvent } from "../../app/state/events";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { KeyedError } from "../../app/state/failures";
 import { ErrorState } from "../../app/state/states";
 import { runOnce } from "../../app/state/unknownOutcome";
 import type { Complaint } from "../../backend/records/complaint";
-import { ComplaintDefendedAcknowledged, ComplaintIdentifyDefendant, ComplaintSearch } from "./complaintEvents";
+import type { ComplaintEvent, ComplaintIdentifyDefendant, ComplaintSearch } from "./complaintEvents";
 import type { ComplaintsApi } from "./complaintsApi";
 import { AWAITING_IDENTIFICATION, complaintStep } from "./complaintRouting";
 import { ComplaintLookupFailed, ComplaintPayment, ComplaintSearchFailed, ComplaintSearching } from "./complaintStates";
@@ -16,7 +15,7 @@ const NOT_FOUND = "complaint_not_found";
  * One fine, from its lookup through the driver's identification to the payment: each answer of
  * the server leads to the step the fine's flags call for.
  */
-export class ComplaintsHolder extends StateHolder {
+export class ComplaintsHolder extends StateHolder<ComplaintEvent> {
   /** The fine's number and plate as last searched, to read the fine back. */
   private searched: ComplaintSearch | null = null;
 
@@ -24,10 +23,18 @@ export class ComplaintsHolder extends StateHolder {
     super();
   }
 
-  protected async *mapEvent(event: AppEvent): StateStream {
-    if (event instanceof ComplaintSearch) yield* this.search(event);
-    else if (event instanceof ComplaintIdentifyDefendant) yield* this.identify(event);
-    else if (event instanceof ComplaintDefendedAcknowledged) yield new ComplaintPayment(event.complaint);
+  protected async *mapEvent(event: ComplaintEvent): StateStream {
+    switch (event.kind) {
+      case "ComplaintSearch":
+        return yield* this.search(event);
+      case "ComplaintIdentifyDefendant":
+        return yield* this.identify(event);
+      case "ComplaintDefendedAcknowledged":
+        yield new ComplaintPayment(event.complaint);
+        return;
+      default:
+        noOtherEvent(event);
+    }
   }
 
   private async *search(event: ComplaintSearch): StateStream {

@@ -34,10 +34,6 @@ export class DefendantIdentity extends Value {
     super();
   }
 
-  override props() {
-    return [this.complaintId, this.inputs];
-  }
-
   /** The mutation's variable, its keys in the order the server documents them. */
   toJson(): JsonObject {
     const typed = this.inputs;

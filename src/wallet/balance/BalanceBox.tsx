@@ -6,7 +6,7 @@ import { LoadingState, type AppState } from "../../app/state/states";
 import { isPrivateProfileActive } from "../../backend/session/profiles";
 import { currentSession } from "../../backend/session/sessionData";
 import { ShowBalance } from "./balanceEvents";
-import type { BalanceHolder } from "./balanceHolder";
+import type { AnyBalanceHolder } from "./balanceHolder";
 import { BalanceShown } from "./balanceStates";
 import "./balance.css";
 
@@ -18,7 +18,7 @@ const drawnFor = (_previous: AppState, state: AppState) => !(state instanceof Lo
  * The private balance in a small white box, over the map or the mini map of a parking. Being
  * drawn asks the holder to show the balance of the moment.
  */
-export function BalanceBox({ holder, placement }: { holder: BalanceHolder; placement: "map" | "mini_map" }) {
+export function BalanceBox({ holder, placement }: { holder: AnyBalanceHolder; placement: "map" | "mini_map" }) {
   useEffect(() => holder.add(new ShowBalance()), [holder]);
   return (
     <StateConsumer

@@ -19,3 +19,6 @@ export class StartBalanceRefresh extends AppEvent {
 export class ReloadBalance extends AppEvent {
   readonly kind = "ReloadBalance";
 }
+
+/** What every balance holder takes; the app's own also takes ReloadBalance. */
+export type BalanceEvent = ShowBalance | ClearBalance | StartBalanceRefresh;

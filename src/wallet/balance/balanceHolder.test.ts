@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { walletSession, watchStates } from "../testing/walletFixtures";
 import { ClearBalance, ReloadBalance, ShowBalance, StartBalanceRefresh } from "./balanceEvents";
-import { BalanceHolder, RootBalanceHolder } from "./balanceHolder";
+import { BalanceHolder, RootBalanceHolder, type AnyBalanceHolder } from "./balanceHolder";
 import { BalanceShown } from "./balanceStates";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const shownBalance = (holder: BalanceHolder) => (holder.state instanceof BalanceShown ? holder.state.balance : null);
+const shownBalance = (holder: AnyBalanceHolder) => (holder.state instanceof BalanceShown ? holder.state.balance : null);
 
 describe("the balance holders", () => {
   it.each([

@@ -1,9 +1,9 @@
 import type { AppEvent } from "../../app/state/events";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { privateBalance } from "../../backend/session/profiles";
 import { currentSession } from "../../backend/session/sessionData";
-import { ClearBalance, ReloadBalance, ShowBalance, StartBalanceRefresh } from "./balanceEvents";
-import { BalanceCleared, BalanceLoading, BalanceShown } from "./balanceStates";
+import { ShowBalance, type BalanceEvent, type ReloadBalance } from "./balanceEvents";
+import { BalanceCleared, BalanceLoading, BalanceShown, type BalanceState } from "./balanceStates";
 
 const BALANCE_REFRESH_MS = 10_000;
 const BALANCE_RELOAD_PAUSE_MS = 100;
@@ -20,13 +20,23 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * Publishes the private balance. It asks the server nothing: the balance is read from the
  * session's client record, which the live client query and the wallet's own reads keep fresh.
  */
-export class BalanceHolder extends StateHolder {
+abstract class BalancePublisher<E extends AppEvent> extends StateHolder<BalanceEvent | E, BalanceState> {
   private refresh: ReturnType<typeof setInterval> | null = null;
 
-  protected async *mapEvent(event: AppEvent): StateStream {
-    if (event instanceof ShowBalance) yield new BalanceShown(currentPrivateBalance());
-    else if (event instanceof ClearBalance) yield new BalanceCleared();
-    else if (event instanceof StartBalanceRefresh) this.startRefresh();
+  protected async *publish(event: BalanceEvent): StateStream<BalanceState> {
+    switch (event.kind) {
+      case "ShowBalance":
+        yield new BalanceShown(currentPrivateBalance());
+        return;
+      case "ClearBalance":
+        yield new BalanceCleared();
+        return;
+      case "StartBalanceRefresh":
+        this.startRefresh();
+        return;
+      default:
+        noOtherEvent(event);
+    }
   }
 
   private startRefresh(): void {
@@ -39,12 +49,22 @@ export class BalanceHolder extends StateHolder {
   }
 }
 
+/** The balance of a page that shows it while it is open. */
+export class BalanceHolder extends BalancePublisher<never> {
+  protected mapEvent(event: BalanceEvent): StateStream<BalanceState> {
+    return this.publish(event);
+  }
+}
+
 /** The app's balance holder, kept for the app's life: it also reloads for another account. */
-export class RootBalanceHolder extends BalanceHolder {
-  protected override async *mapEvent(event: AppEvent): StateStream {
-    if (!(event instanceof ReloadBalance)) return yield* super.mapEvent(event);
+export class RootBalanceHolder extends BalancePublisher<ReloadBalance> {
+  protected async *mapEvent(event: BalanceEvent | ReloadBalance): StateStream<BalanceState> {
+    if (event.kind !== "ReloadBalance") return yield* this.publish(event);
     yield new BalanceLoading();
     await pause(BALANCE_RELOAD_PAUSE_MS);
     yield new BalanceShown(currentPrivateBalance());
   }
 }
+
+/** Either balance holder, for a view that shows the balance. */
+export type AnyBalanceHolder = BalanceHolder | RootBalanceHolder;

@@ -6,9 +6,6 @@ export class BalanceShown extends AppState {
   constructor(readonly balance: number) {
     super();
   }
-  override props() {
-    return [this.balance];
-  }
 }
 
 export class BalanceCleared extends AppState {
@@ -18,3 +15,5 @@ export class BalanceCleared extends AppState {
 export class BalanceLoading extends AppState {
   readonly kind = "BalanceLoading";
 }
+
+export type BalanceState = BalanceShown | BalanceCleared | BalanceLoading;

@@ -13,3 +13,5 @@ export class BankReferenceCopied extends AppEvent {
 export class BankReferenceCopyFailed extends AppEvent {
   readonly kind = "BankReferenceCopyFailed";
 }
+
+export type BankReferenceEvent = LoadBankReferences | BankReferenceCopied | BankReferenceCopyFailed;

@@ -1,5 +1,6 @@
 import { AppState } from "../../app/state/states";
 import type { PaymentReference } from "../../backend/records/payments";
+import type { MethodListFailed } from "../topup/methodStates";
 
 export class BankReferencesLoaded extends AppState {
   readonly kind = "BankReferencesLoaded";
@@ -7,7 +8,6 @@ export class BankReferencesLoaded extends AppState {
   constructor(readonly references: readonly PaymentReference[]) {
     super();
   }
-  override props() {
-    return [this.references];
-  }
 }
+
+export type BankReferenceState = BankReferencesLoaded | MethodListFailed;

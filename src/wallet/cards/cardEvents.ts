@@ -15,9 +15,6 @@ export class ConfirmCreditCard extends AppEvent {
   constructor(readonly setupCode: string) {
     super();
   }
-  override props() {
-    return [this.setupCode];
-  }
 }
 
 /** The provider's page was left without the success address: nothing was registered. */
@@ -31,9 +28,6 @@ export class RemoveCreditCard extends ActionEvent {
   constructor(readonly cardCode: string) {
     super();
   }
-  override props() {
-    return [this.cardCode];
-  }
 }
 
 export class TopUpWithCard extends ActionEvent {
@@ -45,7 +39,6 @@ export class TopUpWithCard extends ActionEvent {
   ) {
     super();
   }
-  override props() {
-    return [this.cardCode, this.amount];
-  }
 }
+
+export type CardEvent = LoadCreditCards | AddCreditCard | ConfirmCreditCard | CardRegistrationLeft | RemoveCreditCard | TopUpWithCard;

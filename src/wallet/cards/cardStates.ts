@@ -4,12 +4,12 @@ import type { PaymentPageAddresses } from "../payment/agreedAddresses";
 
 export class CreditCardsLoaded extends AppState {
   readonly kind = "CreditCardsLoaded";
+  /** A copy: the holder's own list goes on changing after the state is shown. */
+  readonly cards: readonly CreditCard[];
 
-  constructor(readonly cards: readonly CreditCard[]) {
+  constructor(cards: readonly CreditCard[]) {
     super();
-  }
-  override props() {
-    return [this.cards];
+    this.cards = [...cards];
   }
 }
 
@@ -26,8 +26,5 @@ export class CreditCardSetupReady extends AppState {
     readonly addresses: PaymentPageAddresses,
   ) {
     super();
-  }
-  override props() {
-    return [this.setupCode, this.addresses];
   }
 }

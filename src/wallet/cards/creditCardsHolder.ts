@@ -1,7 +1,6 @@
 import { runBlocAction } from "../../app/state/actionRunner";
-import type { AppEvent } from "../../app/state/events";
 import { KeyedError } from "../../app/state/failures";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ErrorState, SuccessState } from "../../app/state/states";
 import { runOnce } from "../../app/state/unknownOutcome";
 import type { CreditCard } from "../../backend/records/payments";
@@ -10,7 +9,7 @@ import { activeClientCode, loadList, states } from "../topup/listLoad";
 import { MethodPageClosing } from "../topup/methodStates";
 import { topUpOnce } from "../topup/topUpOnce";
 import type { WalletServices } from "../walletApi";
-import { AddCreditCard, CardRegistrationLeft, ConfirmCreditCard, LoadCreditCards, RemoveCreditCard, TopUpWithCard } from "./cardEvents";
+import { AddCreditCard, LoadCreditCards, type CardEvent, type ConfirmCreditCard, type RemoveCreditCard, type TopUpWithCard } from "./cardEvents";
 import { CreditCardAdding, CreditCardSetupReady, CreditCardsLoaded } from "./cardStates";
 
 const closing = (message: ErrorState | SuccessState) => states(new MethodPageClosing(message));
@@ -19,7 +18,7 @@ const closing = (message: ErrorState | SuccessState) => states(new MethodPageClo
  * The saved cards of the active client: listed, registered through the provider's page,
  * removed, and used for a top-up. A client without cards goes straight to the registration.
  */
-export class CreditCardsHolder extends StateHolder {
+export class CreditCardsHolder extends StateHolder<CardEvent> {
   private cards: CreditCard[] = [];
   private inDoubt: number | null = null;
 
@@ -27,13 +26,23 @@ export class CreditCardsHolder extends StateHolder {
     super();
   }
 
-  protected async *mapEvent(event: AppEvent): StateStream {
-    if (event instanceof LoadCreditCards) yield* loadList(this, event, () => this.loadCards(), "add_credit_card_account_error");
-    else if (event instanceof AddCreditCard) yield* this.addCard(event);
-    else if (event instanceof CardRegistrationLeft) yield* closing(new ErrorState("credit_card_add_error"));
-    else if (event instanceof ConfirmCreditCard) yield* this.confirmCard(event);
-    else if (event instanceof RemoveCreditCard) yield* this.removeCard(event);
-    else if (event instanceof TopUpWithCard) yield* this.topUp(event);
+  protected async *mapEvent(event: CardEvent): StateStream {
+    switch (event.kind) {
+      case "LoadCreditCards":
+        return yield* loadList(this, event, () => this.loadCards(), "add_credit_card_account_error");
+      case "AddCreditCard":
+        return yield* this.addCard(event);
+      case "CardRegistrationLeft":
+        return yield* closing(new ErrorState("credit_card_add_error"));
+      case "ConfirmCreditCard":
+        return yield* this.confirmCard(event);
+      case "RemoveCreditCard":
+        return yield* this.removeCard(event);
+      case "TopUpWithCard":
+        return yield* this.topUp(event);
+      default:
+        noOtherEvent(event);
+    }
   }
 
   /**
@@ -44,7 +53,7 @@ export class CreditCardsHolder extends StateHolder {
   private async loadCards(afterRegistration = false): Promise<StateStream> {
     const listed = await this.wallet.api.creditCards(activeClientCode());
     this.cards = (listed ?? []).filter((card): card is CreditCard => card !== null);
-    if (this.cards.length > 0) return states(new CreditCardsLoaded([...this.cards]));
+    if (this.cards.length > 0) return states(new CreditCardsLoaded(this.cards));
     return afterRegistration ? states(new MethodPageClosing(null)) : this.addCard(new AddCreditCard());
   }
 
@@ -59,10 +68,10 @@ export class CreditCardsHolder extends StateHolder {
 
   /** Back to the list after a failure; without a card to show, the page closes with the error. */
   private listOrClose(error: string): StateStream {
-    return this.cards.length > 0 ? states(new ErrorState(error), new CreditCardsLoaded([...this.cards])) : closing(new ErrorState(error));
+    return this.cards.length > 0 ? states(new ErrorState(error), new CreditCardsLoaded(this.cards)) : closing(new ErrorState(error));
   }
 
-  private async *addCard(event: AppEvent): StateStream {
+  private async *addCard(event: AddCreditCard): StateStream {
     yield new CreditCardAdding();
     let ready: CreditCardSetupReady | null = null;
     yield* runBlocAction(this, event, async () => {
@@ -102,12 +111,12 @@ export class CreditCardsHolder extends StateHolder {
     if (removed) {
       yield new SuccessState("credit_card_removed_message");
       yield* this.listAgain();
-    } else yield new CreditCardsLoaded([...this.cards]);
+    } else yield new CreditCardsLoaded(this.cards);
   }
 
   private async *topUp(event: TopUpWithCard): StateStream {
     const result = yield* topUpOnce(this, event, this.wallet, event.amount, () => this.wallet.api.topUpWithCard(event.cardCode, event.amount));
     this.inDoubt = result === "unsure" ? event.amount : null;
-    yield result === "paid" ? new MethodPageClosing(new SuccessState("top_up_processing_message")) : new CreditCardsLoaded([...this.cards]);
+    yield result === "paid" ? new MethodPageClosing(new SuccessState("top_up_processing_message")) : new CreditCardsLoaded(this.cards);
   }
 }

@@ -1,16 +1,15 @@
 import { PagedListHolder } from "../../app/kit/lists/pageLoad";
 import { logErrorAndReport, stackOf } from "../../app/log/logger";
-import type { AppEvent } from "../../app/state/events";
 import { failureKey } from "../../app/state/failures";
 import type { StateStream } from "../../app/state/stateHolder";
 import { ErrorState, MessageState } from "../../app/state/states";
 import type { Invoice } from "../../backend/records/invoices";
 import type { AccountDocumentsApi } from "./accountDocumentsApi";
-import { EmailInvoices } from "./documentEvents";
+import type { EmailInvoices } from "./documentEvents";
 import { InvoicesLoading, InvoicesPage } from "./documentStates";
 
 /** The client's invoices, page by page newest first, and the e-mail of a chosen set of them. */
-export class InvoicesHolder extends PagedListHolder<Invoice> {
+export class InvoicesHolder extends PagedListHolder<Invoice, InvoicesLoading | InvoicesPage, EmailInvoices> {
   constructor(private readonly api: AccountDocumentsApi) {
     super("Invoices", { reset: () => new InvoicesLoading(), list: (records, page, hasMore) => new InvoicesPage(records, page, hasMore) });
   }
@@ -19,11 +18,11 @@ export class InvoicesHolder extends PagedListHolder<Invoice> {
     return this.api.invoices({ client: this.api.clientCode(), page, pageSize });
   }
 
-  protected override mapOtherEvent(event: AppEvent): StateStream {
-    return event instanceof EmailInvoices ? this.email(event) : super.mapOtherEvent(event);
+  protected override mapOtherEvent(event: EmailInvoices): StateStream<never> {
+    return this.email(event);
   }
 
-  private async *email(event: EmailInvoices): StateStream {
+  private async *email(event: EmailInvoices): StateStream<never> {
     try {
       await this.api.emailInvoices(this.api.clientCode(), event.codes);
       yield new MessageState("email_sent_message");

@@ -4,7 +4,7 @@ import type { AccountDocumentsApi } from "./accountDocumentsApi";
 import { TransactionsLoading, TransactionsPage } from "./documentStates";
 
 /** The returns the back office booked on the client's account, page by page. */
-export class TransactionsHolder extends PagedListHolder<AccountTransaction> {
+export class TransactionsHolder extends PagedListHolder<AccountTransaction, TransactionsLoading | TransactionsPage> {
   constructor(private readonly api: AccountDocumentsApi) {
     super("Returns", { reset: () => new TransactionsLoading(), list: (records, page, hasMore) => new TransactionsPage(records, page, hasMore) });
   }

@@ -7,7 +7,4 @@ export class EmailInvoices extends ActionEvent {
   constructor(readonly codes: readonly string[]) {
     super();
   }
-  override props() {
-    return [this.codes];
-  }
 }

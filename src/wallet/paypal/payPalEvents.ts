@@ -11,9 +11,6 @@ export class LinkPayPalAccount extends AppEvent {
   constructor(readonly token: string) {
     super();
   }
-  override props() {
-    return [this.token];
-  }
 }
 
 /** PayPal's page was left without the return address: nothing was linked. */
@@ -31,7 +28,6 @@ export class TopUpWithPayPal extends ActionEvent {
   constructor(readonly amount: number) {
     super();
   }
-  override props() {
-    return [this.amount];
-  }
 }
+
+export type PayPalEvent = LoadPayPalAccount | LinkPayPalAccount | PayPalLinkLeft | RemovePayPalAccount | TopUpWithPayPal;

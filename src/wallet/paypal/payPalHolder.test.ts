@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { AppEvent } from "../../app/state/events";
 import { ErrorState, SuccessState } from "../../app/state/states";
 import { MethodPageClosing } from "../topup/methodStates";
 import { fakeWallet, lostAnswer, walletSession, watchStates } from "../testing/walletFixtures";
@@ -9,7 +8,7 @@ import { PayPalAccountLinked, PayPalTokenReady } from "./payPalStates";
 
 let wallet: ReturnType<typeof fakeWallet>;
 
-async function run(holder: PayPalHolder, ...events: AppEvent[]) {
+async function run(holder: PayPalHolder, ...events: Parameters<PayPalHolder["add"]>[0][]) {
   const states = watchStates(holder);
   for (const event of events) holder.add(event);
   await holder.settled();

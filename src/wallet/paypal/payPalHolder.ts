@@ -1,7 +1,6 @@
 import { runBlocAction } from "../../app/state/actionRunner";
-import type { AppEvent } from "../../app/state/events";
 import { KeyedError } from "../../app/state/failures";
-import { StateHolder, type StateStream } from "../../app/state/stateHolder";
+import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ErrorState, SuccessState } from "../../app/state/states";
 import { runOnce } from "../../app/state/unknownOutcome";
 import { privatePayPalReference } from "../../backend/session/profiles";
@@ -11,7 +10,7 @@ import { loadList, states } from "../topup/listLoad";
 import { MethodPageClosing } from "../topup/methodStates";
 import { topUpOnce } from "../topup/topUpOnce";
 import type { WalletServices } from "../walletApi";
-import { LinkPayPalAccount, LoadPayPalAccount, PayPalLinkLeft, RemovePayPalAccount, TopUpWithPayPal } from "./payPalEvents";
+import type { LinkPayPalAccount, PayPalEvent, RemovePayPalAccount, TopUpWithPayPal } from "./payPalEvents";
 import { PayPalAccountLinked, PayPalLoading, PayPalTokenReady } from "./payPalStates";
 
 /** Whether the active private profile has a PayPal account linked. */
@@ -23,7 +22,7 @@ function isLinked(): boolean {
 const closing = (message: ErrorState | SuccessState) => states(new MethodPageClosing(message));
 
 /** The PayPal account of the private profile: linked on PayPal's page, used to top up, unlinked. */
-export class PayPalHolder extends StateHolder {
+export class PayPalHolder extends StateHolder<PayPalEvent> {
   private inDoubt: number | null = null;
 
   constructor(private readonly wallet: WalletServices) {
@@ -35,14 +34,22 @@ export class PayPalHolder extends StateHolder {
     return this.inDoubt;
   }
 
-  protected async *mapEvent(event: AppEvent): StateStream {
-    if (event instanceof LoadPayPalAccount) {
-      yield new PayPalLoading();
-      yield* loadList(this, event, () => this.linkedOrToken(), "account_add_error");
-    } else if (event instanceof PayPalLinkLeft) yield* closing(new ErrorState("account_add_error"));
-    else if (event instanceof LinkPayPalAccount) yield* this.link(event);
-    else if (event instanceof RemovePayPalAccount) yield* this.unlink(event);
-    else if (event instanceof TopUpWithPayPal) yield* this.topUp(event);
+  protected async *mapEvent(event: PayPalEvent): StateStream {
+    switch (event.kind) {
+      case "LoadPayPalAccount":
+        yield new PayPalLoading();
+        return yield* loadList(this, event, () => this.linkedOrToken(), "account_add_error");
+      case "PayPalLinkLeft":
+        return yield* closing(new ErrorState("account_add_error"));
+      case "LinkPayPalAccount":
+        return yield* this.link(event);
+      case "RemovePayPalAccount":
+        return yield* this.unlink(event);
+      case "TopUpWithPayPal":
+        return yield* this.topUp(event);
+      default:
+        noOtherEvent(event);
+    }
   }
 
   /** The form for a linked account; else PayPal's page, and without a page nothing to do here. */

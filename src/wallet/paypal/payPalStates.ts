@@ -20,7 +20,4 @@ export class PayPalTokenReady extends AppState {
   ) {
     super();
   }
-  override props() {
-    return [this.token, this.addresses];
-  }
 }

@@ -11,7 +11,7 @@ export const promotionsDate = () => nowInServiceZone().startOf("day").toISO() ??
  * One list of the user's promotions, page by page. A promotion without a type is not shown, but
  * it still counts for whether the page was full, so it never ends the paging.
  */
-export class PromotionListHolder extends PagedListHolder<PromotionInstance> {
+export class PromotionListHolder extends PagedListHolder<PromotionInstance, PromotionsLoading | PromotionsPage> {
   constructor(
     private readonly api: PromotionsApi,
     private readonly list: PromotionList,

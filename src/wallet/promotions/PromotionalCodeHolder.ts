@@ -1,11 +1,10 @@
-import type { AppEvent } from "../../app/state/events";
 import { StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { SuccessState } from "../../app/state/states";
 import { runOnce } from "../../app/state/unknownOutcome";
 import { states } from "../topup/listLoad";
 import { promotionsDate } from "./PromotionListHolder";
 import type { PromotionsApi } from "./promotionsApi";
-import { InsertPromotionalCode } from "./promotionStates";
+import type { InsertPromotionalCode } from "./promotionStates";
 
 /** The page size that asks for a whole list. */
 const ALL = -1;
@@ -15,13 +14,12 @@ const ALL = -1;
  * and leaves the lists as they are; an answer that does not say what happened is read back from
  * the user's promotions, never sent again.
  */
-export class PromotionalCodeHolder extends StateHolder {
+export class PromotionalCodeHolder extends StateHolder<InsertPromotionalCode> {
   constructor(private readonly api: PromotionsApi) {
     super();
   }
 
-  protected async *mapEvent(event: AppEvent): StateStream {
-    if (!(event instanceof InsertPromotionalCode)) return;
+  protected async *mapEvent(event: InsertPromotionalCode): StateStream {
     yield* runOnce(this, event, () => this.api.insertPromotionalCode(event.code), {
       onDone: () => states(new SuccessState("promotion_added_message")),
       readBack: () => this.holdsPromotion(event.code),

@@ -20,7 +20,4 @@ export class InsertPromotionalCode extends ActionEvent {
   constructor(readonly code: string) {
     super();
   }
-  override props() {
-    return [this.code];
-  }
 }

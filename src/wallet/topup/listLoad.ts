@@ -1,7 +1,7 @@
 import { runBlocAction } from "../../app/state/actionRunner";
 import type { AppEvent } from "../../app/state/events";
 import type { StateHolder, StateStream } from "../../app/state/stateHolder";
-import type { AppState } from "../../app/state/states";
+import type { AppState, GeneralState } from "../../app/state/states";
 import { currentSession } from "../../backend/session/sessionData";
 import { MethodListFailed } from "./methodStates";
 
@@ -15,15 +15,20 @@ export function activeClientCode(): string {
  * or an error), the page then says the list could not be had and offers to load it again, so
  * its spinner never stays.
  */
-export async function* loadList(holder: StateHolder, event: AppEvent, load: () => Promise<StateStream>, failedKey: string): StateStream {
-  let loaded: StateStream | null = null;
+export async function* loadList<E extends AppEvent, S extends AppState>(
+  holder: StateHolder<E, S>,
+  event: E,
+  load: () => Promise<StateStream<S>>,
+  failedKey: string,
+): StateStream<S | MethodListFailed> {
+  let loaded: StateStream<S> | null = null;
   yield* runBlocAction(holder, event, async () => {
     loaded = await load();
   });
-  if (loaded) yield* loaded as StateStream;
+  if (loaded) yield* loaded as StateStream<S>;
   else yield new MethodListFailed(failedKey, event);
 }
 
-export async function* states(...list: AppState[]): StateStream {
+export async function* states<S extends AppState>(...list: (S | GeneralState)[]): StateStream<S> {
   yield* list;
 }

@@ -12,9 +12,6 @@ export class MethodPageClosing extends AppState {
   constructor(readonly message: MessageState | null) {
     super();
   }
-  override props() {
-    return [this.message];
-  }
 }
 
 /** A list could not be loaded: the page says so and offers to send `retry` again. */
@@ -26,8 +23,5 @@ export class MethodListFailed extends AppState {
     readonly retry: AppEvent,
   ) {
     super();
-  }
-  override props() {
-    return [this.messageKey, this.retry];
   }
 }

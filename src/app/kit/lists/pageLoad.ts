@@ -95,12 +95,12 @@ export class PagedGathering<R, S extends AppState = AppState> {
 
 /**
  * A holder that feeds one paged list: it answers `PageRequested` with the shared page load, and
- * hands any other event to `mapOtherEvent`.
+ * hands its other events (`E`, none unless it says) to `mapOtherEvent`. `S` are its list's states.
  */
-export abstract class PagedListHolder<R> extends StateHolder {
-  private readonly gathering: PagedGathering<R>;
+export abstract class PagedListHolder<R, S extends AppState, E extends AppEvent = never> extends StateHolder<PageRequested | E, S | PageLoadFailed> {
+  private readonly gathering: PagedGathering<R, S>;
 
-  constructor(listName: string, states: PagedStates<R>) {
+  constructor(listName: string, states: PagedStates<R, S>) {
     super();
     this.gathering = new PagedGathering(listName, states);
   }
@@ -113,11 +113,11 @@ export abstract class PagedListHolder<R> extends StateHolder {
     return true;
   }
 
-  protected mapOtherEvent(_event: AppEvent): StateStream {
+  protected mapOtherEvent(_event: E): StateStream<S> {
     return (async function* () {})();
   }
 
-  protected mapEvent(event: AppEvent): StateStream {
+  protected mapEvent(event: PageRequested | E): StateStream<S | PageLoadFailed> {
     if (!(event instanceof PageRequested)) return this.mapOtherEvent(event);
     const { page, pageSize } = event;
     return this.gathering.load({ page, pageSize, fetch: () => this.fetchPage(page, pageSize), retry: () => this.add(event), keep: (record) => this.keep(record) });
