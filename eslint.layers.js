@@ -9,7 +9,8 @@ const into = (folders, rest = "(/|$)") => `^(\\.\\./)+(${folders.join("|")})${re
 
 const ROOT = {
   regex: into(["root", "main"]),
-  message: "Only the entry point imports the composition root (src/root). Ask for what you need through a port that the root fills: a prop, a context or a provide...() function of your own.",
+  message:
+    "Only the entry point imports the composition root (src/root). Ask for what you need through a port that the root fills: a prop, a context or a provide...() function of your own.",
 };
 
 // A feature shows the others and the root one face: src/<feature>/index.ts, and for the account

@@ -18,7 +18,13 @@ const codeSplitting = loadingGroups(import.meta.dirname, "src/main.tsx", [
   { name: "start", roots: ["src/account/session/sessionFlows.ts", "src/account/accountBackend.ts", "src/platform/secureStore.ts", "src/platform/tabLock.ts"] },
   {
     name: "start-pages",
-    roots: ["src/root/sessionPages.ts", "src/account/startPageModules.ts", "src/app/kit/dialogs/retryDialog.tsx", "src/app/kit/messageBars/MessageBarHost.tsx", "src/app/navigation/focusPlacement.ts"],
+    roots: [
+      "src/root/sessionPages.ts",
+      "src/account/startPageModules.ts",
+      "src/app/kit/dialogs/retryDialog.tsx",
+      "src/app/kit/messageBars/MessageBarHost.tsx",
+      "src/app/navigation/focusPlacement.ts",
+    ],
   },
   {
     name: "later-start-pages",

@@ -1,14 +1,7 @@
 import { DateTime } from "luxon";
 import { setHolidays } from "../src/parking/rules/holidays";
 import { parkingPrice } from "../src/parking/rules/price";
-import {
-  chargingStart,
-  dailyTicketEndTime,
-  dailyTicketMinutes,
-  effectiveStartTime,
-  parkingEndTime,
-  remainingParkingMinutes,
-} from "../src/parking/rules/timeRules";
+import { chargingStart, dailyTicketEndTime, dailyTicketMinutes, effectiveStartTime, parkingEndTime, remainingParkingMinutes } from "../src/parking/rules/timeRules";
 import type { ParkingTimes, Schedule, Tariff, TariffZone } from "../src/parking/rules/types";
 import { HOLIDAYS } from "./seed/zones";
 import type { ParkingRecord, TariffProductRecord } from "./world/records";
@@ -74,5 +67,4 @@ export function periodWithTotal(parking: Pick<ParkingRecord, "checkIn" | "parkin
 
 export const remainingMinutes = (now: DateTime, parking: ParkingRecord): number => remainingParkingMinutes(now, rulesParking(parking));
 
-export const maximumMinutes = (product: TariffProductRecord): number | null =>
-  product.tariff === null ? null : Math.trunc(product.tariff.maximumDuration / 60);
+export const maximumMinutes = (product: TariffProductRecord): number | null => (product.tariff === null ? null : Math.trunc(product.tariff.maximumDuration / 60));

@@ -246,7 +246,12 @@ test("a typed duration that cannot stand is marked invalid and says the duration
   await parking.settle();
   const typed = parking.top().locator("[data-key=duration_text]");
   const message = parking.top().locator("[aria-live=polite] [data-key=duration_text_message]");
-  for (const [text, refused] of [["9999", true], ["00:05", true], ["01:00", false], ["00:75", true]] as const) {
+  for (const [text, refused] of [
+    ["9999", true],
+    ["00:05", true],
+    ["01:00", false],
+    ["00:75", true],
+  ] as const) {
     await typed.fill(text);
     await expect(typed).toHaveAttribute("aria-invalid", String(refused));
     if (refused) await expect(message).toHaveText(/^Valor inválido\.? 00:15–\d\d:\d\d$/);

@@ -49,8 +49,7 @@ export async function measureTextContrast(page: Page, element: Locator): Promise
         const share = value / 255;
         return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
       };
-      const luminance = (data: Uint8ClampedArray, at: number) =>
-        0.2126 * linear(data[at] ?? 0) + 0.7152 * linear(data[at + 1] ?? 0) + 0.0722 * linear(data[at + 2] ?? 0);
+      const luminance = (data: Uint8ClampedArray, at: number) => 0.2126 * linear(data[at] ?? 0) + 0.7152 * linear(data[at + 1] ?? 0) + 0.0722 * linear(data[at + 2] ?? 0);
       const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
       const [withText, withoutText] = await Promise.all([pixels(shownPng), pixels(groundPng)]);
       let textLuminance: number | null = null;

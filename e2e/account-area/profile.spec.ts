@@ -6,7 +6,11 @@ async function openProfile(area: AccountAreaRoad): Promise<void> {
   await expect(area.top().locator(".profile-header__name")).toHaveText("Beatriz Nunes");
 }
 
-const sentBodies = (area: AccountAreaRoad, path: string) => area.sent(path).filter((request) => request.method === "PUT").map((request) => request.body);
+const sentBodies = (area: AccountAreaRoad, path: string) =>
+  area
+    .sent(path)
+    .filter((request) => request.method === "PUT")
+    .map((request) => request.body);
 
 test.describe("personal data", () => {
   test("a new address and consents are saved, and the profile page and its header show them", async ({ area }) => {
@@ -96,7 +100,13 @@ test.describe("the user's own words", () => {
     await area.openHome(await area.freshUser("Beatriz Nunes"));
     await openProfile(area);
     await area.button("client_edit_button").click();
-    for (const [field, limit] of [["client_address", 120], ["client_number", 10], ["client_floor", 10], ["client_zipCode", 8], ["client_place", 60]] as const) {
+    for (const [field, limit] of [
+      ["client_address", 120],
+      ["client_number", 10],
+      ["client_floor", 10],
+      ["client_zipCode", 8],
+      ["client_place", 60],
+    ] as const) {
       await expect(area.field(field)).toHaveAttribute("maxlength", String(limit));
       await expect(area.field(field)).toHaveAttribute("dir", "auto");
     }

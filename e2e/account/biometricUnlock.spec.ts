@@ -27,7 +27,10 @@ async function turnBiometricUnlockOn(page: Page): Promise<void> {
         authenticatorSelection: { authenticatorAttachment: "platform", userVerification: "required", residentKey: "discouraged" },
       },
     })) as PublicKeyCredential;
-    const id = btoa(String.fromCharCode(...new Uint8Array(credential.rawId))).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
+    const id = btoa(String.fromCharCode(...new Uint8Array(credential.rawId)))
+      .replace(/\+/g, "-")
+      .replace(/\//g, "_")
+      .replace(/=+$/, "");
     localStorage.setItem("biometric_auth_credential", id);
     localStorage.setItem("biometric_auth", "true");
   });

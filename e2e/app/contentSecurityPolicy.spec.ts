@@ -192,7 +192,9 @@ test("the built app's start comes in a few files, all of them in when the login 
     new MutationObserver((_, observer) => {
       if (!document.querySelector("section.page--active [data-page=login]")) return;
       const own = resources().map(({ name }) => new URL(name));
-      (window as unknown as { beforeLogin: string[] }).beforeLogin = own.filter((url) => url.origin === location.origin && /\.(js|css)$/.test(url.pathname)).map((url) => url.pathname);
+      (window as unknown as { beforeLogin: string[] }).beforeLogin = own
+        .filter((url) => url.origin === location.origin && /\.(js|css)$/.test(url.pathname))
+        .map((url) => url.pathname);
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true, attributes: true });
   });

@@ -26,9 +26,21 @@ export interface PreviewBuild {
 export async function servePreviewBuild(outDir: string, port: number): Promise<PreviewBuild> {
   // Other spec files build at the same time, each into its own folder.
   execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error", "--bypass-lock"], { env: BUILD_ENV, stdio: "inherit" });
-  const preview: ChildProcess = spawn("npx", ["vite", "preview", "--outDir", outDir, "--port", String(port), "--strictPort", "--bypass-lock"], { env: BUILD_ENV, stdio: "ignore", detached: true });
+  const preview: ChildProcess = spawn("npx", ["vite", "preview", "--outDir", outDir, "--port", String(port), "--strictPort", "--bypass-lock"], {
+    env: BUILD_ENV,
+    stdio: "ignore",
+    detached: true,
+  });
   const url = `http://127.0.0.1:${port}`;
-  await expect.poll(async () => fetch(url).then((answer) => answer.ok).catch(() => false), { timeout: 60_000 }).toBe(true);
+  await expect
+    .poll(
+      async () =>
+        fetch(url)
+          .then((answer) => answer.ok)
+          .catch(() => false),
+      { timeout: 60_000 },
+    )
+    .toBe(true);
   return {
     url,
     // The preview and the processes it started, as one group.

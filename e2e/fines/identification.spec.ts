@@ -29,7 +29,11 @@ test("a light fine from the driver's identification through the terms to the pay
   await fines.searchByHand(FINES.identification.number, FINES.identification.plate);
 
   // What the user's record holds is filled in and locked; the rest is empty and open.
-  for (const [key, value] of [["nif_input", "156789019"], ["email_input", NUNO], ["phone_input", "963332211"]] as const) {
+  for (const [key, value] of [
+    ["nif_input", "156789019"],
+    ["email_input", NUNO],
+    ["phone_input", "963332211"],
+  ] as const) {
     await expect(fines.field(key)).toHaveValue(value);
     await expect(fines.field(key)).not.toBeEditable();
   }

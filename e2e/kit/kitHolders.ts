@@ -72,9 +72,14 @@ export class SyncNow extends ActionEvent {
 export class KitFormHolder extends StateHolder {
   protected async *mapEvent(event: AppEvent): StateStream {
     if (event instanceof SaveProfile)
-      yield* runBlocAction(this, event, () => wait(1500), async function* () {
-        yield new SuccessState("saved_message", 7);
-      });
+      yield* runBlocAction(
+        this,
+        event,
+        () => wait(1500),
+        async function* () {
+          yield new SuccessState("saved_message", 7);
+        },
+      );
     else if (event instanceof RemoveAccount)
       yield* runBlocAction(this, event, async () => {
         await wait(800);

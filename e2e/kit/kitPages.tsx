@@ -74,11 +74,7 @@ function SecondPage() {
       <Stack>
         <SectionTitle textKey="pages" />
         <MainButton labelKey="open_page" viewKey="open_page" onPress={() => void navigator.push(pageRoute(() => <SecondPage />))} />
-        <MainButton
-          labelKey="open_blocked"
-          viewKey="open_blocked"
-          onPress={() => void navigator.push(pageRoute(() => <BlockedPage />, { willPop: blockBack }))}
-        />
+        <MainButton labelKey="open_blocked" viewKey="open_blocked" onPress={() => void navigator.push(pageRoute(() => <BlockedPage />, { willPop: blockBack }))} />
         <OtherButton labelKey="clear_stack" viewKey="clear_stack" onPress={() => void navigator.pushAndClearStack(fadeRoute(() => <FreshStartPage />, 1000))} />
         <OtherButton labelKey="open_broken" viewKey="open_broken" onPress={() => void navigator.push(pageRoute(() => <BrokenPage />, { name: "broken", willPop: blockBack }))} />
       </Stack>
@@ -251,7 +247,13 @@ function FormFields() {
       </div>
       <SavedCardView card={{ label: "VISA •••• 4242", expiryMonth: 9, expiryYear: 2027 }} />
       <div className="kit-actions">
-        <MainStateButton holderType={KitFormHolder} eventType={SaveProfile} labelKey="save" viewKey="save_button" onPress={() => form.validate() && holder.add(new SaveProfile())} />
+        <MainStateButton
+          holderType={KitFormHolder}
+          eventType={SaveProfile}
+          labelKey="save"
+          viewKey="save_button"
+          onPress={() => form.validate() && holder.add(new SaveProfile())}
+        />
         <OtherStateButton holderType={KitFormHolder} eventType={RemoveAccount} labelKey="log_out" viewKey="remove_button" onPress={() => holder.add(new RemoveAccount())} />
         <ActionTextButton holderType={KitFormHolder} eventType={SyncNow} labelKey="ask_retry" viewKey="sync_button" onPress={() => holder.add(new SyncNow())} />
       </div>

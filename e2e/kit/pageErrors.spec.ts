@@ -19,9 +19,7 @@ test.describe("a page that fails to render", () => {
     await expect(errorView.getByRole("button", { name: "Início" })).toBeVisible();
     // The pages below are still there, and the error was reported with the page's name.
     await expect(page.locator("section.page")).toHaveCount(3);
-    expect(await crashReports(page)).toEqual([
-      expect.objectContaining({ error: "Error: The kit's broken page failed to render", reason: "Page broken failed to render" }),
-    ]);
+    expect(await crashReports(page)).toEqual([expect.objectContaining({ error: "Error: The kit's broken page failed to render", reason: "Page broken failed to render" })]);
 
     await errorView.getByRole("button", { name: "Voltar" }).click();
     await expect(topPage(page).getByRole("heading", { name: "Segunda página" })).toBeVisible();

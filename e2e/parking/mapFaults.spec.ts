@@ -16,7 +16,7 @@ test("when the first load of the running parkings fails the map still centres on
   await parking.expectZone("Zona sem tarifário");
 });
 
-test("\"my location\" says so when the position is refused", async ({ parking, context }) => {
+test('"my location" says so when the position is refused', async ({ parking, context }) => {
   await parking.openHome(ANA, { reset: false });
   await context.clearPermissions();
   await parking.button("my_location").click();

@@ -201,7 +201,13 @@ test.describe("paying by card", () => {
     await expect(wallet.top().locator("[data-key=card_list]")).toBeVisible();
     await wallet.button("save_button").click();
     const field = wallet.field("description_input");
-    for (const [text, message] of [["0x10", "numéricos"], ["1e1", "numéricos"], ["4,99", "5€"], ["5.001", "numéricos"], ["", "numéricos"]] as const) {
+    for (const [text, message] of [
+      ["0x10", "numéricos"],
+      ["1e1", "numéricos"],
+      ["4,99", "5€"],
+      ["5.001", "numéricos"],
+      ["", "numéricos"],
+    ] as const) {
       await field.fill(text);
       await expect(wallet.top().locator(".app-text-field__message")).toContainText(message);
       await wallet.button("topup_button").click();

@@ -137,7 +137,10 @@ test.describe("paying with PayPal", () => {
     await wallet.button("paypal_method").click();
     // An entry PayPal refuses (no password): its form again, a second page inside the frame.
     await wallet.provider().locator("#email").fill("cliente@paypal.test");
-    await wallet.provider().locator("#password").evaluate((input: HTMLInputElement) => input.removeAttribute("required"));
+    await wallet
+      .provider()
+      .locator("#password")
+      .evaluate((input: HTMLInputElement) => input.removeAttribute("required"));
     await wallet.provider().getByRole("button", { name: "Concordar e continuar" }).click();
     await expect(wallet.provider().locator(".error")).toBeVisible();
     await wallet.approveOnPayPal();

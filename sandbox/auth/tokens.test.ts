@@ -29,7 +29,12 @@ describe("TokenStore", () => {
 
   it("counts the grace on the clock of the token's scope", () => {
     const scopeClock = new Map<string | undefined, number>([["test-1", 1_000_000]]);
-    const tokens = new TokenStore(60, 3600, () => 1_000_000, ({ testId }) => scopeClock.get(testId) ?? 1_000_000);
+    const tokens = new TokenStore(
+      60,
+      3600,
+      () => 1_000_000,
+      ({ testId }) => scopeClock.get(testId) ?? 1_000_000,
+    );
     const moved = tokens.issue("ana@x.test", "test-1");
     const other = tokens.issue("rui@x.test", "test-2");
     expect(tokens.rotate(moved.refreshToken)).toBeDefined();

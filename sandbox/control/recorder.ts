@@ -41,9 +41,7 @@ export class RequestRecorder {
   list(filter: RequestFilter): RecordedRequest[] {
     return this.requests.filter(
       (r) =>
-        scopeApplies(filter, r) &&
-        (filter.service === undefined || r.service === filter.service) &&
-        (filter.operation === undefined || r.operations.includes(filter.operation)),
+        scopeApplies(filter, r) && (filter.service === undefined || r.service === filter.service) && (filter.operation === undefined || r.operations.includes(filter.operation)),
     );
   }
 

@@ -5,9 +5,12 @@ import { scopeApplies } from "./scope";
 
 describe("redaction", () => {
   it("replaces passwords and tokens at any depth", () => {
-    expect(
-      redactValue({ Provider: "EmailPassword", CredentialsEmailPassword: { email: "a@b.test", password: "x" }, list: [{ refreshToken: "r" }], _access_token: "t" }),
-    ).toEqual({ Provider: "EmailPassword", CredentialsEmailPassword: { email: "a@b.test", password: "[redacted]" }, list: [{ refreshToken: "[redacted]" }], _access_token: "[redacted]" });
+    expect(redactValue({ Provider: "EmailPassword", CredentialsEmailPassword: { email: "a@b.test", password: "x" }, list: [{ refreshToken: "r" }], _access_token: "t" })).toEqual({
+      Provider: "EmailPassword",
+      CredentialsEmailPassword: { email: "a@b.test", password: "[redacted]" },
+      list: [{ refreshToken: "[redacted]" }],
+      _access_token: "[redacted]",
+    });
   });
 
   it.each([

@@ -130,7 +130,12 @@ function control(sandbox: Sandbox, exchange: Exchange, route: string, body: Body
     case "GET requests":
     case "DELETE requests": {
       const query = rawQuery(exchange.url);
-      const filter = { testId: query.get("testId"), user: query.get("user") && normaliseEmail(query.get("user") ?? ""), service: query.get("service"), operation: query.get("operation") };
+      const filter = {
+        testId: query.get("testId"),
+        user: query.get("user") && normaliseEmail(query.get("user") ?? ""),
+        service: query.get("service"),
+        operation: query.get("operation"),
+      };
       if (route === "GET requests") return { requests: sandbox.recorder.list(filter) };
       sandbox.recorder.clear(filter);
       return { ok: true };

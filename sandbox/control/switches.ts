@@ -51,9 +51,7 @@ export class Switches {
 
   /** The largest latency that applies to a request of this service. */
   latencyFor(service: Service, request: RequestScope): number {
-    return this.latencies
-      .filter((l) => (l.service === "all" || l.service === service) && scopeApplies(l.scope, request))
-      .reduce((longest, l) => Math.max(longest, l.ms), 0);
+    return this.latencies.filter((l) => (l.service === "all" || l.service === service) && scopeApplies(l.scope, request)).reduce((longest, l) => Math.max(longest, l.ms), 0);
   }
 
   planFailure(failure: PlannedFailure): void {
@@ -106,8 +104,7 @@ export class Switches {
 
   /** Forgets the switches set for exactly this scope; the empty scope forgets them all. */
   clear(scope: SwitchScope): void {
-    const keep = <T extends { scope: SwitchScope }>(list: T[]) =>
-      isGlobal(scope) ? [] : list.filter((item) => !scopeApplies(scope, item.scope));
+    const keep = <T extends { scope: SwitchScope }>(list: T[]) => (isGlobal(scope) ? [] : list.filter((item) => !scopeApplies(scope, item.scope)));
     this.latencies = keep(this.latencies);
     this.failures = keep(this.failures);
     this.lostAnswers = keep(this.lostAnswers);

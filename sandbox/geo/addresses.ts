@@ -119,9 +119,11 @@ export function suggest(text: string): Suggestion[] {
     const shown = number === undefined ? street.name : `${street.name} ${number}`;
     return { text: `${shown}, ${postalCode(street)}, Lisboa`, magicKey: `str-${street.id}-${number ?? 0}`, isCollection: false };
   });
-  const landmarks = LANDMARKS.filter((landmark) => matches(landmark.name)).map(
-    (landmark): Suggestion => ({ text: `${landmark.name}, Lisboa`, magicKey: `poi-${landmark.id}`, isCollection: false }),
-  );
+  const landmarks = LANDMARKS.filter((landmark) => matches(landmark.name)).map((landmark): Suggestion => ({
+    text: `${landmark.name}, Lisboa`,
+    magicKey: `poi-${landmark.id}`,
+    isCollection: false,
+  }));
   return [...streets, ...landmarks].slice(0, MAX_SUGGESTIONS);
 }
 
@@ -138,8 +140,7 @@ export function candidatesFor(magicKey: string): Candidate[] {
     const found = STREETS.find((s) => s.id === street[1]);
     if (!found) return [];
     const number = Number(street[2]);
-    const point =
-      number > 0 ? locateAddress({ street: found, number }) : toLatLng({ x: (found.from.x + found.to.x) / 2, y: (found.from.y + found.to.y) / 2 });
+    const point = number > 0 ? locateAddress({ street: found, number }) : toLatLng({ x: (found.from.x + found.to.x) / 2, y: (found.from.y + found.to.y) / 2 });
     const label = number > 0 ? `${found.name} ${number}` : found.name;
     return [{ address: `${label}, ${postalCode(found)} Lisboa`, location: { x: point.lng, y: point.lat }, score: 100 }];
   }

@@ -35,8 +35,7 @@ export interface Rect {
   readonly north: number;
 }
 
-export const rectContains = (rect: Rect, { x, y }: Metres): boolean =>
-  x >= rect.west && x < rect.east && y >= rect.south && y < rect.north;
+export const rectContains = (rect: Rect, { x, y }: Metres): boolean => x >= rect.west && x < rect.east && y >= rect.south && y < rect.north;
 
 export const rectCorners = (rect: Rect): Metres[] => [
   { x: rect.west, y: rect.south },

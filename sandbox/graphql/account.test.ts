@@ -9,7 +9,8 @@ const DEVICE = { in: { language: "pt_PT", userAgent: "Zolto/1.0.0 (Android 34)",
 const COMPANY = " query company {\n    company(active: true) { code client name fiscalNumber email phoneNumber address city postalCode }\n}";
 const CLIENT = " query client($code: String) {\n    client(code: $code) { code type balance paypalReference bonus transitPassNumber }\n}";
 const BADGES = " query parkingBadges {\n    parkingBadges { productId status primaryZone secondaryZone vehicleLicensePlate startDate expirationDate }\n}";
-const PLATES = "query licensePlate($_pageNum: Int, $_pageSize: Int, $_sort: [SortRule]) { licensePlate(_pageNum: $_pageNum, _pageSize: $_pageSize, _sort: $_sort) { code plateNumber nationalLicensePlate name description } }";
+const PLATES =
+  "query licensePlate($_pageNum: Int, $_pageSize: Int, $_sort: [SortRule]) { licensePlate(_pageNum: $_pageNum, _pageSize: $_pageSize, _sort: $_sort) { code plateNumber nationalLicensePlate name description } }";
 const COMPANY_PLATES = "query getCompanyLicensePlate($input: String!) { getCompanyLicensePlate(input: $input) { code plateNumber nationalLicensePlate name description } }";
 const ADD = "mutation ($in: AddLicensePlate_In) {\n    addLicensePlate(in: $in)\n}";
 const UPDATE = "mutation updateLicensePlate ($in: UpdateLicensePlate_In) {\n    updateLicensePlate (in: $in)\n}";
@@ -72,11 +73,11 @@ describe("licence plates", () => {
     const { accessToken } = await signIn(sandbox);
     const added = await gql<{ addLicensePlate: string }>(sandbox, accessToken, ADD, { in: { plateNumber: "11 AA 22", description: "Mota", national: true } });
     const code = added.data.addLicensePlate;
-    const all = async () => (await gql<{ licensePlate: { code: string; name: string; plateNumber: string; description: string }[] }>(sandbox, accessToken, PLATES, { _pageNum: 1, _pageSize: -1 })).data.licensePlate;
+    const all = async () =>
+      (await gql<{ licensePlate: { code: string; name: string; plateNumber: string; description: string }[] }>(sandbox, accessToken, PLATES, { _pageNum: 1, _pageSize: -1 })).data
+        .licensePlate;
     expect((await all()).at(-1)).toEqual({ code, plateNumber: "11aa22", nationalLicensePlate: true, name: "11-AA-22", description: "Mota" });
-    expect((await gql(sandbox, accessToken, ADD, { in: { plateNumber: "11-aa-22", description: "", national: true } })).errors?.[0]?.message).toBe(
-      "license_plate_exists_error",
-    );
+    expect((await gql(sandbox, accessToken, ADD, { in: { plateNumber: "11-aa-22", description: "", national: true } })).errors?.[0]?.message).toBe("license_plate_exists_error");
     expect((await gql(sandbox, accessToken, UPDATE, { in: { code, description: "Mota nova" } })).data).toEqual({ updateLicensePlate: true });
     expect((await all()).at(-1)?.description).toBe("Mota nova");
     expect((await gql(sandbox, accessToken, DELETE, { input: code })).data).toEqual({ deleteLicensePlate: true });

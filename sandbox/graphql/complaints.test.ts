@@ -46,7 +46,11 @@ describe("fines", () => {
     const { data } = await gql<{ getComplaint: Complaint }>(sandbox, accessToken, LOOKUP, { in: { complaintId, licensePlate } });
     expect(data.getComplaint).toMatchObject(expected);
     expect(String.fromCharCode(...data.getComplaint.auto.slice(0, 5))).toBe("%PDF-");
-    expect(Buffer.from(data.getComplaint.auto).toString("latin1").match(/\/Type \/Page\b/g)).toHaveLength(3);
+    expect(
+      Buffer.from(data.getComplaint.auto)
+        .toString("latin1")
+        .match(/\/Type \/Page\b/g),
+    ).toHaveLength(3);
   });
 
   it("is not found with another plate", async () => {

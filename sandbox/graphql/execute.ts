@@ -1,14 +1,4 @@
-import {
-  execute,
-  getOperationAST,
-  GraphQLError,
-  Kind,
-  parse,
-  validate,
-  type DocumentNode,
-  type ExecutionResult,
-  type OperationDefinitionNode,
-} from "graphql";
+import { execute, getOperationAST, GraphQLError, Kind, parse, validate, type DocumentNode, type ExecutionResult, type OperationDefinitionNode } from "graphql";
 import { isRecord } from "../http/messages";
 import type { ApiContext } from "./apiContext";
 import { ApiError, ERRORS } from "./errors";

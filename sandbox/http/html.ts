@@ -38,8 +38,18 @@ button{width:100%;margin-top:18px;padding:14px;border:0;border-radius:7px;font-s
 /** A whole page. */
 export function page(title: string, header: { text: string; colour: string }, body: Html): string {
   return html`<!doctype html>
-<html lang="pt"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>${title}</title><style>${raw(STYLE)}</style></head>
-<body><header style="background:${header.colour}">${header.text}</header><main>${body}</main>
-</body></html>`.html;
+    <html lang="pt">
+      <head>
+        <meta charset="utf-8" />
+        <meta name="viewport" content="width=device-width,initial-scale=1" />
+        <title>${title}</title>
+        <style>
+          ${raw(STYLE)}
+        </style>
+      </head>
+      <body>
+        <header style="background:${header.colour}">${header.text}</header>
+        <main>${body}</main>
+      </body>
+    </html>`.html;
 }

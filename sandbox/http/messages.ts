@@ -85,8 +85,7 @@ function acceptedEncoding(accept: string | undefined): "br" | "gzip" | null {
 function sendText(response: ServerResponse, status: number, contentType: string, text: string): void {
   const body = Buffer.from(text, "utf8");
   const encoding = body.length >= COMPRESS_FROM_BYTES ? acceptedEncoding(headerText(response.req, "accept-encoding")) : null;
-  const sent =
-    encoding === "br" ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } }) : encoding === "gzip" ? gzipSync(body) : body;
+  const sent = encoding === "br" ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } }) : encoding === "gzip" ? gzipSync(body) : body;
   const vary = [response.getHeader("vary"), "accept-encoding"].filter(Boolean).join(", ");
   const headers: OutgoingHttpHeaders = { "content-type": contentType, "content-length": sent.length, vary };
   if (encoding) headers["content-encoding"] = encoding;
@@ -149,5 +148,4 @@ export function bearerToken(request: IncomingMessage): string | undefined {
   return match?.[1];
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);

@@ -33,7 +33,17 @@ const CLIENT_CODE = "CL0001001";
 let token = "";
 
 const startIn = (overrides: Record<string, unknown> = {}) => ({
-  in: { latitude: ORIGIN.lat, longitude: ORIGIN.lng, licensePlate: "aa12bc", totalTime: 60, dailyTicket: false, address: "Rua dos Bacalhoeiros 77", client: CLIENT_CODE, device: "Vers App: 1.0.0", ...overrides },
+  in: {
+    latitude: ORIGIN.lat,
+    longitude: ORIGIN.lng,
+    licensePlate: "aa12bc",
+    totalTime: 60,
+    dailyTicket: false,
+    address: "Rua dos Bacalhoeiros 77",
+    client: CLIENT_CODE,
+    device: "Vers App: 1.0.0",
+    ...overrides,
+  },
 });
 const balance = async () => (await gql<{ client: { balance: number }[] }>(sandbox, token, CLIENT)).data.client[0]?.balance;
 const active = async (client = CLIENT_CODE) => (await gql<{ activeParkings: Parking[] }>(sandbox, token, ACTIVE, { in: { client } })).data.activeParkings;

@@ -184,8 +184,7 @@ function joao(): Account {
   return account;
 }
 
-const sofia = (): Account =>
-  privateUser("sofia.lopes@zolto.test", "Sofia Lopes", "567890120", "928887766", "CL0001005", -3.2, [["MAT-0401", "SL 77 PT", "Carro"]]);
+const sofia = (): Account => privateUser("sofia.lopes@zolto.test", "Sofia Lopes", "567890120", "928887766", "CL0001005", -3.2, [["MAT-0401", "SL 77 PT", "Carro"]]);
 
 function inactive(): Account {
   const email = "tiago.ferreira@zolto.test";
@@ -207,8 +206,7 @@ function withoutClient(): Account {
 }
 
 /** The driver who identifies themselves for a fine: the fines' tests change this account alone. */
-const nuno = (): Account =>
-  privateUser("nuno.ramos@zolto.test", "Nuno Ramos", "156789019", "963332211", "CL0001007", 10, [["MAT-0501", "45 XZ 89", "Carro"]]);
+const nuno = (): Account => privateUser("nuno.ramos@zolto.test", "Nuno Ramos", "156789019", "963332211", "CL0001007", 10, [["MAT-0501", "45 XZ 89", "Carro"]]);
 
 /** Every seeded account, built afresh (the seed never changes between runs). */
 export function seededAccounts(): Account[] {

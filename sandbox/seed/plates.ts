@@ -10,14 +10,7 @@ export function plateNameOf(typed: string, national: boolean): string {
   return national ? (compact.match(/.{1,2}/g) ?? []).join("-") : compact;
 }
 
-export function licensePlate(
-  code: string,
-  typed: string,
-  description: string,
-  national: boolean,
-  owner: string,
-  created: string = seedIso(-200),
-): LicensePlateRecord {
+export function licensePlate(code: string, typed: string, description: string, national: boolean, owner: string, created: string = seedIso(-200)): LicensePlateRecord {
   return {
     code,
     plateNumber: plateNumberOf(typed),

@@ -22,14 +22,7 @@ const tariff = (code: string, pricePerHour: number, maxHours: number, pricePerUs
   pricePerUse,
 });
 
-const paid = (
-  code: string,
-  colour: string,
-  scheduleCode: string,
-  scheduleDescription: string,
-  schedules: ScheduleRecord[],
-  zoneTariff: TariffRecord,
-): TariffProductRecord => ({
+const paid = (code: string, colour: string, scheduleCode: string, scheduleDescription: string, schedules: ScheduleRecord[], zoneTariff: TariffRecord): TariffProductRecord => ({
   productDescription: `Estacionamento de duração limitada - Zona ${colour}`,
   scheduleCode,
   scheduleDescription,
@@ -82,16 +75,4 @@ export const BADGE_AREAS: Readonly<Record<string, { numZona: string; zona: strin
 };
 
 /** The public holidays (fixed dates; the app compares month and day only). */
-export const HOLIDAYS = [
-  "01-01",
-  "04-25",
-  "05-01",
-  "06-10",
-  "06-13",
-  "08-15",
-  "10-05",
-  "11-01",
-  "12-01",
-  "12-08",
-  "12-25",
-] as const;
+export const HOLIDAYS = ["01-01", "04-25", "05-01", "06-10", "06-13", "08-15", "10-05", "11-01", "12-01", "12-08", "12-25"] as const;

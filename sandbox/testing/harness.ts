@@ -33,13 +33,7 @@ export interface Answer<T = unknown> {
   body: T;
 }
 
-export async function call<T = unknown>(
-  harness: Harness,
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-): Promise<Answer<T>> {
+export async function call<T = unknown>(harness: Harness, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer<T>> {
   const response = await fetch(`${harness.url}${path}`, {
     method,
     headers: { "content-type": "application/json", accept: "application/json", ...headers },
@@ -49,8 +43,7 @@ export async function call<T = unknown>(
   return { status: response.status, body: (text === "" ? null : JSON.parse(text)) as T };
 }
 
-export const control = (harness: Harness, path: string, body: unknown, headers?: Record<string, string>) =>
-  call(harness, "POST", `/__sandbox/${path}`, body, headers);
+export const control = (harness: Harness, path: string, body: unknown, headers?: Record<string, string>) => call(harness, "POST", `/__sandbox/${path}`, body, headers);
 
 export interface Tokens {
   accessToken: string;
@@ -59,13 +52,7 @@ export interface Tokens {
 }
 
 export async function signIn(harness: Harness, email = ANA, password = PASSWORD, headers?: Record<string, string>): Promise<Tokens> {
-  const answer = await call<{ data: Tokens }>(
-    harness,
-    "POST",
-    "/authserver/auth",
-    { Provider: "EmailPassword", CredentialsEmailPassword: { email, password } },
-    headers,
-  );
+  const answer = await call<{ data: Tokens }>(harness, "POST", "/authserver/auth", { Provider: "EmailPassword", CredentialsEmailPassword: { email, password } }, headers);
   if (answer.status !== 200) throw new Error(`sign-in refused: ${answer.status}`);
   return answer.body.data;
 }

@@ -111,8 +111,7 @@ export class Canvas {
     const baseAlpha = (this.pixels[o + 3] ?? 0) / 255;
     const outAlpha = alpha + baseAlpha * (1 - alpha);
     if (outAlpha === 0) return;
-    const mix = (channel: number, value: number) =>
-      Math.round((value * alpha + (this.pixels[o + channel] ?? 0) * baseAlpha * (1 - alpha)) / outAlpha);
+    const mix = (channel: number, value: number) => Math.round((value * alpha + (this.pixels[o + channel] ?? 0) * baseAlpha * (1 - alpha)) / outAlpha);
     this.pixels[o] = mix(0, colour.r);
     this.pixels[o + 1] = mix(1, colour.g);
     this.pixels[o + 2] = mix(2, colour.b);

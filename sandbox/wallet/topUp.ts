@@ -22,5 +22,4 @@ export function topUp(context: ApiContext, client: ClientRecord, amount: number,
   releasePromotions(account, amount);
 }
 
-export const withinLimits = (amount: number, limits: { min: number; max: number }): boolean =>
-  Number.isFinite(amount) && amount >= limits.min && amount <= limits.max;
+export const withinLimits = (amount: number, limits: { min: number; max: number }): boolean => Number.isFinite(amount) && amount >= limits.min && amount <= limits.max;

@@ -111,7 +111,7 @@ describe("documents and movements", () => {
     "query getInvoice($_pageNum: Int, $_pageSize: Int, $_sort: [SortRule], $client: String) { invoice(_pageNum: $_pageNum, _pageSize: $_pageSize, _sort: $_sort, client: $client) { code number date amount creditAmount } }";
   const TRANSACTIONS =
     "query transaction($_pageNum: Int, $_pageSize: Int, $_sort: [SortRule], $client: String, $transactionType: String) { transaction(_pageNum: $_pageNum, _pageSize: $_pageSize, _sort: $_sort, client: $client, transactionType: $transactionType) { code amount transactionDate transactionReasonDesc } }";
-  const BANK = "query bankReference($client: String) { bankReference(client: $client, _sort: {attr: \"amount\"}, _pageSize: -1) { entity reference amount } }";
+  const BANK = 'query bankReference($client: String) { bankReference(client: $client, _sort: {attr: "amount"}, _pageSize: -1) { entity reference amount } }';
   const EMAIL = "mutation emailInvoices($in: EmailInvoices_In) { emailInvoices(in: $in) }";
   const sort = [{ dir: "DESC", attr: "date" }];
 
@@ -149,9 +149,9 @@ describe("documents and movements", () => {
 describe("promotions", () => {
   const INSERT = "mutation insertPromotionalCode ($input: String) {\n    insertPromotionalCode (input: $input) { code }\n}";
   const ACTIVE =
-    "query promotionInstance($date: DateTime, $_pageNum: Int, $_pageSize: Int) { promotionInstance(minAmount: 0, active: true, dateGreater: $date, _pageNum: $_pageNum, _pageSize: $_pageSize, _sort: {attr: \"expirationDate\", dir: \"ASC\"}) { promoCode amount expirationDate promotionType { name } } }";
+    'query promotionInstance($date: DateTime, $_pageNum: Int, $_pageSize: Int) { promotionInstance(minAmount: 0, active: true, dateGreater: $date, _pageNum: $_pageNum, _pageSize: $_pageSize, _sort: {attr: "expirationDate", dir: "ASC"}) { promoCode amount expirationDate promotionType { name } } }';
   const PENDING =
-    "query promotionInstance($date: DateTime, $_pageNum: Int, $_pageSize: Int) { promotionInstance(active: false, dateGreater: $date, _pageNum: $_pageNum, _pageSize: $_pageSize, _sort: {attr: \"expirationDate\", dir: \"ASC\"}) { promoCode minTopUpAmount amount tavuUserTriggerName } }";
+    'query promotionInstance($date: DateTime, $_pageNum: Int, $_pageSize: Int) { promotionInstance(active: false, dateGreater: $date, _pageNum: $_pageNum, _pageSize: $_pageSize, _sort: {attr: "expirationDate", dir: "ASC"}) { promoCode minTopUpAmount amount tavuUserTriggerName } }';
   const page = { date: "2025-03-03T00:00:00.000Z", _pageNum: 1, _pageSize: 10 };
 
   it("lists the active promotions over two pages, one of them without a type, and the pending ones", async () => {

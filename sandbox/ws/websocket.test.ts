@@ -46,7 +46,11 @@ describe("the legacy graphql-ws protocol", () => {
     await control(sandbox, "tokens/expire", { user: ANA });
     const socket = await connected();
     const answers = [];
-    for (const [id, token] of [["1", revoked.accessToken], ["2", "unknown"], ["3", expired.accessToken]] as const) {
+    for (const [id, token] of [
+      ["1", revoked.accessToken],
+      ["2", "unknown"],
+      ["3", expired.accessToken],
+    ] as const) {
       socket.send({ id, type: "start", payload: { query: SERVER_DATE, variables: { _access_token: token } } });
       answers.push((await socket.next((m) => m.type === "data" && m.id === id)).payload);
     }

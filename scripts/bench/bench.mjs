@@ -95,7 +95,15 @@ function sizes(outDir) {
   const { entry, preloaded, styles, inlineStyles } = firstPageAssets(outDir);
   const js = Buffer.concat([entry, ...preloaded].map((name) => readFileSync(join(assets, name))));
   const css = Buffer.concat([...styles.map((name) => readFileSync(join(assets, name))), Buffer.from(inlineStyles)]);
-  return { entry, js: js.length, jsGzip: gzipSync(js).length, jsBrotli: brotliCompressSync(js).length, css: css.length, cssGzip: gzipSync(css).length, cssBrotli: brotliCompressSync(css).length };
+  return {
+    entry,
+    js: js.length,
+    jsGzip: gzipSync(js).length,
+    jsBrotli: brotliCompressSync(js).length,
+    css: css.length,
+    cssGzip: gzipSync(css).length,
+    cssBrotli: brotliCompressSync(css).length,
+  };
 }
 
 function timeRules(tree) {
@@ -225,7 +233,10 @@ async function main() {
   row("map pan of 40 moves, CPU 4×: React commits", plain, bPan.commits, cPan.commits);
   row("map pan of 40 moves, CPU 4×: long tasks", plain, bPan.longTasks, cPan.longTasks);
   row("map pan of 40 moves, CPU 4×: long task time", ms, bPan.longTaskMs, cPan.longTaskMs);
-  for (const [target, figure] of [[base, b], [current, c]]) {
+  for (const [target, figure] of [
+    [base, b],
+    [current, c],
+  ]) {
     console.log(`\nCalls sent more than once with the same arguments, tap to map (${target.label}): ${figure.repeated.length ? "" : "none"}`);
     for (const call of figure.repeated) console.log(`  ${call}`);
   }

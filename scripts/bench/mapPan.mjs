@@ -39,7 +39,14 @@ function watchCommits() {
 
 /** Signs in, waits for the map at rest, then pans it once at CPU 4×: commits, the pan's time, long tasks and their total time during it. */
 export async function panTheMap(browser, appUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true, geolocation: IN_GREEN_ZONE, permissions: ["geolocation"] });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1.75,
+    isMobile: true,
+    hasTouch: true,
+    geolocation: IN_GREEN_ZONE,
+    permissions: ["geolocation"],
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript(() => window.localStorage.setItem("tour_seen", "true"));
@@ -68,7 +75,10 @@ export async function panTheMap(browser, appUrl) {
     await page.mouse.up();
     // Long tasks are reported once they end: give the last one a moment.
     await page.waitForTimeout(300);
-    const longTasks = await page.evaluate(({ from, to }) => window.__longTasks.filter((task) => task.start + task.duration >= from && task.start <= to), { from: before.at, to: after.at });
+    const longTasks = await page.evaluate(({ from, to }) => window.__longTasks.filter((task) => task.start + task.duration >= from && task.start <= to), {
+      from: before.at,
+      to: after.at,
+    });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     return { commits: after.commits - before.commits, ms: after.at - before.at, longTasks: longTasks.length, longTaskMs: longTasks.reduce((sum, task) => sum + task.duration, 0) };
   } finally {

@@ -87,9 +87,13 @@ export async function firstRenderOnDesktop(browser, url, entry) {
 // balance and, at street zoom (18, where it stands over the phone), its zone tiles loaded with
 // at least one of them coloured.
 function watchSignIn() {
-  document.addEventListener("click", (event) => {
-    if (event.target instanceof Element && event.target.closest("[data-key=log_in_button]")) window.__tap ??= performance.now();
-  }, true);
+  document.addEventListener(
+    "click",
+    (event) => {
+      if (event.target instanceof Element && event.target.closest("[data-key=log_in_button]")) window.__tap ??= performance.now();
+    },
+    true,
+  );
   const painted = new WeakMap();
   const hasColour = (image) => {
     if (!painted.has(image)) {
@@ -135,7 +139,11 @@ export async function signInToMap(browser, appUrl, sandboxUrl, { slow = false } 
       const url = new URL(request.url());
       // A GraphQL call is its document and its variables: two documents of one name are two calls.
       const document = body?.query ? ` #${createHash("sha1").update(body.query).digest("hex").slice(0, 6)}` : "";
-      calls.push(body?.operationName ? `${body.operationName}${document} ${JSON.stringify(body.variables ?? {})}` : `${request.method()} ${url.pathname}${url.search} ${request.postData() ? "(body)" : ""}`);
+      calls.push(
+        body?.operationName
+          ? `${body.operationName}${document} ${JSON.stringify(body.variables ?? {})}`
+          : `${request.method()} ${url.pathname}${url.search} ${request.postData() ? "(body)" : ""}`,
+      );
     });
     await page.goto(appUrl);
     const login = page.locator("section.page--active [data-key=log_in_button]");

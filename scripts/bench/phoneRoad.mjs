@@ -18,7 +18,13 @@ export async function phoneRoadSample(browser, target, attempt) {
 
 /** The medians of a target's samples. */
 export function phoneRoadFigures(samples) {
-  const pick = (key, read) => median(samples.map((sample) => sample[key]).filter(Boolean).map(read));
+  const pick = (key, read) =>
+    median(
+      samples
+        .map((sample) => sample[key])
+        .filter(Boolean)
+        .map(read),
+    );
   return {
     login: pick("cold", (cold) => cold.login),
     fcp: pick("cold", (cold) => cold.fcp),

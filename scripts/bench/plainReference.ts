@@ -66,7 +66,7 @@ const isHoliday = (ms: number, holidays: MonthDays) => {
   return holidays.has(month * 100 + day);
 };
 /** Weekday bit, Sunday bit 0: 1970-01-01 was a Thursday. */
-const weekdayBit = (ms: number) => 1 << (dayOf(ms) + 4) % 7;
+const weekdayBit = (ms: number) => 1 << ((dayOf(ms) + 4) % 7);
 
 function skipHolidays(ms: number, holidays: MonthDays): number | null {
   let day = ms;

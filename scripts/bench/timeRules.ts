@@ -64,7 +64,9 @@ const mismatches = inputs.filter(({ ms, start, plain, schedules }) => {
   return ours !== referenceEndTime(ms, LONGEST_MINUTES, LONGEST_MINUTES, plain, holidayKeys);
 }).length;
 
-const plainMismatches = inputs.filter(({ ms, plain }) => plainEndTime(ms, LONGEST_MINUTES, LONGEST_MINUTES, plain, holidayKeys) !== referenceEndTime(ms, LONGEST_MINUTES, LONGEST_MINUTES, plain, holidayKeys)).length;
+const plainMismatches = inputs.filter(
+  ({ ms, plain }) => plainEndTime(ms, LONGEST_MINUTES, LONGEST_MINUTES, plain, holidayKeys) !== referenceEndTime(ms, LONGEST_MINUTES, LONGEST_MINUTES, plain, holidayKeys),
+).length;
 
 let sink = 0;
 const rulesPerSecond = perSecond(() => {

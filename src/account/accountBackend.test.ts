@@ -26,8 +26,7 @@ async function control(path: string, method = "GET", body?: unknown): Promise<Re
   return (await response.json()) as Record<string, unknown>;
 }
 
-const recorded = async (operation: string) =>
-  ((await control(`requests?operation=${encodeURIComponent(operation)}`)).requests as { query: Record<string, string>; body: unknown }[]);
+const recorded = async (operation: string) => (await control(`requests?operation=${encodeURIComponent(operation)}`)).requests as { query: Record<string, string>; body: unknown }[];
 
 const refusalKey = (promise: Promise<unknown>) =>
   promise.then(

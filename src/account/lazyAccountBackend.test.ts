@@ -115,9 +115,7 @@ describe("loading the adapter", () => {
   it("the restore answers no session when the adapter cannot load, and logs why", async () => {
     load.mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"));
     await expect(services.session.restoreSession()).resolves.toBeNull();
-    expect(records.filter((record) => record.level === "error").map((record) => record.message)).toEqual([
-      "Could not load the backend to restore the session",
-    ]);
+    expect(records.filter((record) => record.level === "error").map((record) => record.message)).toEqual(["Could not load the backend to restore the session"]);
     await expect(services.session.restoreSession()).resolves.toBe("answer of restoreSession");
   });
 });

@@ -1,12 +1,4 @@
-import type {
-  Analytics,
-  Clipboard,
-  CrashReporter,
-  DevicePlatformInfo,
-  LinkOpener,
-  Orientation,
-  PushMessaging,
-} from "./services";
+import type { Analytics, Clipboard, CrashReporter, DevicePlatformInfo, LinkOpener, Orientation, PushMessaging } from "./services";
 
 interface Report {
   kind: string;
@@ -84,8 +76,7 @@ interface UserAgentData {
 }
 
 export async function browserDeviceInfo(appVersion: string): Promise<DevicePlatformInfo> {
-  const uaData = (navigator as Navigator & { userAgentData?: UserAgentData & { getHighEntropyValues(h: string[]): Promise<UserAgentData> } })
-    .userAgentData;
+  const uaData = (navigator as Navigator & { userAgentData?: UserAgentData & { getHighEntropyValues(h: string[]): Promise<UserAgentData> } }).userAgentData;
   const high: UserAgentData = (await uaData?.getHighEntropyValues(["model", "platformVersion"]).catch(() => ({}))) ?? {};
   return {
     appVersion,

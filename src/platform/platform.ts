@@ -4,14 +4,7 @@ import { localStoragePreferences, type Preferences } from "./preferences";
 import type { SecureStore } from "./secureStore";
 import { storageRefusal, type StorageRefusal } from "./storageRefusal";
 import type { TabLock } from "./tabLock";
-import {
-  browserAnalytics,
-  browserClipboard,
-  browserCrashReporter,
-  browserLinkOpener,
-  browserOrientation,
-  noPushMessaging,
-} from "./browserServices";
+import { browserAnalytics, browserClipboard, browserCrashReporter, browserLinkOpener, browserOrientation, noPushMessaging } from "./browserServices";
 import type { QrScanner } from "./qrScanner";
 import { deferredBiometrics, deferredLocation, deferredQrScanner, deferredSecureStore, deferredTabLock } from "./deferredServices";
 import type { Analytics, Biometrics, Clipboard, CrashReporter, LinkOpener, Orientation, PushMessaging } from "./services";

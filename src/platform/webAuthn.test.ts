@@ -33,7 +33,11 @@ beforeEach(() => {
   preferences = memoryPreferences();
   create = vi.fn(async () => new StubCredential(RAW_ID));
   get = vi.fn(async () => new StubCredential(RAW_ID, { authenticatorData: authenticatorData(0x05) }));
-  biometrics = webAuthnBiometrics(preferences, () => ({ create, get }) as unknown as CredentialsContainer, () => hostname);
+  biometrics = webAuthnBiometrics(
+    preferences,
+    () => ({ create, get }) as unknown as CredentialsContainer,
+    () => hostname,
+  );
 });
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,11 +1,4 @@
-import {
-  Authenticated,
-  BiometricUnlockNeeded,
-  LoggedOut,
-  LoginMessagesPending,
-  TermsAcceptanceNeeded,
-  UpdateRequired,
-} from "../account";
+import { Authenticated, BiometricUnlockNeeded, LoggedOut, LoginMessagesPending, TermsAcceptanceNeeded, UpdateRequired } from "../account";
 import { warningSnackBar } from "../app/kit/messageBars/messageBar";
 import type { AppNavigator } from "../app/navigation/appNavigator";
 import type { Route } from "../app/navigation/route";

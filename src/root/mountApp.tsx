@@ -27,7 +27,10 @@ export function mountApp(): void {
   // once the first page is shown.
   afterContentPainted(() => {
     linkAppManifest();
-    loadSessionPages().then(({ prefetchFirstPage }) => prefetchFirstPage(), () => undefined);
+    loadSessionPages().then(
+      ({ prefetchFirstPage }) => prefetchFirstPage(),
+      () => undefined,
+    );
     void prefetchRetryDialog();
     void prefetchMessageBarHost();
     void import("../backend/session/tokenRenewal").then(({ onSessionRefused }) => onSessionRefused(() => session.add(new SessionRefused())));

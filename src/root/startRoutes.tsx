@@ -70,6 +70,5 @@ export const registrationRoute = () => pageRoute(() => <ConcludeRegistration.Pag
 /** The tour closes by any means, the back gesture included; the root then shows the login page. */
 export const tourRoute = () => pageRoute(() => <Tour.Page />, { willPop: () => true, ready: Tour.prefetch });
 export const loginMessagesRoute = (validation: LoginValidation) => pageRoute(() => <LoginMessages.Page validation={validation} />, { ready: LoginMessages.prefetch });
-export const termsAcceptanceRoute = (validation: LoginValidation) =>
-  pageRoute(() => <TermsAcceptance.Page validation={validation} />, { ready: TermsAcceptance.prefetch });
+export const termsAcceptanceRoute = (validation: LoginValidation) => pageRoute(() => <TermsAcceptance.Page validation={validation} />, { ready: TermsAcceptance.prefetch });
 export const newVersionRoute = () => pageRoute(() => <NewVersion.Page />, { ready: NewVersion.prefetch });

@@ -12,9 +12,7 @@ interface ListArgs {
 export const documentResolvers = {
   /** The ATM references of the private client (there is one per amount). */
   bankReference: ({ client, _pageNum, _pageSize, _sort }: ListArgs, context: ApiContext) =>
-    ownClient(context, client).type === "private"
-      ? page(sorted(context.account.bankReferences, _sort, [{ attr: "amount", dir: "ASC" }]), _pageNum, _pageSize)
-      : [],
+    ownClient(context, client).type === "private" ? page(sorted(context.account.bankReferences, _sort, [{ attr: "amount", dir: "ASC" }]), _pageNum, _pageSize) : [],
 
   invoice: ({ client, _pageNum, _pageSize, _sort }: ListArgs, context: ApiContext) => {
     const owner = ownClient(context, client);

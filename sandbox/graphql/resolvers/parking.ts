@@ -15,11 +15,7 @@ interface DateRangeIn {
 function pastWithin(context: ApiContext, clients: readonly string[], from: DateTime | null, until: DateTime | null) {
   const { account, now } = context;
   const past = account.parkings.filter(
-    (p) =>
-      clients.includes(p.client) &&
-      !isActive(p, now) &&
-      (from === null || DateTime.fromISO(p.checkIn) >= from) &&
-      (until === null || DateTime.fromISO(p.checkOut) <= until),
+    (p) => clients.includes(p.client) && !isActive(p, now) && (from === null || DateTime.fromISO(p.checkIn) >= from) && (until === null || DateTime.fromISO(p.checkOut) <= until),
   );
   return sorted(past, [{ attr: "checkIn", dir: "DESC" }], []);
 }
@@ -38,8 +34,7 @@ export const parkingResolvers = {
 
   startParking: ({ in: request }: { in: StartParkingIn }, context: ApiContext) => startParking(context, request),
 
-  extendParking: ({ in: request }: { in: { totalTime: number; code: string } }, context: ApiContext) =>
-    extendParking(context, request.code, request.totalTime),
+  extendParking: ({ in: request }: { in: { totalTime: number; code: string } }, context: ApiContext) => extendParking(context, request.code, request.totalTime),
 
   finishParking: ({ input }: { input?: string | null }, context: ApiContext) => finishParking(context, input ?? ""),
 
@@ -48,7 +43,12 @@ export const parkingResolvers = {
     const { account, sandbox, now } = context;
     const from = parseMoment(range?.startDate);
     const until = parseMoment(range?.finishDate);
-    const parkings = pastWithin(context, account.clients.map((c) => c.code), from, until);
+    const parkings = pastWithin(
+      context,
+      account.clients.map((c) => c.code),
+      from,
+      until,
+    );
     sandbox.state.send({
       to: account.email,
       kind: "parkings",

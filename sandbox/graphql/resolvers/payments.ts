@@ -17,8 +17,7 @@ function paymentEndings({ appOrigin }: ApiContext, success: string, failure: str
 const payer = (account: Account) => privateClient(account) ?? fail(ERRORS.notFound);
 
 export const paymentResolvers = {
-  getCreditCards: ({ input }: { input?: string | null }, context: ApiContext) =>
-    ownClient(context, input).type === "private" ? context.account.cards : [],
+  getCreditCards: ({ input }: { input?: string | null }, context: ApiContext) => (ownClient(context, input).type === "private" ? context.account.cards : []),
 
   /** Starts registering a card at the provider: the app opens `url`, which ends on one of the two others. */
   createCreditCardFrequentPayment: (_args: unknown, context: ApiContext) => {

@@ -31,18 +31,14 @@ function ownPlate(account: Account, code: string): { list: LicensePlateRecord[];
 }
 
 export const plateResolvers = {
-  licensePlate: ({ _pageNum, _pageSize, _sort }: PageArgs, { account }: ApiContext) =>
-    page(sorted(privatePlates(account), _sort, DEFAULT_ORDER), _pageNum, _pageSize),
+  licensePlate: ({ _pageNum, _pageSize, _sort }: PageArgs, { account }: ApiContext) => page(sorted(privatePlates(account), _sort, DEFAULT_ORDER), _pageNum, _pageSize),
 
   getCompanyLicensePlate: ({ input, _pageNum, _pageSize }: PageArgs & { input: string }, { account }: ApiContext) => {
     const company = companyByCode(account, input) ?? fail(ERRORS.notFound);
     return page(sorted(account.plates[company.client] ?? [], null, DEFAULT_ORDER), _pageNum, _pageSize);
   },
 
-  addLicensePlate: (
-    { in: request }: { in: { plateNumber: string; description?: string | null; national?: boolean | null } },
-    { account, sandbox, now }: ApiContext,
-  ) => {
+  addLicensePlate: ({ in: request }: { in: { plateNumber: string; description?: string | null; national?: boolean | null } }, { account, sandbox, now }: ApiContext) => {
     const national = request.national === true;
     const compact = plateNameOf(request.plateNumber, false);
     if (!(national ? NATIONAL_PLATE : OTHER_PLATE).test(compact)) fail(ERRORS.invalidLicensePlate);

@@ -70,8 +70,24 @@ describe("the profile switch box", () => {
 
 describe("the accounts to choose from leave out the active one", () => {
   it.each([
-    ["private active", session(3, "CL-P"), [["Company 1", "CL-C1"], ["Company 2", "CL-C2"], ["Company 3", "CL-C3"]]],
-    ["a company active: the private account first", session(3, "CL-C2"), [["Marta Sofia Pereira", null], ["Company 1", "CL-C1"], ["Company 3", "CL-C3"]]],
+    [
+      "private active",
+      session(3, "CL-P"),
+      [
+        ["Company 1", "CL-C1"],
+        ["Company 2", "CL-C2"],
+        ["Company 3", "CL-C3"],
+      ],
+    ],
+    [
+      "a company active: the private account first",
+      session(3, "CL-C2"),
+      [
+        ["Marta Sofia Pereira", null],
+        ["Company 1", "CL-C1"],
+        ["Company 3", "CL-C3"],
+      ],
+    ],
   ])("%s", (_case, menuSession, choices) => {
     expect(accountChoices(menuSession).map((choice) => [choice.name, choice.clientCode])).toEqual(choices);
   });
@@ -91,7 +107,14 @@ describe("texts with links between dollar signs", () => {
         [".", false],
       ],
     ],
-    ["a text that begins with a link", "$zolto.test$ tem tudo", [["zolto.test", true], [" tem tudo", false]]],
+    [
+      "a text that begins with a link",
+      "$zolto.test$ tem tudo",
+      [
+        ["zolto.test", true],
+        [" tem tudo", false],
+      ],
+    ],
   ])("%s", (_case, text, pieces) => {
     expect(dollarLinkPieces(text).map((piece) => [piece.text, piece.link])).toEqual(pieces);
   });

@@ -17,7 +17,13 @@ let seen: string[];
 function links(): AccountAreaLinks {
   const note = (what: string) => () => void seen.push(what);
   return {
-    pages: { activeParkings: () => pageRoute(() => null), activityHistory: () => pageRoute(() => null), topUp: () => pageRoute(() => null), finePayment: () => pageRoute(() => null), promotions: () => pageRoute(() => null) },
+    pages: {
+      activeParkings: () => pageRoute(() => null),
+      activityHistory: () => pageRoute(() => null),
+      topUp: () => pageRoute(() => null),
+      finePayment: () => pageRoute(() => null),
+      promotions: () => pageRoute(() => null),
+    },
     parking: {
       cancelActiveParkingsStream: note("cancel stream"),
       forgetPlates: note("forget plates"),
@@ -37,7 +43,13 @@ function links(): AccountAreaLinks {
 beforeEach(() => {
   freshTestDevice();
   seen = [];
-  session = new SessionData({ accessToken: "a", refreshToken: "r", expiration: null }, userRecordCodec.fromJson({ name: "Rui Costa" }), [companyRecordCodec.fromJson({ code: "EMP1", client: "CL-C1", name: "Costa" })], [], { alertsEnabled: true });
+  session = new SessionData(
+    { accessToken: "a", refreshToken: "r", expiration: null },
+    userRecordCodec.fromJson({ name: "Rui Costa" }),
+    [companyRecordCodec.fromJson({ code: "EMP1", client: "CL-C1", name: "Costa" })],
+    [],
+    { alertsEnabled: true },
+  );
   session.privateProfile = clientRecordCodec.fromJson({ code: "CL-P", type: "private" });
   session.currentClientCode = "CL-P";
 });

@@ -39,5 +39,4 @@ export function LoginMessagesPage({ validation, index = 0 }: LoginMessagesPagePr
 }
 
 /** The information page at one of the messages. */
-const loginMessageRoute = (validation: LoginValidation, index: number) =>
-  pageRoute(() => <LoginMessagesPage validation={validation} index={index} />, { name: "login_messages" });
+const loginMessageRoute = (validation: LoginValidation, index: number) => pageRoute(() => <LoginMessagesPage validation={validation} index={index} />, { name: "login_messages" });

@@ -8,7 +8,5 @@ const descriptionMask = [maskFormatter(DESCRIPTION_MASK)];
 
 /** The plate's description: required, up to twenty characters of the description mask. */
 export function DescriptionInput({ controller }: { controller: TextController }) {
-  return (
-    <AppTextField label={translateCapitalised("description")} controller={controller} formatters={descriptionMask} lengthLimit={25} viewKey="description_input" />
-  );
+  return <AppTextField label={translateCapitalised("description")} controller={controller} formatters={descriptionMask} lengthLimit={25} viewKey="description_input" />;
 }

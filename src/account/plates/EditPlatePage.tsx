@@ -61,5 +61,4 @@ function EditPlatePage({ holder, plate }: { holder: LicensePlatesHolder; plate: 
   );
 }
 
-export const editPlateRoute = (holder: LicensePlatesHolder, plate: LicensePlate) =>
-  pageRoute(() => <EditPlatePage holder={holder} plate={plate} />, { name: "license_plate" });
+export const editPlateRoute = (holder: LicensePlatesHolder, plate: LicensePlate) => pageRoute(() => <EditPlatePage holder={holder} plate={plate} />, { name: "license_plate" });

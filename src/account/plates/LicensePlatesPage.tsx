@@ -30,5 +30,4 @@ function LicensePlatesPage({ startFlow }: { startFlow: StartFlowPlates | null })
   );
 }
 
-export const licensePlatesRoute = (startFlow: StartFlowPlates | null) =>
-  pageRoute(() => <LicensePlatesPage startFlow={startFlow} />, { name: "license_plate_management" });
+export const licensePlatesRoute = (startFlow: StartFlowPlates | null) => pageRoute(() => <LicensePlatesPage startFlow={startFlow} />, { name: "license_plate_management" });

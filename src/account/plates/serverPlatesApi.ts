@@ -13,8 +13,7 @@ import { currentSession } from "../../backend/session/sessionData";
 import { activeCompany } from "../profile/activeCompany";
 import type { LicensePlatesApi } from "./licensePlatesApi";
 
-const platesOf = (answer: unknown): LicensePlate[] | null =>
-  readAnswerList(answer, licensePlateCodec)?.filter((plate): plate is LicensePlate => plate !== null) ?? null;
+const platesOf = (answer: unknown): LicensePlate[] | null => readAnswerList(answer, licensePlateCodec)?.filter((plate): plate is LicensePlate => plate !== null) ?? null;
 
 /**
  * A page of the active profile's plates (page size -1: all of them). A company's plates are

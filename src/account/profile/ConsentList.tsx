@@ -29,13 +29,7 @@ export function ConsentList({ consents, onChange }: { consents: Consents; onChan
   return (
     <div className="consent-list" data-key="consents">
       {CONSENTS.map(({ field, titleKey, textKey }) => (
-        <ConsentBox
-          key={field}
-          titleKey={titleKey}
-          textKey={textKey}
-          checked={consents[field]}
-          onChange={onChange && ((on) => onChange({ ...consents, [field]: on }))}
-        />
+        <ConsentBox key={field} titleKey={titleKey} textKey={textKey} checked={consents[field]} onChange={onChange && ((on) => onChange({ ...consents, [field]: on }))} />
       ))}
     </div>
   );

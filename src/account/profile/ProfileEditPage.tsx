@@ -69,7 +69,16 @@ function ProfileEditPage({ holder, user }: { holder: ProfileHolder; user: UserRe
       }
     >
       {ADDRESS_INPUTS.map(({ viewKey, labelKey, keyboard, field, limit, autoComplete }) => (
-        <AppTextField key={viewKey} viewKey={viewKey} label={translateCapitalised(labelKey)} keyboard={keyboard} lengthLimit={limit} controller={address[field]} required={false} autoComplete={autoComplete} />
+        <AppTextField
+          key={viewKey}
+          viewKey={viewKey}
+          label={translateCapitalised(labelKey)}
+          keyboard={keyboard}
+          lengthLimit={limit}
+          controller={address[field]}
+          required={false}
+          autoComplete={autoComplete}
+        />
       ))}
       <SectionTitle textKey="authorizations" />
       <ConsentList consents={consents} onChange={setConsents} />

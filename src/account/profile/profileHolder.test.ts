@@ -92,14 +92,7 @@ describe("updating the personal data", () => {
         },
       ],
     ]);
-    expect(stateNames(states)).toEqual([
-      "LoadingState",
-      "ActionLoadingState",
-      "ActionDoneState",
-      "SuccessState(data_updated_message)",
-      "LoadingState",
-      "ProfileLoaded",
-    ]);
+    expect(stateNames(states)).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", "SuccessState(data_updated_message)", "LoadingState", "ProfileLoaded"]);
     expect((states.at(-1) as ProfileLoaded).user.name).toBe("Ana Silva");
   });
 

@@ -36,5 +36,4 @@ function Activation({ credentials }: { credentials: StoredCredentials }) {
   );
 }
 
-export const accountActivationRoute = (credentials: StoredCredentials) =>
-  pageRoute(() => <AccountActivationPage credentials={credentials} />, { name: "account_activation" });
+export const accountActivationRoute = (credentials: StoredCredentials) => pageRoute(() => <AccountActivationPage credentials={credentials} />, { name: "account_activation" });

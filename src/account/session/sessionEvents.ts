@@ -85,14 +85,4 @@ export class EndSession extends AppEvent {
 }
 
 export type SessionEvent =
-  | AppStarted
-  | SessionRefused
-  | StartCancelled
-  | RestoreSession
-  | LoggedIn
-  | LoginMessagesRead
-  | AcceptTerms
-  | RegistrationCompleted
-  | SelectAccount
-  | Logout
-  | EndSession;
+  AppStarted | SessionRefused | StartCancelled | RestoreSession | LoggedIn | LoginMessagesRead | AcceptTerms | RegistrationCompleted | SelectAccount | Logout | EndSession;

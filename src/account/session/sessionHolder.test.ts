@@ -20,18 +20,7 @@ import type { UserRecord } from "../../backend/records/user";
 import { SessionData } from "../../backend/session/sessionData";
 import { stateNames } from "../testing/holderTesting";
 import { appLanguages } from "./languageList";
-import {
-  AcceptTerms,
-  AppStarted,
-  EndSession,
-  LoggedIn,
-  LoginMessagesRead,
-  Logout,
-  RegistrationCompleted,
-  RestoreSession,
-  SelectAccount,
-  SessionRefused,
-} from "./sessionEvents";
+import { AcceptTerms, AppStarted, EndSession, LoggedIn, LoginMessagesRead, Logout, RegistrationCompleted, RestoreSession, SelectAccount, SessionRefused } from "./sessionEvents";
 import { SessionHolder } from "./sessionHolder";
 import type { SessionServices } from "./sessionServices";
 import { LoggedOut, LoginMessagesPending, TermsAcceptanceNeeded } from "./sessionStates";
@@ -60,20 +49,19 @@ const validation = (needsTermsAcceptance: boolean | null, texts: string[] = []):
 });
 
 function session(): SessionData {
-  const companies = [{ client: "CO-1", name: "Frota Lda" }, { client: "CO-2", name: "Táxis SA" }] as CompanyRecord[];
-  const opened = new SessionData(
-    { accessToken: "secret-access", refreshToken: "secret-refresh", expiration: 1 },
-    { name: "Ana" } as UserRecord,
-    companies,
-    [],
-    { alertsEnabled: true },
-  );
+  const companies = [
+    { client: "CO-1", name: "Frota Lda" },
+    { client: "CO-2", name: "Táxis SA" },
+  ] as CompanyRecord[];
+  const opened = new SessionData({ accessToken: "secret-access", refreshToken: "secret-refresh", expiration: 1 }, { name: "Ana" } as UserRecord, companies, [], {
+    alertsEnabled: true,
+  });
   opened.privateProfile = { code: "CL-1", type: "private" } as ClientRecord;
   opened.currentClientCode = "CL-1";
   return opened;
 }
 
-const later = <T,>(ms: number, value: () => T | Promise<T>) => new Promise<T>((resolve, reject) => setTimeout(() => Promise.resolve().then(value).then(resolve, reject), ms));
+const later = <T>(ms: number, value: () => T | Promise<T>) => new Promise<T>((resolve, reject) => setTimeout(() => Promise.resolve().then(value).then(resolve, reject), ms));
 
 /** Services whose answers and delays each test sets; every call is recorded. */
 class FakeServices implements SessionServices {
@@ -436,7 +424,10 @@ describe("accounts and signing out", () => {
     expect(significant()).toEqual(["AccountSelected"]);
   });
 
-  it.each([["with a session", session()], ["without a session", null]])("Logout %s signs out and shows the login page", async (_name, open) => {
+  it.each([
+    ["with a session", session()],
+    ["without a session", null],
+  ])("Logout %s signs out and shows the login page", async (_name, open) => {
     services.open = open;
     holder.add(new Logout());
     await settle();

@@ -54,12 +54,4 @@ export class AccountSelected extends AppState {
   readonly kind = "AccountSelected";
 }
 
-export type SessionState =
-  | LoggedOut
-  | Authenticated
-  | TermsAcceptanceNeeded
-  | LoginMessagesPending
-  | UpdateRequired
-  | StartFailed
-  | BiometricUnlockNeeded
-  | AccountSelected;
+export type SessionState = LoggedOut | Authenticated | TermsAcceptanceNeeded | LoginMessagesPending | UpdateRequired | StartFailed | BiometricUnlockNeeded | AccountSelected;

@@ -100,7 +100,11 @@ describe("signing in", () => {
   ])("with %s stores the tokens, opens the session and hands it on", async (_name, event, credentials) => {
     holder.add(event);
     await holder.settled();
-    expect(calls).toEqual([["signIn", credentials], ["storeTokens", TOKENS], ["openSession", TOKENS]]);
+    expect(calls).toEqual([
+      ["signIn", credentials],
+      ["storeTokens", TOKENS],
+      ["openSession", TOKENS],
+    ]);
     expect(handedOn).toEqual([new LoggedIn(SESSION)]);
     expect(stateNames(states)).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState"]);
     expect(device.preferences.values.size).toBe(0);
@@ -251,7 +255,10 @@ describe("signing up", () => {
     ]);
   });
 
-  it.each([["a code", "ZOLTO5"], ["no code", ""]])("completing the sign-up with %s creates the client, reloads the session and lets the user in", async (_name, code) => {
+  it.each([
+    ["a code", "ZOLTO5"],
+    ["no code", ""],
+  ])("completing the sign-up with %s creates the client, reloads the session and lets the user in", async (_name, code) => {
     holder.add(new RegisterClient(code));
     await holder.settled();
     expect(calls).toEqual([["registerClient", code], ["reloadSessionData"]]);

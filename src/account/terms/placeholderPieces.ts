@@ -4,6 +4,13 @@ import type { TextPiece } from "../menu/linkPieces";
 export function placeholderPieces(text: string, placeholder: string, linkText: string): TextPiece[] {
   return text
     .split(placeholder)
-    .flatMap((piece, index) => (index === 0 ? [{ text: piece, link: false }] : [{ text: linkText, link: true }, { text: piece, link: false }]))
+    .flatMap((piece, index) =>
+      index === 0
+        ? [{ text: piece, link: false }]
+        : [
+            { text: linkText, link: true },
+            { text: piece, link: false },
+          ],
+    )
     .filter((piece) => piece.text !== "");
 }

@@ -36,7 +36,13 @@ function Unlock() {
               <AppSpinner size={40} colour="#ffffff" />
             ) : (
               <div className="unlock__column">
-                <button type="button" className="unlock__fingerprint" data-key="fingerprint_button" aria-label={translateCapitalised("unlock_action_text")} onClick={() => holder.add(new BiometricUnlock())}>
+                <button
+                  type="button"
+                  className="unlock__fingerprint"
+                  data-key="fingerprint_button"
+                  aria-label={translateCapitalised("unlock_action_text")}
+                  onClick={() => holder.add(new BiometricUnlock())}
+                >
                   <FingerprintIcon size={100} />
                 </button>
                 <p className="unlock__text">{translateCapitalised("unlock_action_text")}</p>

@@ -35,12 +35,28 @@ describe("the content security policy", () => {
   });
 
   it("frames plain http pages only when a payment origin is one", () => {
-    expect(directive(contentSecurityPolicy({ ...DEPLOYED, VITE_PAYMENT_PAGE_ORIGINS: "https://pay.provider.example" }), "frame-src")).toEqual(["'self'", "https:", "https://pay.provider.example"]);
-    expect(directive(contentSecurityPolicy({ ...DEPLOYED, VITE_PAYMENT_PAGE_ORIGINS: "http://127.0.0.1:8803" }), "frame-src")).toEqual(["'self'", "https:", "http:", "http://127.0.0.1:8803"]);
+    expect(directive(contentSecurityPolicy({ ...DEPLOYED, VITE_PAYMENT_PAGE_ORIGINS: "https://pay.provider.example" }), "frame-src")).toEqual([
+      "'self'",
+      "https:",
+      "https://pay.provider.example",
+    ]);
+    expect(directive(contentSecurityPolicy({ ...DEPLOYED, VITE_PAYMENT_PAGE_ORIGINS: "http://127.0.0.1:8803" }), "frame-src")).toEqual([
+      "'self'",
+      "https:",
+      "http:",
+      "http://127.0.0.1:8803",
+    ]);
   });
 
   it("takes a websocket address of its own, and skips an address it cannot read", () => {
     const policy = contentSecurityPolicy({ ...DEPLOYED, VITE_WS_URL: "wss://live.tavu.example/graphql", VITE_CRASH_REPORT_URL: "not an address" });
-    expect(directive(policy, "connect-src")).toEqual(["'self'", "data:", "https://api.tavu.example", "https://auth.tavu.example", "https://geo.maps.example", "wss://live.tavu.example"]);
+    expect(directive(policy, "connect-src")).toEqual([
+      "'self'",
+      "data:",
+      "https://api.tavu.example",
+      "https://auth.tavu.example",
+      "https://geo.maps.example",
+      "wss://live.tavu.example",
+    ]);
   });
 });

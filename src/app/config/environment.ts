@@ -36,9 +36,7 @@ export function endpointsFromSettings(env: Record<string, string | undefined> = 
     graphqlWsUrl: trimSlash(env.VITE_WS_URL || api.replace(/^http/, "ws")),
     authUrl: withSlash(env.VITE_AUTH_URL || `${SANDBOX}/authserver`),
     geoUrl: withSlash(env.VITE_GEO_URL || `${SANDBOX}/geo`),
-    zoneTileUrl:
-      env.VITE_ZONE_TILE_URL ||
-      `${SANDBOX}/tiles/zolto/arcgis/rest/services/ProdutoTileLayer/MapServer/tile/{z}/{y}/{x}?cacheKey=1`,
+    zoneTileUrl: env.VITE_ZONE_TILE_URL || `${SANDBOX}/tiles/zolto/arcgis/rest/services/ProdutoTileLayer/MapServer/tile/{z}/{y}/{x}?cacheKey=1`,
     baseTileUrl: env.VITE_BASE_TILE_URL || `${SANDBOX}/basemap/{z}/{x}/{y}.png`,
   };
 }

@@ -22,7 +22,9 @@ function focusable(element: HTMLElement): HTMLElement {
 
 /** The shown elements of `roots` (themselves included) that match `selector`, in document order. */
 function within(roots: readonly Element[], selector: string): HTMLElement[] {
-  return roots.flatMap((root) => [...(root.matches(selector) ? [root] : []), ...root.querySelectorAll(selector)]).filter((element): element is HTMLElement => element instanceof HTMLElement && shown(element));
+  return roots
+    .flatMap((root) => [...(root.matches(selector) ? [root] : []), ...root.querySelectorAll(selector)])
+    .filter((element): element is HTMLElement => element instanceof HTMLElement && shown(element));
 }
 
 /**

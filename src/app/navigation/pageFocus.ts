@@ -4,10 +4,12 @@ import { afterContentPainted } from "../util/afterPaint";
 // Where the focus goes is worked out by code that comes in once the first page is on the screen.
 let placement: Promise<typeof import("./focusPlacement")> | null = null;
 const loadPlacement = () =>
-  (placement ??= new Promise<void>((painted) => afterContentPainted(painted)).then(() => import("./focusPlacement")).catch((error: unknown) => {
-    placement = null;
-    throw error;
-  }));
+  (placement ??= new Promise<void>((painted) => afterContentPainted(painted))
+    .then(() => import("./focusPlacement"))
+    .catch((error: unknown) => {
+      placement = null;
+      throw error;
+    }));
 
 /**
  * Moves the focus into `page` when it becomes the page the user works on, and back to where it

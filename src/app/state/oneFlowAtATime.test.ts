@@ -19,9 +19,12 @@ describe("one flow at a time", () => {
 
   it.each([
     ["fails", () => Promise.reject(new Error("no network"))],
-    ["throws before its first wait", () => {
-      throw new Error("broken");
-    }],
+    [
+      "throws before its first wait",
+      () => {
+        throw new Error("broken");
+      },
+    ],
   ])("is free again after a flow that %s", async (_, flow) => {
     const flows = new OneFlowAtATime();
     try {

@@ -13,15 +13,7 @@ const HolderContext = createContext<ReadonlyMap<HolderType<StateHolder>, StateHo
  * Creates a holder for its subtree and closes it when the subtree goes away. The close waits a
  * task, so React's StrictMode (which unmounts and remounts at once) keeps the same live holder.
  */
-export function HolderProvider<H extends StateHolder>({
-  type,
-  create,
-  children,
-}: {
-  type: HolderType<H>;
-  create: () => H;
-  children: ReactNode;
-}) {
+export function HolderProvider<H extends StateHolder>({ type, create, children }: { type: HolderType<H>; create: () => H; children: ReactNode }) {
   const [holder] = useState(create);
   const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
@@ -31,7 +23,11 @@ export function HolderProvider<H extends StateHolder>({
       pendingClose.current = setTimeout(() => holder.close(), 0);
     };
   }, [holder]);
-  return <ProvideHolder type={type} holder={holder}>{children}</ProvideHolder>;
+  return (
+    <ProvideHolder type={type} holder={holder}>
+      {children}
+    </ProvideHolder>
+  );
 }
 
 /** Hands an existing holder down; whoever created it closes it. */

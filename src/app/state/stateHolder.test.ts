@@ -39,9 +39,14 @@ class TestHolder extends StateHolder {
 
   protected async *mapEvent(event: AppEvent): StateStream {
     if (event instanceof Save) {
-      yield* runBlocAction(this, event, () => this.action(), async function* () {
-        yield new SuccessState("saved");
-      });
+      yield* runBlocAction(
+        this,
+        event,
+        () => this.action(),
+        async function* () {
+          yield new SuccessState("saved");
+        },
+      );
     } else if (event instanceof Twice) {
       yield new Done(1);
       yield new Done(1);
@@ -50,8 +55,7 @@ class TestHolder extends StateHolder {
   }
 }
 
-const names = (states: AppState[]) =>
-  states.map((s) => (s instanceof ErrorState || s instanceof RetryState ? `${s.kind}(${s.message})` : s.kind));
+const names = (states: AppState[]) => states.map((s) => (s instanceof ErrorState || s instanceof RetryState ? `${s.kind}(${s.message})` : s.kind));
 
 function record(holder: StateHolder): AppState[] {
   const seen: AppState[] = [];
@@ -92,9 +96,13 @@ describe("StateHolder", () => {
     ["ShowError", new ShowError("invalid_password"), ["LoadingState", "ErrorState(invalid_password)"]],
     ["ResetEvent", new ResetEvent(), ["LoadingState", "InitialState"]],
     ["an unknown event", new Unknown(), ["LoadingState"]],
-    ["a quiet event", new (class Polled extends QuietEvent {
-      readonly kind = "Polled";
-    })(), []],
+    [
+      "a quiet event",
+      new (class Polled extends QuietEvent {
+        readonly kind = "Polled";
+      })(),
+      [],
+    ],
   ])("%s", async (_name, event, expected) => {
     const holder = new TestHolder();
     const seen = record(holder);
@@ -142,11 +150,27 @@ describe("runBlocAction", () => {
   it.each([
     ["success", async () => undefined, ["LoadingState", "ActionLoadingState", "ActionDoneState", "SuccessState"]],
     ["a GraphQL error: its first message", () => Promise.reject(graphQLFailure), ["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(Matrícula em uso)"]],
-    ["an empty GraphQL error list: the default key", () => Promise.reject(Object.assign(new Error("x"), { errors: [] })), ["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(Erro desconhecido.)"]],
-    ["an app error: its key", () => Promise.reject(new KeyedError("ErrUserAlreadyInUse")), ["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(Utilizador já existente.)"]],
-    ["an error key not translated: unknown_error", () => Promise.reject(new KeyedError("NoSuchKey")), ["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(Erro desconhecido.)"]],
+    [
+      "an empty GraphQL error list: the default key",
+      () => Promise.reject(Object.assign(new Error("x"), { errors: [] })),
+      ["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(Erro desconhecido.)"],
+    ],
+    [
+      "an app error: its key",
+      () => Promise.reject(new KeyedError("ErrUserAlreadyInUse")),
+      ["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(Utilizador já existente.)"],
+    ],
+    [
+      "an error key not translated: unknown_error",
+      () => Promise.reject(new KeyedError("NoSuchKey")),
+      ["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(Erro desconhecido.)"],
+    ],
     ["any other error: the default key", () => Promise.reject(new RangeError("boom")), ["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(Erro desconhecido.)"]],
-    ["a transport failure: the button stops, then a retry offer", () => Promise.reject(markTransportFailure(new Error("offline"))), ["LoadingState", "ActionLoadingState", "ActionDoneState", "RetryState(communication_error)"]],
+    [
+      "a transport failure: the button stops, then a retry offer",
+      () => Promise.reject(markTransportFailure(new Error("offline"))),
+      ["LoadingState", "ActionLoadingState", "ActionDoneState", "RetryState(communication_error)"],
+    ],
   ])("%s", async (_name, action, expected) => {
     const holder = new TestHolder();
     const seen = record(holder);

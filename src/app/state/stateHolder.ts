@@ -139,16 +139,12 @@ function initStateHolder<E extends AppEvent, S extends AppState>(holder: StateHo
  * The states of one event: LoadingState (not for a quiet event), then the general events'
  * states or the holder's own.
  */
-async function* dispatchBaseEvent<E extends AppEvent, S extends AppState>(
-  holder: StateHolder<E, S>,
-  event: E | GeneralEvent,
-): StateStream<S> {
+async function* dispatchBaseEvent<E extends AppEvent, S extends AppState>(holder: StateHolder<E, S>, event: E | GeneralEvent): StateStream<S> {
   if (!(event instanceof QuietEvent)) yield new LoadingState();
   if (event instanceof ShowError) yield new ErrorState(event.message, 7);
   else if (event instanceof ResetEvent) yield new InitialState();
   else yield* holder.handlerFor(event as E);
 }
-
 
 /**
  * Closes a holder's `switch` on its events' kinds: it compiles only when every kind has its case.

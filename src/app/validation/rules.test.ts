@@ -2,9 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { resetTranslations } from "../i18n/translations";
 import { isValidEmail, isValidPassword, isValidTaxNumber } from "./rules";
 
-beforeEach(() =>
-  resetTranslations({ select_between_amounts: "entre {minValue} e {maxValue}", insert_only_numeric_value: "só números" }),
-);
+beforeEach(() => resetTranslations({ select_between_amounts: "entre {minValue} e {maxValue}", insert_only_numeric_value: "só números" }));
 
 describe("password rule", () => {
   it.each([

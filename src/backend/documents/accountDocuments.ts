@@ -17,7 +17,6 @@ export const COMPANY_LICENSE_PLATE_QUERY =
 /** The API knows this one without an operation name. */
 export const ADD_LICENSE_PLATE_MUTATION = "mutation ($in: AddLicensePlate_In) {\n    addLicensePlate(in: $in)\n}";
 
-export const UPDATE_LICENSE_PLATE_MUTATION =
-  "mutation updateLicensePlate ($in: UpdateLicensePlate_In) {\n    updateLicensePlate (in: $in)\n}";
+export const UPDATE_LICENSE_PLATE_MUTATION = "mutation updateLicensePlate ($in: UpdateLicensePlate_In) {\n    updateLicensePlate (in: $in)\n}";
 
 export const DELETE_LICENSE_PLATE_MUTATION = "mutation deleteLicensePlate ($input: String) {\n    deleteLicensePlate (input: $input)\n}";

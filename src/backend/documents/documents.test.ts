@@ -73,7 +73,11 @@ describe("stored documents", () => {
     ["the client query ends with a line break and two blanks", session.CLIENT_QUERY, /\}\n {2}$/],
     ["the client query starts with a blank", session.CLIENT_QUERY, /^ query client\(\$code: String\) \{/],
     ["the holiday list is framed by two blanks", parking.GET_HOLIDAY_LIST_QUERY, /^ {2}query getHolidayList \{\n {4}getHolidayList\n\}\n {2}$/],
-    ["the server date selects its date", session.SERVER_DATE_SUBSCRIPTION, /^subscription serverDate \(\$_access_token: String\) \{\n {4}serverDate \(_access_token: \$_access_token\) \{\n {8}date\n {4}\}\n\}$/],
+    [
+      "the server date selects its date",
+      session.SERVER_DATE_SUBSCRIPTION,
+      /^subscription serverDate \(\$_access_token: String\) \{\n {4}serverDate \(_access_token: \$_access_token\) \{\n {8}date\n {4}\}\n\}$/,
+    ],
   ])("%s", (_case, document, pattern) => {
     expect(document).toMatch(pattern);
   });

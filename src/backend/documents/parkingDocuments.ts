@@ -15,8 +15,7 @@ export const GET_TARIFF_QUERY =
   "query getTariff ($in: GetTariff_In) {\n    getTariff (in: $in) {\n        productDescription\n        scheduleCode\n        scheduleDescription\n        schedules {\n            code\n            startTime\n            totalSpan\n            weekdays\n        }\n        tariffCode\n        tariffDescription\n        tariff {\n            code\n            dailyTicket\n            maximumDuration\n            pricePerHour\n            pricePerUse\n        }\n        typeCode\n        typeDescription\n    }\n}\n";
 
 /** Its operation name is "getTariff" too: servers must route it by its root field. */
-export const GET_BADGE_ZONE_QUERY =
-  "query getTariff ($in: GetBadgeZone_In) {\n    getBadgeZone (in: $in) {\n        ativo\n        numZona\n        zona\n    }\n}\n";
+export const GET_BADGE_ZONE_QUERY = "query getTariff ($in: GetBadgeZone_In) {\n    getBadgeZone (in: $in) {\n        ativo\n        numZona\n        zona\n    }\n}\n";
 
 export const GET_HOLIDAY_LIST_QUERY = "  query getHolidayList {\n    getHolidayList\n}\n  ";
 

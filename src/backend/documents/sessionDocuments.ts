@@ -10,5 +10,4 @@ export const CLIENT_QUERY =
 export const PARKING_BADGES_QUERY =
   " query parkingBadges {\n    parkingBadges {\n        productId\n        status\n        primaryZone\n        secondaryZone\n        vehicleLicensePlate\n        startDate\n        expirationDate\n    }\n}";
 
-export const SERVER_DATE_SUBSCRIPTION =
-  "subscription serverDate ($_access_token: String) {\n    serverDate (_access_token: $_access_token) {\n        date\n    }\n}";
+export const SERVER_DATE_SUBSCRIPTION = "subscription serverDate ($_access_token: String) {\n    serverDate (_access_token: $_access_token) {\n        date\n    }\n}";

@@ -12,8 +12,7 @@ export const REMOVE_CREDIT_CARD_MUTATION = "mutation removeCreditCard ($input: S
 
 export const UPDATE_CREDIT_CARD_INFO_MUTATION = "mutation updateCreditCardInfo ($input: String) {\n    updateCreditCardInfo(input: $input)\n}";
 
-export const PAYPAL_TOKEN_QUERY =
-  "query generatePayPalToken {\n    generatePayPalToken {\n        cancelUrl\n        returnUrl\n        token\n        url\n    }\n}";
+export const PAYPAL_TOKEN_QUERY = "query generatePayPalToken {\n    generatePayPalToken {\n        cancelUrl\n        returnUrl\n        token\n        url\n    }\n}";
 
 export const UPDATE_PAYPAL_ACCOUNT_MUTATION = "mutation updatePayPalAccount ($input: String) {\n    updatePayPalAccount(input: $input)\n}";
 
@@ -40,8 +39,7 @@ export const COMPLAINT_QUERY = `query getComplaint ($in: GetComplaint_In) {\n   
 
 export const IDENTIFY_DEFENDANT_MUTATION = `mutation identifyComplaintDefendant ($defendantIdentity: DefendantIdentity) {\n    identifyComplaintDefendant (defendantIdentity: $defendantIdentity) {\n${COMPLAINT_FIELDS}    }\n}`;
 
-export const INSERT_PROMOTIONAL_CODE_MUTATION =
-  "mutation insertPromotionalCode ($input: String) {\n    insertPromotionalCode (input: $input) { code }\n}";
+export const INSERT_PROMOTIONAL_CODE_MUTATION = "mutation insertPromotionalCode ($input: String) {\n    insertPromotionalCode (input: $input) { code }\n}";
 
 export const ACTIVE_PROMOTIONS_QUERY =
   'query promotionInstance ($date: DateTime, $_pageNum: Int, $_pageSize: Int) {\n    promotionInstance(minAmount: 0, active: true, dateGreater: $date, _pageNum: $_pageNum, _pageSize: $_pageSize, _sort: {attr: "expirationDate", dir: "ASC"}) {\n        promoCode\n        amount\n        expirationDate\n        promotionType {\n            name\n        }\n    }\n}';

@@ -25,7 +25,9 @@ function slowServer() {
 }
 
 const subscribeServerDate = () =>
-  requireApiClient().apollo.subscribe({ query: gql(SERVER_DATE_SUBSCRIPTION), variables: { _access_token: "t" } }).subscribe({});
+  requireApiClient()
+    .apollo.subscribe({ query: gql(SERVER_DATE_SUBSCRIPTION), variables: { _access_token: "t" } })
+    .subscribe({});
 
 describe("the client slot", () => {
   it.each([[null], [undefined], [""]])("keeps its client for an absent token (%j)", (token) => {

@@ -144,7 +144,11 @@ describe("failures become the app error with a message key", () => {
     ["a UTF-8 body without a charset", { status: 500, text: '{"errors":[{"message":"Matrícula inválida"}]}' }, "Matrícula inválida"],
     [
       "a Latin-1 body that says so",
-      { status: 500, bytes: new Uint8Array([...new TextEncoder().encode('{"errors":[{"message":"Matr'), 0xed, ...new TextEncoder().encode('cula"}]}')]), contentType: "application/json; charset=ISO-8859-1" },
+      {
+        status: 500,
+        bytes: new Uint8Array([...new TextEncoder().encode('{"errors":[{"message":"Matr'), 0xed, ...new TextEncoder().encode('cula"}]}')]),
+        contentType: "application/json; charset=ISO-8859-1",
+      },
       "Matrícula",
     ],
   ])("%s", async (_case, answer, message) => {

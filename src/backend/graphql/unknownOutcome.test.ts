@@ -90,6 +90,8 @@ describe("a call that moves money, by the answer it gets", () => {
   });
 
   it("shows a refusal with its own message", async () => {
-    expect((await run(() => ({ body: { data: null, errors: [{ message: "insufficient_balance" }] } }), true)).names).toEqual([`ErrorState(${translateErrorKey("insufficient_balance")})`]);
+    expect((await run(() => ({ body: { data: null, errors: [{ message: "insufficient_balance" }] } }), true)).names).toEqual([
+      `ErrorState(${translateErrorKey("insufficient_balance")})`,
+    ]);
   });
 });

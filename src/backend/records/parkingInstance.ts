@@ -1,18 +1,7 @@
 import type { ParkingRecord } from "./parking";
 import { fieldsText } from "./record";
 
-const KEYS = [
-  "address",
-  "amount",
-  "client",
-  "latitude",
-  "licensePlate",
-  "longitude",
-  "totalTime",
-  "userLatitude",
-  "userLocationPrecision",
-  "userLongitude",
-] as const;
+const KEYS = ["address", "amount", "client", "latitude", "licensePlate", "longitude", "totalTime", "userLatitude", "userLocationPrecision", "userLongitude"] as const;
 
 /**
  * The parking that the start flow prepares: the fields of a parking record that a start sends,

@@ -30,8 +30,7 @@ export function defineRecord<S extends Schema>(name: string, schema: S, checked:
     for (const [key, codec] of Object.entries(checked)) codec.read(json[key], `${where}.${key}`);
     return Object.fromEntries(keys.map((key) => [key, schema[key]!.read(json[key], `${where}.${key}`)])) as RecordOf<S>;
   };
-  const toJson = (record: RecordOf<S>): JsonObject =>
-    Object.fromEntries(keys.map((key) => [key, (schema[key]!.write as (value: unknown) => unknown)(record[key])]));
+  const toJson = (record: RecordOf<S>): JsonObject => Object.fromEntries(keys.map((key) => [key, (schema[key]!.write as (value: unknown) => unknown)(record[key])]));
   return {
     name,
     keys,

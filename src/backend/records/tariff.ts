@@ -14,11 +14,7 @@ export type TariffRecord = RecordType<typeof tariffRecordCodec>;
 export const tariffToJson = (tariff: TariffRecord) => tariffRecordCodec.toJson(tariff);
 
 /** When a tariff applies: from `startTime`'s time of day for `totalSpan`, on the `weekdays` bit set. */
-const scheduleRecordCodec = defineRecord(
-  "ScheduleRecord",
-  { startTime: zonedDate, totalSpan: seconds, weekdays: integer },
-  { code: raw },
-);
+const scheduleRecordCodec = defineRecord("ScheduleRecord", { startTime: zonedDate, totalSpan: seconds, weekdays: integer }, { code: raw });
 
 /** A zone's tariff product: the answer of "getTariff" and the zone of a parking. */
 export const tariffProductCodec = defineRecord(

@@ -403,11 +403,7 @@ describe("restCall", () => {
     const response = await restCall("put", "access-1", "http://127.0.0.1:8787/authserver/user", { rgpd: true });
 
     const sentCalls = calls.map((call) => `${call.method} ${call.url.replace(/^.*\/authserver\//, "")} ${call.headers.authorization ?? ""}`);
-    expect(sentCalls).toEqual(
-      refreshes
-        ? ["PUT user Bearer access-1", "POST token/refresh ", "PUT user Bearer access-2"]
-        : ["PUT user Bearer access-1"],
-    );
+    expect(sentCalls).toEqual(refreshes ? ["PUT user Bearer access-1", "POST token/refresh ", "PUT user Bearer access-2"] : ["PUT user Bearer access-1"]);
     expect(response.status).toBe(refreshes ? 200 : status);
     expect(calls[0]?.body).toEqual({ rgpd: true });
   });

@@ -22,8 +22,7 @@ async function fetchOptionalList<S extends Schema>(document: string, field: stri
 
 export const fetchCompany = (): Promise<(CompanyRecord | null)[] | null> => fetchOptionalList(COMPANY_QUERY, "company", companyRecordCodec);
 
-export const fetchParkingBadges = (): Promise<(ParkingBadge | null)[] | null> =>
-  fetchOptionalList(PARKING_BADGES_QUERY, "parkingBadges", parkingBadgeCodec);
+export const fetchParkingBadges = (): Promise<(ParkingBadge | null)[] | null> => fetchOptionalList(PARKING_BADGES_QUERY, "parkingBadges", parkingBadgeCodec);
 
 /**
  * The user's client records. A failure is thrown: an empty list would read as "this user has

@@ -127,7 +127,9 @@ describe("watch queries", () => {
     ]);
     expect(received.every((result) => result.error === null)).toBe(true);
     expect(received).toHaveLength(2);
-    expect(logs.map((r) => r.message)).toEqual(expect.arrayContaining(["Pausing Stream query activeParkings ($in: ActiveParkings_In) ", "Resuming Stream query activeParkings ($in: ActiveParkings_In) "]));
+    expect(logs.map((r) => r.message)).toEqual(
+      expect.arrayContaining(["Pausing Stream query activeParkings ($in: ActiveParkings_In) ", "Resuming Stream query activeParkings ($in: ActiveParkings_In) "]),
+    );
   });
 
   describe("after a refresh that failed (the token stays refused until a refresh works)", () => {
@@ -136,7 +138,9 @@ describe("watch queries", () => {
       refreshes = installFakeAuthServer(() => (refreshes.length > 2 ? authOk(tokens(2)) : failure));
     };
     const refusingOldToken = () =>
-      (requests = installFakeGraphQLServer((request) => (request.authorization === "Bearer access-1" ? { status: 401, text: "" } : graphQLData({ client: [{ code: "C-100", balance: ++polls }] }))));
+      (requests = installFakeGraphQLServer((request) =>
+        request.authorization === "Bearer access-1" ? { status: 401, text: "" } : graphQLData({ client: [{ code: "C-100", balance: ++polls }] }),
+      ));
     const authorised = () => requests.filter((request) => request.authorization === "Bearer access-2");
 
     it.each([
@@ -235,12 +239,21 @@ describe("a poll that continues from a fresh answer, registered right after the 
     ["other variables", async () => answerDirectly(ACTIVE_PARKINGS_QUERY, { in: { client: "C-200" } })],
     ["an answer an interval old", async () => answerDirectly(ACTIVE_PARKINGS_QUERY, VARIABLES).then(() => vi.advanceTimersByTimeAsync(60_000))],
     ["an answer that may come from the cache", async () => answerDirectly(ACTIVE_PARKINGS_QUERY, VARIABLES, "cache-first")],
-    ["a failed load", async () => {
-      installFakeGraphQLServer(() => ({ body: { data: null, errors: [{ message: "boom" }] } }));
-      await expect(runQuery(ACTIVE_PARKINGS_QUERY, VARIABLES, "no-cache")).rejects.toThrow();
-      requests = installFakeGraphQLServer(() => graphQLData({ activeParkings: [] }));
-    }],
-    ["an answer of the previous session", async () => answerDirectly(ACTIVE_PARKINGS_QUERY, VARIABLES).then(() => resetBackend()).then(() => void openTestSession())],
+    [
+      "a failed load",
+      async () => {
+        installFakeGraphQLServer(() => ({ body: { data: null, errors: [{ message: "boom" }] } }));
+        await expect(runQuery(ACTIVE_PARKINGS_QUERY, VARIABLES, "no-cache")).rejects.toThrow();
+        requests = installFakeGraphQLServer(() => graphQLData({ activeParkings: [] }));
+      },
+    ],
+    [
+      "an answer of the previous session",
+      async () =>
+        answerDirectly(ACTIVE_PARKINGS_QUERY, VARIABLES)
+          .then(() => resetBackend())
+          .then(() => void openTestSession()),
+    ],
   ])("fetches at once after %s", async (_, before) => {
     await before();
     registerWatchQuery(ACTIVE_PARKINGS_QUERY, handler, VARIABLES, 60, FROM_FRESH);

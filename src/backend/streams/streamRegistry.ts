@@ -12,9 +12,7 @@ import { refreshSession } from "../session/tokenRenewal";
 /** Receives every result of a stream, failures included. */
 export type StreamHandler = (result: OperationResult) => void | Promise<void>;
 
-type Recipe =
-  | { kind: "watch"; handler: StreamHandler; variables: JsonObject | null; pollIntervalSeconds: number }
-  | { kind: "subscription"; handler: StreamHandler };
+type Recipe = { kind: "watch"; handler: StreamHandler; variables: JsonObject | null; pollIntervalSeconds: number } | { kind: "subscription"; handler: StreamHandler };
 
 interface Stream {
   recipe: Recipe;
@@ -97,9 +95,7 @@ function listen(name: string, recipe: Recipe, source: Subscribable<{ data?: unkn
   streams.set(name, stream);
   stream.listening = source.subscribe({
     next: (result) =>
-      void onStreamData(name, stream, toResult(result)).catch((error: unknown) =>
-        logErrorAndReport(`Error occurred while executing stream '${display}'`, error, stackOf(error)),
-      ),
+      void onStreamData(name, stream, toResult(result)).catch((error: unknown) => logErrorAndReport(`Error occurred while executing stream '${display}'`, error, stackOf(error))),
     error: (error: unknown) => logErrorAndReport(`Error occurred while executing stream '${display}'`, error, stackOf(error)),
     complete: () => {
       if (streams.get(name) !== stream) return;
@@ -183,8 +179,7 @@ export function registerServerDateSubscription(name: string, handler: StreamHand
   listen(name, { kind: "subscription", handler }, serverDateStream(client.apollo, client.accessToken), client.accessToken);
 }
 
-const serverDateStream = (apollo: ApolloClient, accessToken: string) =>
-  apollo.subscribe({ query: gql(SERVER_DATE_SUBSCRIPTION), variables: { _access_token: accessToken } });
+const serverDateStream = (apollo: ApolloClient, accessToken: string) => apollo.subscribe({ query: gql(SERVER_DATE_SUBSCRIPTION), variables: { _access_token: accessToken } });
 
 /** Stops listening; the name stays registered and can be resumed. */
 export async function pauseStream(name: string): Promise<void> {

@@ -86,8 +86,7 @@ export async function signIn(email = ANA, password = PASSWORD): Promise<AuthToke
 }
 
 /** "graphql client 401": what a recorded request was and how it was answered. */
-export const describeRequest = (request: RecordedRequest) =>
-  `${request.service} ${request.operations.join(",") || request.path} ${request.status ?? "-"}`;
+export const describeRequest = (request: RecordedRequest) => `${request.service} ${request.operations.join(",") || request.path} ${request.status ?? "-"}`;
 
 /**
  * One sandbox for the test file; before each test a new fake device, nobody signed in, the

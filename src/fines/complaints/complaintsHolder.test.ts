@@ -45,7 +45,12 @@ const logs = collectLogsPerTest();
 let device: FakePlatform;
 
 beforeEach(() => {
-  resetTranslations({ communication_error: "communication error", complaint_not_found: "complaint not found", complaint_identification_error: "no identification", "invalid value": "invalid value" });
+  resetTranslations({
+    communication_error: "communication error",
+    complaint_not_found: "complaint not found",
+    complaint_identification_error: "no identification",
+    "invalid value": "invalid value",
+  });
   device = fakePlatform();
   installPlatform(device);
 });

@@ -22,14 +22,30 @@ describe("the driver identification form", () => {
     [
       "a user with a tax number, an e-mail and a phone sees them filled in and locked",
       { nif: "156789019", email: "nuno.ramos@zolto.test", phones: [{ number: "963332211" }, { number: "912000000" }] },
-      [["156789019", true], ["nuno.ramos@zolto.test", true], ["963332211", true]],
+      [
+        ["156789019", true],
+        ["nuno.ramos@zolto.test", true],
+        ["963332211", true],
+      ],
     ],
     [
       "a user without phones types the mobile",
       { nif: "156789019", email: "nuno.ramos@zolto.test", phones: [] },
-      [["156789019", true], ["nuno.ramos@zolto.test", true], ["", false]],
+      [
+        ["156789019", true],
+        ["nuno.ramos@zolto.test", true],
+        ["", false],
+      ],
     ],
-    ["a user whose record has none of them types all three", { nif: null, email: null, phones: null }, [["", false], ["", false], ["", false]]],
+    [
+      "a user whose record has none of them types all three",
+      { nif: null, email: null, phones: null },
+      [
+        ["", false],
+        ["", false],
+        ["", false],
+      ],
+    ],
   ])("%s", (_case, user, expected) => {
     signIn(user);
     renderFineView(<DriverIdentificationForm complaintId="AUT2025000102" />);

@@ -89,7 +89,15 @@ export function DriverIdentificationForm({ complaintId }: { complaintId: string 
         <div className="identification__document-number">{initNumberTextField({ label: label("id_input"), controller: inputs.documentId, viewKey: "id_input" })}</div>
         <span className="identification__dash">-</span>
         <div className="identification__control-digit">
-          <AppTextField label={label("control_digit")} controller={inputs.controlDigit} formatters={controlDigitFormat} lengthLimit={5} autoCapitalize="characters" corrections={false} viewKey="control_digit" />
+          <AppTextField
+            label={label("control_digit")}
+            controller={inputs.controlDigit}
+            formatters={controlDigitFormat}
+            lengthLimit={5}
+            autoCapitalize="characters"
+            corrections={false}
+            viewKey="control_digit"
+          />
         </div>
       </div>
       <SectionTitle textKey="personal_data" />

@@ -75,7 +75,15 @@ function FineBody({ fine }: { fine: FineKey }) {
     // However the deadline dialog is closed, the fine goes with it.
     else if (state instanceof ComplaintUnavailable) void navigator.push(deadlineDialogRoute()).then(() => close());
   };
-  return <StateConsumer type={ComplaintsHolder} buildWhen={rebuildsFor} listenWhen={reactsTo} listener={react} builder={(state) => <div className="fine-page">{body(state, fine)}</div>} />;
+  return (
+    <StateConsumer
+      type={ComplaintsHolder}
+      buildWhen={rebuildsFor}
+      listenWhen={reactsTo}
+      listener={react}
+      builder={(state) => <div className="fine-page">{body(state, fine)}</div>}
+    />
+  );
 }
 
 /** One fine, found by its number and plate, and the steps it leads through. */

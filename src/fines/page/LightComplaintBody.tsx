@@ -39,7 +39,13 @@ export function LightComplaintBody({ complaint }: { complaint: Complaint }) {
         <SectionTitle textKey="legal_info" />
         <p className="body-text">{translateKey("zolto_read_pdf")}</p>
         <SectionTitle textKey="misdemeanor_title" />
-        <button type="button" className="fine-notice-button" data-key="auto_button" disabled={notice === null} onClick={() => notice && void navigator.push(noticeDialogRoute(notice))}>
+        <button
+          type="button"
+          className="fine-notice-button"
+          data-key="auto_button"
+          disabled={notice === null}
+          onClick={() => notice && void navigator.push(noticeDialogRoute(notice))}
+        >
           <Icon name="description" size={28} />
           <span>{capitaliseWords("misdemeanor_read")}</span>
         </button>

@@ -15,7 +15,14 @@ function PaymentRow({ labelKey, value, viewKey, copyable = false }: { labelKey: 
         <span className="fine-payment-row__value">{value}</span>
       </div>
       {copyable && (
-        <IconButton icon="content_copy" label={`${translateCapitalised("copy")} ${translateCapitalised(labelKey)}`} colour="#667582" disabled={value === ""} viewKey={`${viewKey}_copy`} onPress={() => void copyToClipboard(value)} />
+        <IconButton
+          icon="content_copy"
+          label={`${translateCapitalised("copy")} ${translateCapitalised(labelKey)}`}
+          colour="#667582"
+          disabled={value === ""}
+          viewKey={`${viewKey}_copy`}
+          onPress={() => void copyToClipboard(value)}
+        />
       )}
     </div>
   );

@@ -61,10 +61,13 @@ export class Countdown {
   /** A timer for when the next minute goes. */
   private schedule(): void {
     const due = this.firstMinuteGoes + (this.startLeft - this.left) * MINUTE_MS;
-    this.timer = setTimeout(() => {
-      this.catchUp();
-      if (this.left > 0) this.schedule();
-    }, Math.max(0, due - Date.now()));
+    this.timer = setTimeout(
+      () => {
+        this.catchUp();
+        if (this.left > 0) this.schedule();
+      },
+      Math.max(0, due - Date.now()),
+    );
   }
 
   /** The minutes that the clock says are left; nothing happens until one more has gone. */

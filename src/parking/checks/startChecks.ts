@@ -25,8 +25,7 @@ export interface StartCheckFacts {
 
 /** Either stop with a bar, or open the start confirmation, after a warning bar when there is one. */
 export type StartCheckResult =
-  | { readonly proceed: false; readonly bar: MessageBar }
-  | { readonly proceed: true; readonly warning: MessageBar | null; readonly veilOpacity: number };
+  { readonly proceed: false; readonly bar: MessageBar } | { readonly proceed: true; readonly warning: MessageBar | null; readonly veilOpacity: number };
 
 const stop = (bar: MessageBar): StartCheckResult => ({ proceed: false, bar });
 const confirm = (warning: MessageBar | null): StartCheckResult => ({ proceed: true, warning, veilOpacity: warning ? VEIL_OVER_WARNING : VEIL });

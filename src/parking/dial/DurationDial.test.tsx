@@ -34,7 +34,11 @@ describe("dragging the dial", () => {
     const onStep = vi.fn();
     render(<DurationDial {...NAMED} divisions={240} value={30} minimum={15} maximum={120} centreText="00:30" onStep={onStep} />);
     // Right (60), bottom (120), then left (180: past the maximum).
-    drag([[180, 92.5], [92.5, 180], [5, 92.5]]);
+    drag([
+      [180, 92.5],
+      [92.5, 180],
+      [5, 92.5],
+    ]);
     expect(onStep.mock.calls.map(([value]) => value)).not.toContain(180);
     expect(onStep).toHaveBeenLastCalledWith(120);
   });

@@ -30,7 +30,19 @@ export interface DurationDialProps {
  * arc and the handle follow the finger without a React render, and the owner hears of the new
  * value at most once a frame, so the dial never waits for the screen's updates.
  */
-export function DurationDial({ divisions, value, minimum, maximum, full = false, centreText, valueText = centreText, label, pageStep, readOnly = false, onStep }: DurationDialProps) {
+export function DurationDial({
+  divisions,
+  value,
+  minimum,
+  maximum,
+  full = false,
+  centreText,
+  valueText = centreText,
+  label,
+  pageStep,
+  readOnly = false,
+  onStep,
+}: DurationDialProps) {
   const svg = useRef<SVGSVGElement>(null);
   const arc = useRef<SVGPathElement>(null);
   const handle = useRef<SVGGElement>(null);

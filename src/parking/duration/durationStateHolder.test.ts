@@ -9,15 +9,7 @@ import { installPlatform } from "../../platform/platform";
 import { SERVICE_ZONE } from "../../app/format/serviceZone";
 import type { Tariff, TariffZone } from "../rules/types";
 import type { DurationParking, DurationSource, PricedExtension, PricedNewParking } from "./durationSource";
-import {
-  CountdownTick,
-  CountdownZero,
-  DailyTicketFlag,
-  ExtensionMinutes,
-  ExtensionTimeText,
-  NewParkingMinutes,
-  NewParkingTimeText,
-} from "./durationEvents";
+import { CountdownTick, CountdownZero, DailyTicketFlag, ExtensionMinutes, ExtensionTimeText, NewParkingMinutes, NewParkingTimeText } from "./durationEvents";
 import { DurationState } from "./durationState";
 import { DurationStateHolder } from "./durationStateHolder";
 

@@ -18,15 +18,7 @@ import {
 } from "../rules/timeRules";
 import type { TariffZone } from "../rules/types";
 import type { DurationParking, DurationSource } from "./durationSource";
-import {
-  CountdownTick,
-  CountdownZero,
-  DailyTicketFlag,
-  ExtensionMinutes,
-  ExtensionTimeText,
-  NewParkingMinutes,
-  NewParkingTimeText,
-} from "./durationEvents";
+import { CountdownTick, CountdownZero, DailyTicketFlag, ExtensionMinutes, ExtensionTimeText, NewParkingMinutes, NewParkingTimeText } from "./durationEvents";
 import { DurationState } from "./durationState";
 import { typedMinutes } from "./timeText";
 

@@ -19,7 +19,13 @@ export interface FilterChoice extends HistoryPeriod {
   readonly apply: boolean;
 }
 
-function PeriodRow({ labelKey, bound, today, onPick, toBound }: {
+function PeriodRow({
+  labelKey,
+  bound,
+  today,
+  onPick,
+  toBound,
+}: {
   labelKey: string;
   bound: DateTime | null;
   today: string;

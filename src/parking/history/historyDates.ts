@@ -16,7 +16,7 @@ export const fromBoundOf = (isoDate: string) => pickedDay(isoDate);
 export const untilBoundOf = (isoDate: string) => pickedDay(isoDate).set({ hour: 23, minute: 59, second: 59 });
 
 /** A bound as the date picker shows it as its value. */
-export const pickerValueOf = (bound: DateTime | null) => (bound ? inServiceZone(bound).toISODate() ?? "" : "");
+export const pickerValueOf = (bound: DateTime | null) => (bound ? (inServiceZone(bound).toISODate() ?? "") : "");
 
 /** The latest day the pickers allow: today, as it was when the filter was opened. */
 export const lastHistoryDay = (now: DateTime = nowInServiceZone()) => inServiceZone(now).toISODate() ?? FIRST_HISTORY_DAY;
@@ -27,5 +27,4 @@ export const lastHistoryDay = (now: DateTime = nowInServiceZone()) => inServiceZ
 export const boundText = (bound: DateTime | null) => (bound ? inServiceZone(bound).setLocale(dateLocale()).toFormat("dd LLL yyyy") : "");
 
 /** The day header a parking is listed under: its check-in day, with the weekday. */
-export const historyDayText = (checkIn: DateTime | null) =>
-  checkIn ? inServiceZone(checkIn).setLocale(dateLocale()).toFormat("EEEE, dd LLL yyyy") : "";
+export const historyDayText = (checkIn: DateTime | null) => (checkIn ? inServiceZone(checkIn).setLocale(dateLocale()).toFormat("EEEE, dd LLL yyyy") : "");

@@ -17,8 +17,7 @@ export interface PastZone {
 }
 
 /** The zone code a past parking's record carries: its tariff's code, as the history selects it. */
-export const pastZoneCodeOf = (parking: Pick<ParkingRecord, "parkingZone">): string =>
-  parking.parkingZone?.tariff?.code ?? parking.parkingZone?.tariffCode ?? "";
+export const pastZoneCodeOf = (parking: Pick<ParkingRecord, "parkingZone">): string => parking.parkingZone?.tariff?.code ?? parking.parkingZone?.tariffCode ?? "";
 
 /**
  * The zone of a zone code. A code that contains none of the known ones (a residents' zone, a

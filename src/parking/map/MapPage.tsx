@@ -29,7 +29,10 @@ export function MapPage() {
   const screens = useParkingScreens();
   const navigator = useNavigator();
   return (
-    <HolderProvider type={AddressSuggestionHolder} create={() => new AddressSuggestionHolder((text) => screens.services.suggest(text), new FavouritesStore(platform().preferences))}>
+    <HolderProvider
+      type={AddressSuggestionHolder}
+      create={() => new AddressSuggestionHolder((text) => screens.services.suggest(text), new FavouritesStore(platform().preferences))}
+    >
       <StateConsumer
         holder={screens.map}
         buildWhen={buildsOn}

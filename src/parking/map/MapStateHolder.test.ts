@@ -122,7 +122,7 @@ describe("the map holder", () => {
     expect(link.userPosition).toEqual({ latitude: 38.7, longitude: -9.13, accuracy: 12.7 });
   });
 
-  it("\"my location\" moves to the phone, or says that its position cannot be read", async () => {
+  it('"my location" moves to the phone, or says that its position cannot be read', async () => {
     holder.onMapCreated(controller);
     await holder.settled();
     const { names } = statesSeen(holder);
@@ -263,7 +263,10 @@ describe("the map holder", () => {
     holder.add(new MapParkingsChanged());
     await holder.settled();
 
-    expect([...holder.markers.values()].map((marker) => [marker.id, marker.index])).toEqual([["P1", 1], ["P2", 2]]);
+    expect([...holder.markers.values()].map((marker) => [marker.id, marker.index])).toEqual([
+      ["P1", 1],
+      ["P2", 2],
+    ]);
     expect(states.filter((state) => state instanceof MapLocated)).toHaveLength(2);
   });
 

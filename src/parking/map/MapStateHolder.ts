@@ -5,30 +5,13 @@ import { ErrorState, RetryState } from "../../app/state/states";
 import type { TariffProduct } from "../../backend/records/tariff";
 import { mapMarkerFor, type MarkerAsset } from "../markers/markerAssets";
 import type { TileOverlay } from "../tiles/zoneTileOverlay";
-import {
-  MapCameraMoved,
-  MapCandidateChosen,
-  MapCreated,
-  MapLocationResolved,
-  MapParkingsChanged,
-  MapReset,
-  MyLocationRequested,
-  ParkingMarkerTapped,
-} from "./mapEvents";
+import { MapCameraMoved, MapCandidateChosen, MapCreated, MapLocationResolved, MapParkingsChanged, MapReset, MyLocationRequested, ParkingMarkerTapped } from "./mapEvents";
 import { mapPoint, START_CAMERA, streetCamera, type CameraPosition, type LatLng } from "./mapPoint";
 import type { DevicePosition, MapController, MapParkingLink, MapServices } from "./mapServices";
 import { MapIdle, MapLocated, MapMoving, MapShowParking } from "./mapStates";
 
 /** What the map is told. */
-export type MapEvent =
-  | MyLocationRequested
-  | MapCandidateChosen
-  | MapLocationResolved
-  | ParkingMarkerTapped
-  | MapCameraMoved
-  | MapParkingsChanged
-  | MapCreated
-  | MapReset;
+export type MapEvent = MyLocationRequested | MapCandidateChosen | MapLocationResolved | ParkingMarkerTapped | MapCameraMoved | MapParkingsChanged | MapCreated | MapReset;
 
 /** What the map shows. */
 export type MapState = MapIdle | MapMoving | MapLocated | MapShowParking;
@@ -91,7 +74,15 @@ export class MapStateHolder extends StateHolder<MapEvent, MapState> {
         return yield new MapMoving();
       case "MapParkingsChanged": {
         const loaded = await this.markersLoaded();
-        yield new MapLocated(this.zone, this.address, this.zone?.tariffDescription ?? null, this.zone?.productDescription ?? null, this.dailyTicket(), nowInServiceZone(), this.lookupFailed);
+        yield new MapLocated(
+          this.zone,
+          this.address,
+          this.zone?.tariffDescription ?? null,
+          this.zone?.productDescription ?? null,
+          this.dailyTicket(),
+          nowInServiceZone(),
+          this.lookupFailed,
+        );
         if (!loaded) yield* this.markersFailed();
         return;
       }

@@ -42,7 +42,12 @@ export function MapView({ holder, markersVersion }: MapViewProps) {
     // A running parking's marker is a button that Tab reaches and Enter opens, named for what it opens.
     const name = translateCapitalised("active_parking");
     for (const marker of holder.markers.values()) {
-      L.marker([marker.position.latitude, marker.position.longitude], { icon: markerIcon(marker.image, "parking-marker--active"), keyboard: true, title: name, bubblingMouseEvents: false })
+      L.marker([marker.position.latitude, marker.position.longitude], {
+        icon: markerIcon(marker.image, "parking-marker--active"),
+        keyboard: true,
+        title: name,
+        bubblingMouseEvents: false,
+      })
         .on("click", () => holder.add(new ParkingMarkerTapped(marker.index)))
         .on("keypress", (event: L.LeafletKeyboardEvent) => {
           if (event.originalEvent.key === "Enter" || event.originalEvent.key === " ") holder.add(new ParkingMarkerTapped(marker.index));

@@ -2,13 +2,7 @@ import { environmentConfig } from "../../app/config/environment";
 import { logErrorAndReport, stackOf } from "../../app/log/logger";
 import { authRestClient } from "../../backend/auth/authRestClient";
 import { isJsonObject } from "../../backend/records/codecs";
-import {
-  addressSuggestionsCodec,
-  geocodeCandidatesCodec,
-  reverseGeocodeAddressFromJson,
-  type AddressSuggestion,
-  type GeocodeCandidate,
-} from "../../backend/records/geocode";
+import { addressSuggestionsCodec, geocodeCandidatesCodec, reverseGeocodeAddressFromJson, type AddressSuggestion, type GeocodeCandidate } from "../../backend/records/geocode";
 import { addressCandidatesUrl, reverseGeocodeUrl, suggestUrl } from "./geocodingUrls";
 
 const base = () => environmentConfig().endpoints.geoUrl;

@@ -4,7 +4,11 @@ import { mapMarkerFor, parkingMarkerFor } from "./markerAssets";
 
 const tariff = {} as NonNullable<ZoneRecord["tariff"]>;
 const zone = (tariffCode: string): ZoneRecord => ({ tariff, tariffCode, typeCode: "1" });
-const file = (url: string) => url.split("/").pop()?.replace(/-[\w-]{8}\./, ".");
+const file = (url: string) =>
+  url
+    .split("/")
+    .pop()
+    ?.replace(/-[\w-]{8}\./, ".");
 
 describe("marker pictures by zone", () => {
   it.each([

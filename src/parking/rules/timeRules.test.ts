@@ -43,8 +43,7 @@ const parkingIn = (schedules: readonly Schedule[], fields: ParkingTimes = {}): P
   parkingZone: { schedules, tariff: FOUR_HOURS },
   ...fields,
 });
-const session = (schedules: readonly Schedule[], checkIn: string, checkOut: string) =>
-  parkingIn(schedules, { checkIn: at(checkIn), checkOut: at(checkOut) });
+const session = (schedules: readonly Schedule[], checkIn: string, checkOut: string) => parkingIn(schedules, { checkIn: at(checkIn), checkOut: at(checkOut) });
 
 afterEach(() => setHolidays(null));
 
@@ -62,17 +61,62 @@ describe("weekdayBit", () => {
 describe("windowsAt", () => {
   it.each<[string, string, readonly Schedule[], [string | null, string | null, string | null, string | null]]>([
     ["inside a weekday", "2024-06-03T10:00", WORKING_WEEK, ["2024-06-03T09:00:00+01:00", "2024-06-03T19:00:00+01:00", "2024-06-04T09:00:00+01:00", "2024-06-04T19:00:00+01:00"]],
-    ["Friday, next is Saturday's shorter window", "2024-06-07T12:00", WORKING_WEEK, ["2024-06-07T09:00:00+01:00", "2024-06-07T19:00:00+01:00", "2024-06-08T09:00:00+01:00", "2024-06-08T14:00:00+01:00"]],
-    ["Saturday, next skips Sunday", "2024-06-08T15:00", WORKING_WEEK, ["2024-06-08T09:00:00+01:00", "2024-06-08T14:00:00+01:00", "2024-06-10T09:00:00+01:00", "2024-06-10T19:00:00+01:00"]],
+    [
+      "Friday, next is Saturday's shorter window",
+      "2024-06-07T12:00",
+      WORKING_WEEK,
+      ["2024-06-07T09:00:00+01:00", "2024-06-07T19:00:00+01:00", "2024-06-08T09:00:00+01:00", "2024-06-08T14:00:00+01:00"],
+    ],
+    [
+      "Saturday, next skips Sunday",
+      "2024-06-08T15:00",
+      WORKING_WEEK,
+      ["2024-06-08T09:00:00+01:00", "2024-06-08T14:00:00+01:00", "2024-06-10T09:00:00+01:00", "2024-06-10T19:00:00+01:00"],
+    ],
     ["Sunday without a window", "2024-06-09T12:00", WORKING_WEEK, [null, null, "2024-06-10T09:00:00+01:00", "2024-06-10T19:00:00+01:00"]],
-    ["Sunday with a window: next is Monday, not the same Sunday", "2024-06-09T12:00", ALL_WEEK, ["2024-06-09T09:00:00+01:00", "2024-06-09T19:00:00+01:00", "2024-06-10T09:00:00+01:00", "2024-06-10T19:00:00+01:00"]],
-    ["02:00 Tuesday is still Monday's night", "2024-06-04T02:00", MONDAY_NIGHT, ["2024-06-03T20:00:00+01:00", "2024-06-04T04:00:00+01:00", "2024-06-10T20:00:00+01:00", "2024-06-11T04:00:00+01:00"]],
-    ["03:59 Tuesday is still Monday's day", "2024-06-04T03:59", WORKING_WEEK, ["2024-06-03T09:00:00+01:00", "2024-06-03T19:00:00+01:00", "2024-06-04T09:00:00+01:00", "2024-06-04T19:00:00+01:00"]],
+    [
+      "Sunday with a window: next is Monday, not the same Sunday",
+      "2024-06-09T12:00",
+      ALL_WEEK,
+      ["2024-06-09T09:00:00+01:00", "2024-06-09T19:00:00+01:00", "2024-06-10T09:00:00+01:00", "2024-06-10T19:00:00+01:00"],
+    ],
+    [
+      "02:00 Tuesday is still Monday's night",
+      "2024-06-04T02:00",
+      MONDAY_NIGHT,
+      ["2024-06-03T20:00:00+01:00", "2024-06-04T04:00:00+01:00", "2024-06-10T20:00:00+01:00", "2024-06-11T04:00:00+01:00"],
+    ],
+    [
+      "03:59 Tuesday is still Monday's day",
+      "2024-06-04T03:59",
+      WORKING_WEEK,
+      ["2024-06-03T09:00:00+01:00", "2024-06-03T19:00:00+01:00", "2024-06-04T09:00:00+01:00", "2024-06-04T19:00:00+01:00"],
+    ],
     ["04:00 Tuesday is Tuesday", "2024-06-04T04:00", MONDAY_NIGHT, [null, null, "2024-06-10T20:00:00+01:00", "2024-06-11T04:00:00+01:00"]],
-    ["spring Saturday, next on the short Sunday", "2024-03-30T12:00", ALL_WEEK, ["2024-03-30T09:00:00+00:00", "2024-03-30T19:00:00+00:00", "2024-03-31T09:00:00+01:00", "2024-03-31T19:00:00+01:00"]],
-    ["on the short Sunday itself", "2024-03-31T08:00", ALL_WEEK, ["2024-03-31T09:00:00+01:00", "2024-03-31T19:00:00+01:00", "2024-04-01T09:00:00+01:00", "2024-04-01T19:00:00+01:00"]],
-    ["autumn Saturday, next on the long Sunday", "2024-10-26T12:00", ALL_WEEK, ["2024-10-26T09:00:00+01:00", "2024-10-26T19:00:00+01:00", "2024-10-27T09:00:00+00:00", "2024-10-27T19:00:00+00:00"]],
-    ["a night across the autumn change ends at 04:00 on the wall clock", "2024-10-26T21:00", NIGHTLY, ["2024-10-26T20:00:00+01:00", "2024-10-27T04:00:00+00:00", "2024-10-27T20:00:00+00:00", "2024-10-28T04:00:00+00:00"]],
+    [
+      "spring Saturday, next on the short Sunday",
+      "2024-03-30T12:00",
+      ALL_WEEK,
+      ["2024-03-30T09:00:00+00:00", "2024-03-30T19:00:00+00:00", "2024-03-31T09:00:00+01:00", "2024-03-31T19:00:00+01:00"],
+    ],
+    [
+      "on the short Sunday itself",
+      "2024-03-31T08:00",
+      ALL_WEEK,
+      ["2024-03-31T09:00:00+01:00", "2024-03-31T19:00:00+01:00", "2024-04-01T09:00:00+01:00", "2024-04-01T19:00:00+01:00"],
+    ],
+    [
+      "autumn Saturday, next on the long Sunday",
+      "2024-10-26T12:00",
+      ALL_WEEK,
+      ["2024-10-26T09:00:00+01:00", "2024-10-26T19:00:00+01:00", "2024-10-27T09:00:00+00:00", "2024-10-27T19:00:00+00:00"],
+    ],
+    [
+      "a night across the autumn change ends at 04:00 on the wall clock",
+      "2024-10-26T21:00",
+      NIGHTLY,
+      ["2024-10-26T20:00:00+01:00", "2024-10-27T04:00:00+00:00", "2024-10-27T20:00:00+00:00", "2024-10-28T04:00:00+00:00"],
+    ],
     ["no schedules", "2024-06-03T10:00", [], [null, null, null, null]],
     ["a mask without any weekday bit", "2024-06-03T10:00", [schedule(0b1000_0000, "09:00", 10)], [null, null, null, null]],
   ])("%s", (_, moment, schedules, expected) => {
@@ -271,12 +315,37 @@ describe("the base day on the nights the clocks change", () => {
   const SHORT_NIGHT = "2025-03-30T04:30";
 
   it.each<[string, string, readonly Schedule[], [string | null, string | null, string | null, string | null]]>([
-    ["long night, 03:28: Saturday's day", LONG_NIGHT, MON_TO_SAT, ["2025-10-25T09:00:00+01:00", "2025-10-25T19:00:00+01:00", "2025-10-27T09:00:00+00:00", "2025-10-27T19:00:00+00:00"]],
-    ["long night, 03:28: inside Saturday's night", LONG_NIGHT, NIGHTS, ["2025-10-25T20:00:00+01:00", "2025-10-26T04:00:00+00:00", "2025-10-26T20:00:00+00:00", "2025-10-27T04:00:00+00:00"]],
-    ["long night, 03:59 still Saturday's", "2025-10-26T03:59", MON_TO_SAT, ["2025-10-25T09:00:00+01:00", "2025-10-25T19:00:00+01:00", "2025-10-27T09:00:00+00:00", "2025-10-27T19:00:00+00:00"]],
+    [
+      "long night, 03:28: Saturday's day",
+      LONG_NIGHT,
+      MON_TO_SAT,
+      ["2025-10-25T09:00:00+01:00", "2025-10-25T19:00:00+01:00", "2025-10-27T09:00:00+00:00", "2025-10-27T19:00:00+00:00"],
+    ],
+    [
+      "long night, 03:28: inside Saturday's night",
+      LONG_NIGHT,
+      NIGHTS,
+      ["2025-10-25T20:00:00+01:00", "2025-10-26T04:00:00+00:00", "2025-10-26T20:00:00+00:00", "2025-10-27T04:00:00+00:00"],
+    ],
+    [
+      "long night, 03:59 still Saturday's",
+      "2025-10-26T03:59",
+      MON_TO_SAT,
+      ["2025-10-25T09:00:00+01:00", "2025-10-25T19:00:00+01:00", "2025-10-27T09:00:00+00:00", "2025-10-27T19:00:00+00:00"],
+    ],
     ["short night, 04:30: Sunday, without a window", SHORT_NIGHT, MON_TO_SAT, [null, null, "2025-03-31T09:00:00+01:00", "2025-03-31T19:00:00+01:00"]],
-    ["short night, 04:00: Sunday's day", "2025-03-30T04:00", ALL_WEEK, ["2025-03-30T09:00:00+01:00", "2025-03-30T19:00:00+01:00", "2025-03-31T09:00:00+01:00", "2025-03-31T19:00:00+01:00"]],
-    ["short night, 03:59: Saturday's", "2025-03-30T03:59", ALL_WEEK, ["2025-03-29T09:00:00+00:00", "2025-03-29T19:00:00+00:00", "2025-03-30T09:00:00+01:00", "2025-03-30T19:00:00+01:00"]],
+    [
+      "short night, 04:00: Sunday's day",
+      "2025-03-30T04:00",
+      ALL_WEEK,
+      ["2025-03-30T09:00:00+01:00", "2025-03-30T19:00:00+01:00", "2025-03-31T09:00:00+01:00", "2025-03-31T19:00:00+01:00"],
+    ],
+    [
+      "short night, 03:59: Saturday's",
+      "2025-03-30T03:59",
+      ALL_WEEK,
+      ["2025-03-29T09:00:00+00:00", "2025-03-29T19:00:00+00:00", "2025-03-30T09:00:00+01:00", "2025-03-30T19:00:00+01:00"],
+    ],
   ])("windowsAt: %s", (_, moment, schedules, expected) => {
     const windows = windowsAt(at(moment), schedules);
     expect([windows.todayStart, windows.todayEnd, windows.nextStart, windows.nextEnd].map(show)).toEqual(expected);

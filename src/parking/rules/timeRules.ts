@@ -41,7 +41,7 @@ const NO_WINDOWS: TariffWindows = { todayStart: null, todayEnd: null, nextStart:
  * make 127.
  */
 export function weekdayBit(weekday: number): number {
-  return 1 << weekday % WEEK_DAYS;
+  return 1 << (weekday % WEEK_DAYS);
 }
 
 /**

@@ -60,7 +60,10 @@ describe("the address search", () => {
     expect(names()).toEqual(["SuggestionsLoading", "SuggestionResults"]);
     expect((holder.state as SuggestionResults).entries).toBe(shown);
     expect(shown[1]?.isFavorite).toBe(true);
-    expect(storedKeys()).toEqual([["fav", true], ["s1", true]]);
+    expect(storedKeys()).toEqual([
+      ["fav", true],
+      ["s1", true],
+    ]);
   });
 
   it("unstars a favourite: every stored entry with its magic key goes", async () => {

@@ -15,7 +15,12 @@ interface PlateSwiperProps {
 export function PlateSwiper({ plates, current, onChange }: PlateSwiperProps) {
   const track = useRef<HTMLDivElement>(null);
   // Only where the swiper starts: later pages are the user's.
-  const [startIndex] = useState(() => Math.max(0, plates.findIndex((plate) => current !== null && plate.code === current.code)));
+  const [startIndex] = useState(() =>
+    Math.max(
+      0,
+      plates.findIndex((plate) => current !== null && plate.code === current.code),
+    ),
+  );
   const shown = useRef(startIndex);
 
   useLayoutEffect(() => {

@@ -45,13 +45,7 @@ export function ZoneInfoTile({ zone, style, dailyTicket, onOpen, lookupFailed = 
     );
   }
   return (
-    <button
-      type="button"
-      className="zone-info-tile"
-      data-key="zone_info"
-      data-zone-payable={style.payable}
-      onClick={() => opensSchedule && zone && onOpen(zone)}
-    >
+    <button type="button" className="zone-info-tile" data-key="zone_info" data-zone-payable={style.payable} onClick={() => opensSchedule && zone && onOpen(zone)}>
       {style.payable && <span className="zone-info-tile__dot" style={{ background: style.mainColour, marginTop: dailyTicket ? 12 : 4.5 }} />}
       <span className="zone-info-tile__texts">
         <span className="zone-info-tile__label" data-key="zone_label">

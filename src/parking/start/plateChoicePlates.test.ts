@@ -1,13 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import {
-  ALL_PLATES,
-  LicensePlateAdd,
-  LicensePlateLoad,
-  LicensePlatesHolder,
-  LicensePlatesLoaded,
-  type LicensePlatesApi,
-  type StartFlowPlates,
-} from "../../account/signedIn";
+import { ALL_PLATES, LicensePlateAdd, LicensePlateLoad, LicensePlatesHolder, LicensePlatesLoaded, type LicensePlatesApi, type StartFlowPlates } from "../../account/signedIn";
 import { resetTranslations } from "../../app/i18n/translations";
 import type { LicensePlate } from "../../backend/records/licensePlate";
 import { quietDevice } from "../screenTesting/quietDevice";

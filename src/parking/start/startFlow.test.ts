@@ -49,14 +49,22 @@ const dialogs = () => navigator.entries.filter((entry) => !entry.route.opaque);
 
 describe("the start button", () => {
   it("tells the user when the border check fails, and opens no confirmation", async () => {
-    await startParking(navigator, screens(() => Promise.reject(new AppException("communication_error"))), null);
+    await startParking(
+      navigator,
+      screens(() => Promise.reject(new AppException("communication_error"))),
+      null,
+    );
     expect(bars()).toEqual([["error", "communication_error"]]);
     expect(dialogs()).toHaveLength(0);
     expect(added).toEqual([]);
   });
 
   it("warns near another tariff and starts once confirmed", async () => {
-    const started = startParking(navigator, screens(async () => true), null);
+    const started = startParking(
+      navigator,
+      screens(async () => true),
+      null,
+    );
     await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
     expect(bars()).toEqual([["warning", "near_tariff_border"]]);
     navigator.pop(true);
@@ -66,7 +74,11 @@ describe("the start button", () => {
 
   it("confirms and sends the request as it stood when the start was tapped, whatever is written into the holder meanwhile", async () => {
     const borderChecks: ((near: boolean) => void)[] = [];
-    const started = startParking(navigator, screens(() => new Promise((resolve) => borderChecks.push(resolve))), null);
+    const started = startParking(
+      navigator,
+      screens(() => new Promise((resolve) => borderChecks.push(resolve))),
+      null,
+    );
     await vi.waitFor(() => expect(borderChecks).toHaveLength(1));
     holders.newParking.price({ checkIn: at("10:00"), amount: 0.25, totalTime: 15, checkOut: at("10:15"), dailyTicket: null });
     borderChecks[0]?.(false);
@@ -78,7 +90,11 @@ describe("the start button", () => {
   });
 
   it("starts nothing when the confirmation is cancelled", async () => {
-    const started = startParking(navigator, screens(async () => false), null);
+    const started = startParking(
+      navigator,
+      screens(async () => false),
+      null,
+    );
     await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
     expect(bars()).toEqual([]);
     navigator.pop(false);
@@ -89,7 +105,11 @@ describe("the start button", () => {
   it("warns of the plate parked meanwhile elsewhere, read afresh and not from the list last polled", async () => {
     api.server = [listed({ code: "P9", plateName: "AA-12-BC" })];
     expect(holders.active.activeParkings).toBeNull();
-    const started = startParking(navigator, screens(async () => false), null);
+    const started = startParking(
+      navigator,
+      screens(async () => false),
+      null,
+    );
     await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
     expect(bars()).toEqual([["warning", "existing_vehicle_parking_message"]]);
     navigator.pop(false);
@@ -98,13 +118,21 @@ describe("the start button", () => {
 
   it("confirms nothing when the active parkings cannot be read", async () => {
     api.listFailure = new AppException("communication_error");
-    await startParking(navigator, screens(async () => false), null);
+    await startParking(
+      navigator,
+      screens(async () => false),
+      null,
+    );
     expect([bars(), dialogs().length, added]).toEqual([[["error", "communication_error"]], 0, []]);
   });
 
   it("stops with the balance message when the private balance is negative", async () => {
     openSession({ balance: -3.2 });
-    await startParking(navigator, screens(async () => false), null);
+    await startParking(
+      navigator,
+      screens(async () => false),
+      null,
+    );
     expect(bars().map(([kind]) => kind)).toEqual(["error"]);
     expect(dialogs()).toHaveLength(0);
   });

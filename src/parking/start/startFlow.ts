@@ -31,10 +31,7 @@ export async function startParking(
     navigator.messageBars.show(errorSnackBar(failureKey(error) ?? "communication_error"));
     return;
   }
-  const result = await runStartChecks(
-    { session: currentSession(), request, zoneBadges: badges, activeParkings },
-    (point) => services.isNearTariffBorder(point),
-  );
+  const result = await runStartChecks({ session: currentSession(), request, zoneBadges: badges, activeParkings }, (point) => services.isNearTariffBorder(point));
   if (!result.proceed) {
     navigator.messageBars.show(result.bar);
     return;

@@ -16,15 +16,7 @@ import { parkingMarkerFor } from "../markers/markerAssets";
 import type { ClientRecordsRefresh } from "./clientRecordsRefresh";
 import { outcomeOf, readBackAfterLostAnswer } from "./mutationOutcome";
 import type { ExtendedNumbers, ExtendedParkingLink } from "./parkingExtensionHolder";
-import {
-  ParkingClear,
-  ParkingExpired,
-  ParkingExtended,
-  ParkingFinish,
-  ParkingSelect,
-  ParkingStarted,
-  ParkingsPolled,
-} from "./parkingEvents";
+import { ParkingClear, ParkingExpired, ParkingExtended, ParkingFinish, ParkingSelect, ParkingStarted, ParkingsPolled } from "./parkingEvents";
 import { ParkingActiveState, ParkingDoneState, ParkingFinishedState, ParkingNoticeState } from "./parkingStates";
 
 const FAILURE_SECONDS = 5;
@@ -46,14 +38,7 @@ export interface ActiveParkingsCollaborators {
 }
 
 /** What the running parkings are told. */
-export type ActiveParkingsEvent =
-  | ParkingStarted
-  | ParkingExtended
-  | ParkingFinish
-  | ParkingExpired
-  | ParkingSelect
-  | ParkingsPolled
-  | ParkingClear;
+export type ActiveParkingsEvent = ParkingStarted | ParkingExtended | ParkingFinish | ParkingExpired | ParkingSelect | ParkingsPolled | ParkingClear;
 
 /** What the running parkings show. */
 export type ActiveParkingsState = ParkingActiveState | ParkingFinishedState | ParkingDoneState | ParkingNoticeState;
@@ -67,9 +52,7 @@ type States = StateStream<ActiveParkingsState>;
  * the server answers. A poll's list is taken in turn with the events, so a parking a handler has
  * just ended cannot come back from an older answer.
  */
-export class ActiveParkingsHolder
-  extends StateHolder<ActiveParkingsEvent, ActiveParkingsState>
-  implements LiveParkingReceiver, ExtendedParkingLink {
+export class ActiveParkingsHolder extends StateHolder<ActiveParkingsEvent, ActiveParkingsState> implements LiveParkingReceiver, ExtendedParkingLink {
   private readonly active = new ActiveParkingList();
   // The alerts of the parkings already running are armed again once per run and account (a web
   // page loses its timers), and again after a start that could not read the new parking back.

@@ -195,15 +195,20 @@ describe("extending", () => {
   });
 
   it("does not compile an event of another holder", () => {
-    const misdirected = (extension: TestParkingHolders["extension"]) =>
+    const misdirected = (extension: TestParkingHolders["extension"]) => () => {
       // @ts-expect-error A start is the new-parking holder's: the extension does not take it.
-      () => extension.add(new ParkingStart());
+      extension.add(new ParkingStart());
+    };
     expect(misdirected(holders.extension)).toBeTypeOf("function");
   });
 
   it("answers an event it does not know with an error", async () => {
-    expect(await send(new (class Unknown extends AppEvent {
-      readonly kind = "Unknown";
-    })())).toEqual([["error", "unknown_error", 7]]);
+    expect(
+      await send(
+        new (class Unknown extends AppEvent {
+          readonly kind = "Unknown";
+        })(),
+      ),
+    ).toEqual([["error", "unknown_error", 7]]);
   });
 });

@@ -11,14 +11,7 @@ import { currentSession } from "../../backend/session/sessionData";
 import type { FakePlatform } from "../../platform/fakes";
 import { alertIdFor } from "../alerts/expiryAlerts";
 import { GREEN_ZONE_JSON, LOST, at, badge, client, openSession, parking, plate, zoneOf, type FakeParkingApi } from "../testing/parkingFixtures";
-import {
-  ParkingClear,
-  ParkingExpired,
-  ParkingFinish,
-  ParkingPrepare,
-  ParkingSelect,
-  ParkingStart,
-} from "./parkingEvents";
+import { ParkingClear, ParkingExpired, ParkingFinish, ParkingPrepare, ParkingSelect, ParkingStart } from "./parkingEvents";
 import type { TestParkingHolders } from "../testing/parkingHolders";
 import { openHolderTestBed, stateView, type HolderTestBed } from "../testing/holderTestBed";
 import type { NewParkingRequest } from "./parkingRequest";
@@ -111,9 +104,13 @@ describe("every event", () => {
 
   it.each([
     ["ParkingClear", new ParkingClear(), [["done"]]],
-    ["an event it does not know", new (class Unknown extends AppEvent {
-      readonly kind = "Unknown";
-    })(), [["error", "unknown_error", 7]]],
+    [
+      "an event it does not know",
+      new (class Unknown extends AppEvent {
+        readonly kind = "Unknown";
+      })(),
+      [["error", "unknown_error", 7]],
+    ],
   ])("%s", async (_case, event, expected) => {
     expect(await send(event)).toEqual(expected);
   });
@@ -240,7 +237,10 @@ describe("starting", () => {
   });
 
   it("sends the request, shows the newest parking and warns 10 minutes before it ends", async () => {
-    expect(await send(new ParkingStart())).toEqual([["started", null], ["active", "P2", "Mon 11:05"]]);
+    expect(await send(new ParkingStart())).toEqual([
+      ["started", null],
+      ["active", "P2", "Mon 11:05"],
+    ]);
     expect(api.sent("startParking")).toEqual([
       {
         latitude: 38.7069,
@@ -276,7 +276,10 @@ describe("starting", () => {
     device.notifications.schedule = () => {
       throw new Error("notifications blocked");
     };
-    expect(await send(new ParkingStart())).toEqual([["started", null], ["active", "P2", "Mon 11:05"]]);
+    expect(await send(new ParkingStart())).toEqual([
+      ["started", null],
+      ["active", "P2", "Mon 11:05"],
+    ]);
     // Reported twice: arming the alerts of the first list, then the new parking's.
     expect(device.crashes).toHaveLength(2);
   });
@@ -305,7 +308,10 @@ describe("starting", () => {
   describe("with the answer lost on its way back", () => {
     it("shows the parking of the request's plate that the server lists since, without a second start", async () => {
       api.startAnswer = LOST;
-      expect(await send(new ParkingStart())).toEqual([["started", "P2"], ["active", "P2", "Mon 11:05"]]);
+      expect(await send(new ParkingStart())).toEqual([
+        ["started", "P2"],
+        ["active", "P2", "Mon 11:05"],
+      ]);
       expect([api.sent("startParking").length, codes(), holders.mapChanges]).toEqual([1, ["P2", "P1"], 1]);
       expect(alerts()).toContain("45-XZ-89 ends soon at Mon 10:55");
     });
@@ -335,7 +341,10 @@ describe("starting", () => {
 
   it("still shows a parking the server started when the list cannot be read, and arms its alert with the next poll", async () => {
     api.listFailure = new AppException("communication_error");
-    expect(await send(new ParkingStart())).toEqual([["started", null], ["active", null, "Mon 11:05"]]);
+    expect(await send(new ParkingStart())).toEqual([
+      ["started", null],
+      ["active", null, "Mon 11:05"],
+    ]);
     expect(alerts()).toEqual([]);
 
     api.listFailure = null;
@@ -519,7 +528,10 @@ describe("polls", () => {
     it("ends it on screen, without a loading state, once a fresh read lacks it too, and cancels its alert", async () => {
       api.server = [parking({ code: "P1" })];
       await poll([parking({ code: "P1" })]);
-      expect(states.map(stateView)).toEqual([["active", "P1", "Mon 12:00"], ["notice", "parking_not_active_error", 4]]);
+      expect(states.map(stateView)).toEqual([
+        ["active", "P1", "Mon 12:00"],
+        ["notice", "parking_not_active_error", 4],
+      ]);
       expect(alerts()).toEqual(["AA-12-BC ends soon at Mon 11:50"]);
     });
 

@@ -7,11 +7,7 @@ import type { BadgeZone, ParkingBadge } from "../../backend/records/badges";
  * an expiry date proves nothing and does not count, so the user is never kept from paying on
  * the strength of it. Null where badges do not count at all.
  */
-export function badgesValidInZone(
-  badges: readonly (ParkingBadge | null)[] | null,
-  zone: BadgeZone | null,
-  now: DateTime,
-): ParkingBadge[] | null {
+export function badgesValidInZone(badges: readonly (ParkingBadge | null)[] | null, zone: BadgeZone | null, now: DateTime): ParkingBadge[] | null {
   if (zone?.ativo !== true) return null;
   const zoneNumber = zone.numZona === null || zone.numZona === undefined ? null : String(zone.numZona);
   return (badges ?? []).filter(

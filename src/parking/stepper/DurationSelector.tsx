@@ -55,7 +55,12 @@ export function DurationSelector({ variant, state, maximum, children }: Duration
     <div className={`duration-selector duration-selector--${variant}`}>
       {controls.dailyTicketSwitch && state.dailyTicket && (
         <div className="duration-selector__daily">
-          <SwitchRow textKey="daily_ticket" value={dailyTicketOn} viewKey="daily_ticket_switch" onChange={() => state.dailyTicket && holder.add(dailyTicketToggled(state.dailyTicket))} />
+          <SwitchRow
+            textKey="daily_ticket"
+            value={dailyTicketOn}
+            viewKey="daily_ticket_switch"
+            onChange={() => state.dailyTicket && holder.add(dailyTicketToggled(state.dailyTicket))}
+          />
         </div>
       )}
       <div className="duration-selector__row">

@@ -41,7 +41,11 @@ export function openHolderTestBed(): HolderTestBed {
   const device = fakePlatform();
   installPlatform(device);
   resetTranslations(
-    { expiring_parking_notification_title: "parking ending", expiring_parking_notification_message: "{licensePlate} ends soon", parking_place_kept: "the map moved: this parking stays at {address}" },
+    {
+      expiring_parking_notification_title: "parking ending",
+      expiring_parking_notification_message: "{licensePlate} ends soon",
+      parking_place_kept: "the map moved: this parking stays at {address}",
+    },
     "en",
   );
   removeConsoleSink();

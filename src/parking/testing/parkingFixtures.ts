@@ -31,8 +31,7 @@ export const GREEN_ZONE_JSON = {
 
 export const zoneOf = (json: Record<string, unknown> = GREEN_ZONE_JSON): TariffProduct => tariffProductCodec.fromJson(json);
 
-export const plate = (name: string, code = `L-${name}`): LicensePlate =>
-  licensePlateCodec.fromJson({ code, name, plateNumber: name.replace(/-/g, ""), description: "" });
+export const plate = (name: string, code = `L-${name}`): LicensePlate => licensePlateCodec.fromJson({ code, name, plateNumber: name.replace(/-/g, ""), description: "" });
 
 export interface ParkingFields {
   code: string;
@@ -72,7 +71,17 @@ export function openSession({ alerts = true, badges = [] as ParkingBadge[], bala
   const session = new SessionData(
     { accessToken: "access", refreshToken: "refresh", expiration: 0 },
     userRecordCodec.fromJson({ email: "ana@example.pt" }),
-    Array.from({ length: companies }, (_, i) => ({ code: `CO${i}`, client: `CC${i}`, name: null, fiscalNumber: null, email: null, phoneNumber: null, city: null, address: null, postalCode: null })),
+    Array.from({ length: companies }, (_, i) => ({
+      code: `CO${i}`,
+      client: `CC${i}`,
+      name: null,
+      fiscalNumber: null,
+      email: null,
+      phoneNumber: null,
+      city: null,
+      address: null,
+      postalCode: null,
+    })),
     badges,
     { alertsEnabled: alerts },
   );

@@ -10,8 +10,7 @@ export interface PriceCell {
 
 const LONG_TABLE_HOURS = 4;
 
-const label = (minutes: number) =>
-  minutes < 60 ? `${minutes} min` : `${Math.trunc(minutes / 60)}h${String(minutes % 60).padStart(2, "0")}`;
+const label = (minutes: number) => (minutes < 60 ? `${minutes} min` : `${Math.trunc(minutes / 60)}h${String(minutes % 60).padStart(2, "0")}`);
 
 const SHORT: readonly number[][] = [
   [15, 30, 45],

@@ -13,8 +13,7 @@ const tariff = (maxMinutes: number, pricePerHour = 1, code = "YA", dailyTicket =
   pricePerUse: 4,
 });
 
-const zone = (scheduleCode: string | null, zoneTariff = tariff(240)): TariffProduct =>
-  ({ scheduleCode, tariff: zoneTariff }) as unknown as TariffProduct;
+const zone = (scheduleCode: string | null, zoneTariff = tariff(240)): TariffProduct => ({ scheduleCode, tariff: zoneTariff }) as unknown as TariffProduct;
 
 beforeEach(() =>
   resetTranslations({

@@ -17,8 +17,7 @@ export interface ZoneStyle {
 }
 
 /** A colour given as 0xRRGGBB at an opacity between 0 and 1. */
-export const withOpacity = (rgb: number, opacity: number): string =>
-  `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${opacity})`;
+export const withOpacity = (rgb: number, opacity: number): string => `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${opacity})`;
 
 /** A colour given as 0xRRGGBB, as a CSS hex colour. */
 export const hex = (rgb: number) => `#${rgb.toString(16).padStart(6, "0")}`;

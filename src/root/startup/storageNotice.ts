@@ -7,9 +7,7 @@ const nameOf = (error: unknown) => (error instanceof Error ? error.name : typeof
 
 /** Writes why, the first time the device refuses to keep what the app stores. */
 export function logStorageRefusal(): void {
-  platform().storage.whenRefused((error) =>
-    logWarning(`The device refuses to keep what the app stores (${nameOf(error)}): the app keeps it in memory for this visit`),
-  );
+  platform().storage.whenRefused((error) => logWarning(`The device refuses to keep what the app stores (${nameOf(error)}): the app keeps it in memory for this visit`));
 }
 
 let said = false;

@@ -4,8 +4,7 @@ import { installPlatform } from "../../platform/platform";
 import { fakePlatform } from "../../platform/fakes";
 import { appParkingScreens } from "./sessionScope";
 
-const sessionOf = (name: string) =>
-  new SessionData({ accessToken: "a", refreshToken: "r", expiration: 1 }, { name } as SessionData["user"], [], [], { alertsEnabled: true });
+const sessionOf = (name: string) => new SessionData({ accessToken: "a", refreshToken: "r", expiration: 1 }, { name } as SessionData["user"], [], [], { alertsEnabled: true });
 
 beforeEach(() => installPlatform(fakePlatform()));
 

@@ -78,7 +78,13 @@ function PaymentRow({ labelKey, value, copyable = false }: { labelKey: string; v
         </div>
       </div>
       {copyable && present && (
-        <button type="button" className="payment-row__copy" data-key={`copy_${labelKey}`} aria-label={`${translateCapitalised("copy")} ${translateCapitalised(labelKey)}`} onClick={() => void copy()}>
+        <button
+          type="button"
+          className="payment-row__copy"
+          data-key={`copy_${labelKey}`}
+          aria-label={`${translateCapitalised("copy")} ${translateCapitalised(labelKey)}`}
+          onClick={() => void copy()}
+        >
           <Icon name="content_copy" size={22} colour="var(--color-primary)" />
         </button>
       )}

@@ -12,8 +12,7 @@ import { CardList } from "./CardList";
 import { CreditCardAdding, CreditCardSetupReady, CreditCardsLoaded } from "./cardStates";
 import { CreditCardsHolder } from "./creditCardsHolder";
 
-const drawnFor = (state: AppState) =>
-  state instanceof InitialState || state instanceof LoadingState || state instanceof CreditCardsLoaded || state instanceof CreditCardAdding;
+const drawnFor = (state: AppState) => state instanceof InitialState || state instanceof LoadingState || state instanceof CreditCardsLoaded || state instanceof CreditCardAdding;
 
 function AddCardAction() {
   const holder = useHolder(CreditCardsHolder);

@@ -174,7 +174,13 @@ describe("a card top-up", () => {
   it("that was refused shows the error over the list and leaves the balance alone", async () => {
     const holder = await listed();
     wallet.api.topUpAnswer = false;
-    expect(await run(holder, new TopUpWithCard("CARD-1", 12.5))).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(top_up_error)", "CreditCardsLoaded"]);
+    expect(await run(holder, new TopUpWithCard("CARD-1", 12.5))).toEqual([
+      "LoadingState",
+      "ActionLoadingState",
+      "ActionDoneState",
+      "ErrorState(top_up_error)",
+      "CreditCardsLoaded",
+    ]);
     expect(wallet.api.calls).toEqual(["topUpWithCard CARD-1 12.5"]);
   });
 });

@@ -26,19 +26,26 @@ export function watchStates(holder: StateHolder): string[] {
 }
 
 // Every key the wallet's holders show, translated as itself so that the tests read the keys.
-const WALLET_KEYS = ["unknown_error", "communication_error", "top_up_error", "credit_card_add_error", "credit_card_remove_error", "account_update_error", "account_remove_error", "account_add_error", "add_credit_card_account_error", "refused"];
+const WALLET_KEYS = [
+  "unknown_error",
+  "communication_error",
+  "top_up_error",
+  "credit_card_add_error",
+  "credit_card_remove_error",
+  "account_update_error",
+  "account_remove_error",
+  "account_add_error",
+  "add_credit_card_account_error",
+  "refused",
+];
 
 /** A signed-in session with the private client "C1", or the company client "CC0" active. */
 export function walletSession({ balance = 25.4, paypalReference = null as string | null, company = false } = {}): SessionData {
   removeConsoleSink();
   resetTranslations(Object.fromEntries(WALLET_KEYS.map((key) => [key, key])));
-  const session = new SessionData(
-    { accessToken: "access", refreshToken: "refresh", expiration: 0 },
-    userRecordCodec.fromJson({ email: "ana@example.pt" }),
-    [],
-    [],
-    { alertsEnabled: false },
-  );
+  const session = new SessionData({ accessToken: "access", refreshToken: "refresh", expiration: 0 }, userRecordCodec.fromJson({ email: "ana@example.pt" }), [], [], {
+    alertsEnabled: false,
+  });
   session.privateProfile = clientRecordCodec.fromJson({ code: "C1", type: "private", balance, paypalReference });
   session.currentClientCode = company ? "CC0" : "C1";
   setCurrentSession(session);
@@ -55,8 +62,7 @@ const answer = async <T>(value: Answer<T>): Promise<T> => {
 /** A failure to reach the server, as the GraphQL client reports one. */
 export const lostAnswer = () => markTransportFailure(new AppException("communication_error"));
 
-export const card = (code: string, last4Digits = "1111"): CreditCard =>
-  creditCardCodec.fromJson({ code, brand: "VISA", last4Digits, expirationDate: "2030-06-30T23:59:59+01:00" });
+export const card = (code: string, last4Digits = "1111"): CreditCard => creditCardCodec.fromJson({ code, brand: "VISA", last4Digits, expirationDate: "2030-06-30T23:59:59+01:00" });
 
 /** The wallet's server in memory: answers as told, counts every call. */
 class FakeWalletApi implements WalletApi {

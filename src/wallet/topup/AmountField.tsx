@@ -8,5 +8,14 @@ import type { Validator } from "../../app/validation/rules";
  * amount, and the amount rule says so in its own words.
  */
 export function AmountField({ controller, validator }: { controller: TextController; validator: Validator }) {
-  return <AppTextField controller={controller} label={translateCapitalised("amount_to_topup")} viewKey="description_input" validator={validator} keyboard="decimal" requiredMessage={translateCapitalised("insert_only_numeric_value")} />;
+  return (
+    <AppTextField
+      controller={controller}
+      label={translateCapitalised("amount_to_topup")}
+      viewKey="description_input"
+      validator={validator}
+      keyboard="decimal"
+      requiredMessage={translateCapitalised("insert_only_numeric_value")}
+    />
+  );
 }

@@ -60,9 +60,24 @@ function TopUpBody({ wallet }: { wallet: WalletServices }) {
       </div>
       <h2 className="section-title text-heading">{translateCapitalised("topup_method")}</h2>
       <div className="top-up-page__methods">
-        <TopUpMethodButton flows={flows} logo={mbLogo} labelKey="bank_reference_method" onPress={() => open(pageRoute(() => <BankReferenceTopUpPage wallet={methods} />, { name: "bank_reference_top_up" }))} />
-        <TopUpMethodButton flows={flows} logo={paypalLogo} labelKey="paypal_method" onPress={() => open(pageRoute(() => <PayPalTopUpPage wallet={methods} />, { name: "paypal_top_up" }))} />
-        <TopUpMethodButton flows={flows} logo={visaLogo} labelKey="card_method" onPress={() => open(pageRoute(() => <CardTopUpPage wallet={methods} />, { name: "card_top_up" }))} />
+        <TopUpMethodButton
+          flows={flows}
+          logo={mbLogo}
+          labelKey="bank_reference_method"
+          onPress={() => open(pageRoute(() => <BankReferenceTopUpPage wallet={methods} />, { name: "bank_reference_top_up" }))}
+        />
+        <TopUpMethodButton
+          flows={flows}
+          logo={paypalLogo}
+          labelKey="paypal_method"
+          onPress={() => open(pageRoute(() => <PayPalTopUpPage wallet={methods} />, { name: "paypal_top_up" }))}
+        />
+        <TopUpMethodButton
+          flows={flows}
+          logo={visaLogo}
+          labelKey="card_method"
+          onPress={() => open(pageRoute(() => <CardTopUpPage wallet={methods} />, { name: "card_top_up" }))}
+        />
       </div>
     </div>
   );

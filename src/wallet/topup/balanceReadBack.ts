@@ -10,4 +10,3 @@ export async function readBalanceBack(wallet: WalletServices): Promise<void> {
   }
   wallet.balanceChanged();
 }
-

@@ -29,7 +29,13 @@ function topUpFound(before: number, after: number, amount: number): boolean | nu
  * told that it may have gone in and to look at the balance and movements. Every balance shown
  * follows the money at once.
  */
-export async function* topUpOnce(holder: StateHolder, event: AppEvent, wallet: WalletServices, amount: number, pay: () => Promise<boolean | null>): AsyncGenerator<AppState, TopUpResult> {
+export async function* topUpOnce(
+  holder: StateHolder,
+  event: AppEvent,
+  wallet: WalletServices,
+  amount: number,
+  pay: () => Promise<boolean | null>,
+): AsyncGenerator<AppState, TopUpResult> {
   const before = currentPrivateBalance();
   let readBack = false;
   const found = yield* runOnce(

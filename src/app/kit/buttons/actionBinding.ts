@@ -11,8 +11,7 @@ export type ActionEventType = abstract new (...args: never[]) => ActionEvent;
 const buildsForAction =
   (eventType: ActionEventType) =>
   (_previous: AppState, state: AppState): boolean =>
-    state instanceof InitialState ||
-    ((state instanceof ActionLoadingState || state instanceof ActionDoneState) && state.event instanceof eventType);
+    state instanceof InitialState || ((state instanceof ActionLoadingState || state instanceof ActionDoneState) && state.event instanceof eventType);
 
 export interface ActionBinding<H extends StateHolder> {
   /** The holder to follow; the nearest one of `holderType` above the view when absent. */

@@ -49,9 +49,7 @@ export function showConfirmDialog(navigator: AppNavigator, title: string, messag
 
 /** Before a fine is paid: answers true for "continue". */
 export function showDriverIdentificationDialog(navigator: AppNavigator): Promise<boolean> {
-  return ask(navigator, () => (
-    <AnswerDialog title="fine_payment" message="driver_identification_confirm_message" confirmKey="continue" spaced />
-  ));
+  return ask(navigator, () => <AnswerDialog title="fine_payment" message="driver_identification_confirm_message" confirmKey="continue" spaced />);
 }
 
 /** Before something is removed: answers true for "remove", drawn in the removal colour. */

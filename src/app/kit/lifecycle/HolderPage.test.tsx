@@ -43,7 +43,16 @@ describe("holder page", () => {
     const { navigator } = renderInNavigator(<p>home</p>);
     let created: PlatesHolder | null = null;
     const create = () => (created = new PlatesHolder());
-    act(() => void navigator.push(pageRoute(() => <HolderPage pageNameKey="license_plate_management" type={PlatesHolder} create={create}><Body /></HolderPage>)));
+    act(
+      () =>
+        void navigator.push(
+          pageRoute(() => (
+            <HolderPage pageNameKey="license_plate_management" type={PlatesHolder} create={create}>
+              <Body />
+            </HolderPage>
+          )),
+        ),
+    );
     expect(screen.getByRole("heading").textContent).toBe("Gestão de matrículas");
     expect(created!.closed).toBe(false);
     close(navigator);
@@ -53,7 +62,16 @@ describe("holder page", () => {
   it("leaves open a holder it received from above", () => {
     const { navigator } = renderInNavigator(<p>home</p>);
     const received = new PlatesHolder();
-    act(() => void navigator.push(pageRoute(() => <HolderPage pageNameKey="license_plate_management" type={PlatesHolder} holder={received}><Body /></HolderPage>)));
+    act(
+      () =>
+        void navigator.push(
+          pageRoute(() => (
+            <HolderPage pageNameKey="license_plate_management" type={PlatesHolder} holder={received}>
+              <Body />
+            </HolderPage>
+          )),
+        ),
+    );
     close(navigator);
     expect(received.closed).toBe(false);
   });

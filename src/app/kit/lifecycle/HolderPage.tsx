@@ -53,7 +53,18 @@ export function HolderPage<H extends StateHolder>(props: HolderPageProps<H>) {
 
 const buildsOnStart = (_previous: AppState, state: AppState) => state instanceof InitialState;
 
-function HolderPageBody<H extends StateHolder>({ type, pageNameKey, scrolling = false, topGap = true, titleColour, iconColour, barColour = "#ffffff", actions, header, children }: HolderPageProps<H>) {
+function HolderPageBody<H extends StateHolder>({
+  type,
+  pageNameKey,
+  scrolling = false,
+  topGap = true,
+  titleColour,
+  iconColour,
+  barColour = "#ffffff",
+  actions,
+  header,
+  children,
+}: HolderPageProps<H>) {
   const holder = useHolder(type);
   const formKey = useFormKey();
   return (

@@ -244,7 +244,14 @@ describe("grouping records", () => {
   it.each([
     { days: [], groups: [] },
     { days: ["a", "a"], groups: [["a", 2]] },
-    { days: ["a", "b", "a", "c", "b"], groups: [["a", 2], ["b", 2], ["c", 1]] },
+    {
+      days: ["a", "b", "a", "c", "b"],
+      groups: [
+        ["a", 2],
+        ["b", 2],
+        ["c", 1],
+      ],
+    },
   ])("$days gives $groups", ({ days, groups }) => {
     expect(groupRecords(days, (day) => day).map((group) => [group.key, group.records.length])).toEqual(groups);
   });

@@ -34,9 +34,7 @@ export function StateListBuilder<H extends StateHolder, T>({ listKey, holder, ho
     logNewInstance("StateListBuilder", listKey);
   }
   useEffect(() => onBuild());
-  return (
-    <ListBody listKey={listKey} holder={useHolderOrNearest(holder, holderType)} loadingType={loadingType} listType={listType} itemBuilder={itemBuilder} />
-  );
+  return <ListBody listKey={listKey} holder={useHolderOrNearest(holder, holderType)} loadingType={loadingType} listType={listType} itemBuilder={itemBuilder} />;
 }
 
 interface ListBodyProps<T> {

@@ -28,7 +28,11 @@ async function load(gathering: PagedGathering<string>, request: Partial<PageRequ
 }
 
 const shown = (state: AppState | undefined) =>
-  state instanceof Rows ? `${state.records.length} rows, page ${state.page}, ${state.hasMore ? "more" : "end"}` : state instanceof ErrorState ? `error ${(state as MessageState).message}` : state?.kind;
+  state instanceof Rows
+    ? `${state.records.length} rows, page ${state.page}, ${state.hasMore ? "more" : "end"}`
+    : state instanceof ErrorState
+      ? `error ${(state as MessageState).message}`
+      : state?.kind;
 
 let gathering: PagedGathering<string>;
 beforeEach(() => {

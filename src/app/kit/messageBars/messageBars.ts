@@ -32,7 +32,10 @@ export class MessageBars {
   show(bar: MessageBar): void {
     const id = this.nextId++;
     this.update([...this.bars, { ...bar, id, text: translateCapitalised(bar.message), leaving: false }]);
-    this.timers.set(id, setTimeout(() => this.dismiss(id), bar.seconds * 1000));
+    this.timers.set(
+      id,
+      setTimeout(() => this.dismiss(id), bar.seconds * 1000),
+    );
   }
 
   dismiss(id: number): void {

@@ -160,7 +160,13 @@ export function DocumentViewer({ document, onSave }: DocumentViewerProps) {
           <nav className="document-viewer__bar">
             {/* The tooltips are the viewer's own English labels; the names follow the language. */}
             <IconButton icon="first_page" label="First" name={translateCapitalised("first_page")} disabled={!enabled.first} onPress={() => jumpTo(1)} />
-            <IconButton icon="chevron_left" label="Previous" name={translateCapitalised("previous_page")} disabled={!enabled.previous} onPress={() => animateTo(previousPage(current))} />
+            <IconButton
+              icon="chevron_left"
+              label="Previous"
+              name={translateCapitalised("previous_page")}
+              disabled={!enabled.previous}
+              onPress={() => animateTo(previousPage(current))}
+            />
             <span className="document-viewer__spacer" />
             <IconButton icon="chevron_right" label="Next" name={translateCapitalised("next_page")} disabled={!enabled.next} onPress={() => animateTo(nextPage(current, count))} />
             <IconButton icon="last_page" label="Last" name={translateCapitalised("last_page")} disabled={!enabled.last} onPress={() => jumpTo(count)} />

@@ -13,7 +13,10 @@ const PdfViewer = lazy(loadViewer);
  */
 export function prefetchPdfViewer(): void {
   loadViewer().catch(() => undefined);
-  import("./pdfDocument").then(({ prefetchPdfWorker }) => prefetchPdfWorker(), () => undefined);
+  import("./pdfDocument").then(
+    ({ prefetchPdfWorker }) => prefetchPdfWorker(),
+    () => undefined,
+  );
 }
 
 /** A PDF in the document viewer; saving writes it under `fileName`. */

@@ -85,12 +85,24 @@ export default function PastParkingPage({ parking }: { parking: ParkingRecord })
         </p>
         <div className="past-parking__cells">
           <DetailItem icon="directions_car" labelKey="vehicle" value={plate.name ?? ""} subtitle={plate.description ?? ""} viewKey="past_parking_vehicle" />
-          <DetailItem icon="receipt" labelKey="amount" value={parking.amount === null ? "" : formatMoney(parking.amount)} subtitle={translateCapitalised("total")} viewKey="past_parking_amount" />
+          <DetailItem
+            icon="receipt"
+            labelKey="amount"
+            value={parking.amount === null ? "" : formatMoney(parking.amount)}
+            subtitle={translateCapitalised("total")}
+            viewKey="past_parking_amount"
+          />
         </div>
         <div className="past-parking__cells">
           <DetailItem icon="timer" labelKey="start_noun" value={formatTimeHm(parking.checkIn)} subtitle={formatDayMonthYear(parking.checkIn)} viewKey="past_parking_start" />
           {/* The whole time, also for a parking of a day or more (25:00, not 01:00). */}
-          <DetailItem icon="history" labelKey="duration" value={parking.totalTime === null ? "" : formatDurationHm(parking.totalTime)} subtitle="TOTAL" viewKey="past_parking_duration" />
+          <DetailItem
+            icon="history"
+            labelKey="duration"
+            value={parking.totalTime === null ? "" : formatDurationHm(parking.totalTime)}
+            subtitle="TOTAL"
+            viewKey="past_parking_duration"
+          />
           <DetailItem icon="timer" labelKey="end_noun" value={formatTimeHm(parking.checkOut)} subtitle={formatDayMonthYear(parking.checkOut)} viewKey="past_parking_end" />
         </div>
         <p className="past-parking__address past-parking__address--dark">{parking.address ?? ""}</p>
