@@ -72,8 +72,9 @@ function windowOn(day: number, schedules: readonly PlainSchedule[]): [number, nu
   const bit = 1 << wall(day).getUTCDay();
   const schedule = schedules.find((candidate) => (candidate.weekdays & bit) === bit);
   if (!schedule) return null;
+  // The window ends its span after its start on the wall clock, whichever clock change lies between.
   const start = atWallTime(day, 0, schedule.hour, schedule.minute, schedule.second);
-  return [start, start + schedule.spanSeconds * 1000];
+  return [start, atWallTime(day, 0, schedule.hour, schedule.minute, schedule.second + schedule.spanSeconds)];
 }
 
 function nextWindowAfter(baseDay: number, schedules: readonly PlainSchedule[], holidays: MonthDays): [number, number] | null {

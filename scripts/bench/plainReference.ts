@@ -81,8 +81,9 @@ function windowOn(day: number, schedules: readonly PlainSchedule[]): [number, nu
   const bit = weekdayBit(day);
   const schedule = schedules.find((candidate) => (candidate.weekdays & bit) === bit);
   if (!schedule) return null;
-  const start = atWallTime(day, 0, schedule.hour * HOUR + schedule.minute * MINUTE + schedule.second * 1000);
-  return [start, start + schedule.spanSeconds * 1000];
+  // The window ends its span after its start on the wall clock, whichever clock change lies between.
+  const startOfDay = schedule.hour * HOUR + schedule.minute * MINUTE + schedule.second * 1000;
+  return [atWallTime(day, 0, startOfDay), atWallTime(day, 0, startOfDay + schedule.spanSeconds * 1000)];
 }
 
 function nextWindowAfter(baseDay: number, schedules: readonly PlainSchedule[], holidays: MonthDays): [number, number] | null {

@@ -3,7 +3,7 @@ import { logErrorAndReport, logWarning, stackOf } from "../log/logger";
 import { ActionEvent, type AppEvent } from "./events";
 import { failureKey, isUnknownOutcome } from "./failures";
 import type { StateHolder, StateStream } from "./stateHolder";
-import { ActionDoneState, ActionLoadingState, ErrorState, type AppState } from "./states";
+import { ActionDoneState, ActionLoadingState, ErrorState, type AppState, type GeneralState } from "./states";
 
 /**
  * After an answer that did not say what happened: what a fresh read of the server's data gives,
@@ -22,9 +22,9 @@ export async function readBackAfterLostAnswer<T>(read: () => Promise<T>, what = 
 const UNSURE_SECONDS = 10;
 
 /** How a call that moves money or makes a record is followed up. */
-export interface OnceOnlySteps {
+export interface OnceOnlySteps<S extends AppState = AppState> {
   /** The states of a call carried out, whether its answer said so or the read-back found it. */
-  onDone?: () => StateStream;
+  onDone?: () => StateStream<S>;
   /**
    * Reads back whether the call was carried out: true when it was, false when it was not; null
    * when the data cannot tell, and a throw when it cannot be read.
@@ -44,7 +44,12 @@ export interface OnceOnlySteps {
  * gone through. The button of an action event spins until that is known. Answers what was found:
  * done, not done, or null when that cannot be told.
  */
-export async function* runOnce(holder: StateHolder, event: AppEvent, action: () => Promise<unknown>, steps: OnceOnlySteps): AsyncGenerator<AppState, boolean | null> {
+export async function* runOnce<E extends AppEvent, S extends AppState>(
+  holder: StateHolder<E, S>,
+  event: E,
+  action: () => Promise<unknown>,
+  steps: OnceOnlySteps<S>,
+): AsyncGenerator<S | GeneralState, boolean | null> {
   const isAction = event instanceof ActionEvent;
   if (isAction) yield new ActionLoadingState(event);
   let message: string | null = null;
