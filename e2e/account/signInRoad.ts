@@ -164,7 +164,7 @@ export const waysOut: [string, (page: Page) => Promise<unknown>][] = [
 
 /**
  * Playwright turns Chromium's popup blocker off; tests of flows that could open a window run
- * with it on, as a phone does. Each spec file passes this to its own test.use.
+ * with it on, as a phone does. Each test file passes this to its own test.use.
  */
 export const POPUP_BLOCKER_ON: Parameters<typeof base.use>[0] = {
   launchOptions: async ({ launchOptions }, provide) => provide({ ...launchOptions, ignoreDefaultArgs: ["--disable-popup-blocking"] }),

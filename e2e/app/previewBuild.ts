@@ -3,7 +3,7 @@ import { expect, test, APP_PORT, SANDBOX } from "../account/signInRoad";
 
 // The production build, served as it is deployed (under the Content-Security-Policy of its
 // index.html and the headers of the preview server), for the browser tests that must see what
-// users get. Each spec file builds into a folder and serves on a port of its own, so that spec
+// users get. Each test file builds into a folder and serves on a port of its own, so that test
 // files running side by side never share one.
 
 export const PREVIEW = `http://127.0.0.1:${APP_PORT + 1000}`;
@@ -24,7 +24,7 @@ export interface PreviewBuild {
 
 /** Builds the app into `outDir` and serves it on `port`; call it from a `beforeAll` with a long time-out. */
 export async function servePreviewBuild(outDir: string, port: number): Promise<PreviewBuild> {
-  // Other spec files build at the same time, each into its own folder.
+  // Other test files build at the same time, each into its own folder.
   execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error", "--bypass-lock"], { env: BUILD_ENV, stdio: "inherit" });
   const preview: ChildProcess = spawn("npx", ["vite", "preview", "--outDir", outDir, "--port", String(port), "--strictPort", "--bypass-lock"], {
     env: BUILD_ENV,
@@ -50,7 +50,7 @@ export async function servePreviewBuild(outDir: string, port: number): Promise<P
   };
 }
 
-/** Builds the app once for the spec file and serves it on PREVIEW until the file's tests are done; they run one after the other. */
+/** Builds the app once for the test file and serves it on PREVIEW until its tests, which run one after the other, are done. */
 export function servePreviewBuildForFile(): void {
   let preview: PreviewBuild | null = null;
 
