@@ -25,11 +25,14 @@ async function confirmLosingAnswer(parking: ParkingRoad, operation: string, { re
   await parking.settle();
 }
 
+// A cut answer and a proxy's gateway answer say as little about what the server did.
+const UNKNOWN_ANSWERS = [
+  ["cut", undefined],
+  ["a proxy's 504", 504],
+] as const;
+
 test.describe("a start whose answer is lost", () => {
-  for (const [answer, status] of [
-    ["cut", undefined],
-    ["a proxy's 504", 504],
-  ] as const) {
+  for (const [answer, status] of UNKNOWN_ANSWERS) {
     test(`is read back at once when its answer is ${answer}, and shown as started, paid once`, async ({ parking }) => {
       const rui = await parking.ownCopyOf(RUI);
       await parking.openHome(rui, { reset: false });
@@ -76,15 +79,17 @@ async function openRunningParking(parking: ParkingRoad): Promise<string> {
   return rui;
 }
 
-test("an end whose answer is lost is read back and shown as ended", async ({ parking }) => {
-  const rui = await openRunningParking(parking);
-  await parking.button("end_button").click();
-  await parking.settle();
-  await confirmLosingAnswer(parking, "finishParking");
-  await expect(parking.button("parking_finished")).toBeVisible();
-  expect(parking.sentVariables("finishParking")).toHaveLength(1);
-  expect(await parking.running(rui, RUI_CLIENT)).toEqual([]);
-});
+for (const [answer, status] of UNKNOWN_ANSWERS) {
+  test(`an end whose answer is ${answer} is read back and shown as ended`, async ({ parking }) => {
+    const rui = await openRunningParking(parking);
+    await parking.button("end_button").click();
+    await parking.settle();
+    await confirmLosingAnswer(parking, "finishParking", { status });
+    await expect(parking.button("parking_finished")).toBeVisible();
+    expect(parking.sentVariables("finishParking")).toHaveLength(1);
+    expect(await parking.running(rui, RUI_CLIENT)).toEqual([]);
+  });
+}
 
 /** Up to the confirmation of two hours in all for the running parking shown. */
 async function openTwoHourExtension(parking: ParkingRoad): Promise<void> {
@@ -96,21 +101,23 @@ async function openTwoHourExtension(parking: ParkingRoad): Promise<void> {
   await parking.settle();
 }
 
-test("an extension whose answer is lost is read back and shown with its new end, paid once", async ({ parking, page }) => {
-  const rui = await openRunningParking(parking);
-  const before = await parking.balance(rui, RUI_CLIENT);
-  await openTwoHourExtension(parking);
-  await confirmLosingAnswer(parking, "extendParking");
-  await expect(parking.button("active_parking_panel")).toBeVisible();
-  await expect(parking.button("valid_until")).toContainText("12:00");
-  await expect(parking.button("duration_amount")).toContainText("1,60 €");
-  await expect(page.getByRole("dialog")).toHaveCount(0);
-  await expect(parking.bar("error")).toHaveCount(0);
-  expect(parking.sentVariables("extendParking")).toMatchObject([{ in: { totalTime: 120 } }]);
-  // The extension charged the second hour alone, once.
-  expect(await parking.running(rui, RUI_CLIENT)).toMatchObject([{ amount: 1.6 }]);
-  expect(await parking.balance(rui, RUI_CLIENT)).toBeCloseTo(before - 0.8, 6);
-});
+for (const [answer, status] of UNKNOWN_ANSWERS) {
+  test(`an extension whose answer is ${answer} is read back and shown with its new end, paid once`, async ({ parking, page }) => {
+    const rui = await openRunningParking(parking);
+    const before = await parking.balance(rui, RUI_CLIENT);
+    await openTwoHourExtension(parking);
+    await confirmLosingAnswer(parking, "extendParking", { status });
+    await expect(parking.button("active_parking_panel")).toBeVisible();
+    await expect(parking.button("valid_until")).toContainText("12:00");
+    await expect(parking.button("duration_amount")).toContainText("1,60 €");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(parking.bar("error")).toHaveCount(0);
+    expect(parking.sentVariables("extendParking")).toMatchObject([{ in: { totalTime: 120 } }]);
+    // The extension charged the second hour alone, once.
+    expect(await parking.running(rui, RUI_CLIENT)).toMatchObject([{ amount: 1.6 }]);
+    expect(await parking.balance(rui, RUI_CLIENT)).toBeCloseTo(before - 0.8, 6);
+  });
+}
 
 test("an extension whose answer is lost and cannot be read back says so on the map, offering no second extension", async ({ parking, page }) => {
   const rui = await openRunningParking(parking);

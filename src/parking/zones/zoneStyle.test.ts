@@ -35,6 +35,18 @@ describe("zone codes", () => {
   });
 });
 
+/** How a point outside every zone, or in a zone the app does not know, is drawn. */
+const NOT_COVERED = {
+  label: "Zona não abrangida",
+  mainColour: "#98a4ae",
+  buttonColour: "#98a4ae",
+  fillColour: "rgba(152, 164, 174, 0.3)",
+  accentColour: "#98a4ae",
+  labelColour: null,
+  foregroundColour: "#004f6d",
+  payable: false,
+};
+
 describe("zone styles", () => {
   it.each([
     [
@@ -135,34 +147,8 @@ describe("zone styles", () => {
         payable: false,
       },
     ],
-    [
-      "no zone",
-      null,
-      {
-        label: "Zona não abrangida",
-        mainColour: "#98a4ae",
-        buttonColour: "#98a4ae",
-        fillColour: "rgba(152, 164, 174, 0.3)",
-        accentColour: "#98a4ae",
-        labelColour: null,
-        foregroundColour: "#004f6d",
-        payable: false,
-      },
-    ],
-    [
-      "an unknown code",
-      paidZone("ZZ"),
-      {
-        label: "Zona não abrangida",
-        mainColour: "#98a4ae",
-        buttonColour: "#98a4ae",
-        fillColour: "rgba(152, 164, 174, 0.3)",
-        accentColour: "#98a4ae",
-        labelColour: null,
-        foregroundColour: "#004f6d",
-        payable: false,
-      },
-    ],
+    ["no zone", null, NOT_COVERED],
+    ["an unknown code", paidZone("ZZ"), NOT_COVERED],
   ])("%s", (_case, zone, style) => {
     expect(zoneStyleOf(zone)).toEqual(style);
   });
