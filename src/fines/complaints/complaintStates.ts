@@ -20,19 +20,19 @@ export class ComplaintUnavailable extends AppState {
   readonly kind = "ComplaintUnavailable";
 }
 
-abstract class ComplaintState extends AppState {
+abstract class ComplaintRecordState extends AppState {
   constructor(readonly complaint: Complaint) {
     super();
   }
 }
 
 /** A light fine whose driver must be identified first. */
-export class ComplaintIdentificationRequired extends ComplaintState {
+export class ComplaintIdentificationRequired extends ComplaintRecordState {
   readonly kind = "ComplaintIdentificationRequired";
 }
 
 /** A light fine to read and accept (`light` true), or a severe one that the app cannot handle. */
-export class ComplaintFound extends ComplaintState {
+export class ComplaintFound extends ComplaintRecordState {
   readonly kind = "ComplaintFound";
 
   constructor(
@@ -44,9 +44,12 @@ export class ComplaintFound extends ComplaintState {
 }
 
 /** A paid fine, or one whose payment data the user may now see. */
-export class ComplaintPayment extends ComplaintState {
+export class ComplaintPayment extends ComplaintRecordState {
   readonly kind = "ComplaintPayment";
 }
 
 /** The step a fine is at, as the server's answer gives it. */
 export type ComplaintStep = ComplaintPayment | ComplaintFound | ComplaintUnavailable | ComplaintIdentificationRequired;
+
+/** Every state of the fine's flow. */
+export type ComplaintState = ComplaintSearching | ComplaintSearchFailed | ComplaintLookupFailed | ComplaintStep;

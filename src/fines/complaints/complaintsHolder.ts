@@ -7,7 +7,7 @@ import type { Complaint } from "../../backend/records/complaint";
 import type { ComplaintEvent, ComplaintIdentifyDefendant, ComplaintSearch } from "./complaintEvents";
 import type { ComplaintsApi } from "./complaintsApi";
 import { AWAITING_IDENTIFICATION, complaintStep } from "./complaintRouting";
-import { ComplaintLookupFailed, ComplaintPayment, ComplaintSearchFailed, ComplaintSearching } from "./complaintStates";
+import { ComplaintLookupFailed, ComplaintPayment, ComplaintSearchFailed, ComplaintSearching, type ComplaintState } from "./complaintStates";
 
 const NOT_FOUND = "complaint_not_found";
 
@@ -15,7 +15,7 @@ const NOT_FOUND = "complaint_not_found";
  * One fine, from its lookup through the driver's identification to the payment: each answer of
  * the server leads to the step the fine's flags call for.
  */
-export class ComplaintsHolder extends StateHolder<ComplaintEvent> {
+export class ComplaintsHolder extends StateHolder<ComplaintEvent, ComplaintState> {
   /** The fine's number and plate as last searched, to read the fine back. */
   private searched: ComplaintSearch | null = null;
 
@@ -23,7 +23,7 @@ export class ComplaintsHolder extends StateHolder<ComplaintEvent> {
     super();
   }
 
-  protected async *mapEvent(event: ComplaintEvent): StateStream {
+  protected async *mapEvent(event: ComplaintEvent): StateStream<ComplaintState> {
     switch (event.kind) {
       case "ComplaintSearch":
         return yield* this.search(event);
@@ -37,7 +37,7 @@ export class ComplaintsHolder extends StateHolder<ComplaintEvent> {
     }
   }
 
-  private async *search(event: ComplaintSearch): StateStream {
+  private async *search(event: ComplaintSearch): StateStream<ComplaintState> {
     this.searched = event;
     yield new ComplaintSearching();
     let answer: { complaint: Complaint | null } | null = null;
@@ -55,7 +55,7 @@ export class ComplaintsHolder extends StateHolder<ComplaintEvent> {
    * The identification is a record made once: refused, it says so over the filled form; when its
    * answer does not say what happened, the fine read back tells whether it still waits for it.
    */
-  private async *identify(event: ComplaintIdentifyDefendant): StateStream {
+  private async *identify(event: ComplaintIdentifyDefendant): StateStream<ComplaintState> {
     let answer: Complaint | null = null;
     const searched = this.searched;
     const identified = yield* runOnce(
@@ -79,7 +79,7 @@ export class ComplaintsHolder extends StateHolder<ComplaintEvent> {
     if (identified === true && answer) yield complaintStep(answer);
   }
 
-  private async *route(complaint: Complaint | null): StateStream {
+  private async *route(complaint: Complaint | null): StateStream<ComplaintState> {
     if (complaint === null) {
       yield new ComplaintSearchFailed();
       yield new ErrorState(NOT_FOUND, 7);
