@@ -12,14 +12,15 @@ const ALL = -1;
 /**
  * Redeems a promotional code. A code that changes the balance is sent once: a refusal is shown
  * and leaves the lists as they are; an answer that does not say what happened is read back from
- * the user's promotions, never sent again.
+ * the user's promotions, never sent again. It gives no states of its own: the page hears the
+ * action's progress and the messages.
  */
-export class PromotionalCodeHolder extends StateHolder<InsertPromotionalCode> {
+export class PromotionalCodeHolder extends StateHolder<InsertPromotionalCode, never> {
   constructor(private readonly api: PromotionsApi) {
     super();
   }
 
-  protected async *mapEvent(event: InsertPromotionalCode): StateStream {
+  protected async *mapEvent(event: InsertPromotionalCode): StateStream<never> {
     yield* runOnce(this, event, () => this.api.insertPromotionalCode(event.code), {
       onDone: () => states(new SuccessState("promotion_added_message")),
       readBack: () => this.holdsPromotion(event.code),
