@@ -1,6 +1,7 @@
 import type { CreditCard } from "../../backend/records/payments";
 import { AppState } from "../../app/state/states";
 import type { PaymentPageAddresses } from "../payment/agreedAddresses";
+import type { MethodListFailed, MethodPageClosing } from "../topup/methodStates";
 
 export class CreditCardsLoaded extends AppState {
   readonly kind = "CreditCardsLoaded";
@@ -28,3 +29,6 @@ export class CreditCardSetupReady extends AppState {
     super();
   }
 }
+
+/** Every state of the card page. */
+export type CardState = CreditCardsLoaded | CreditCardAdding | CreditCardSetupReady | MethodPageClosing | MethodListFailed;

@@ -10,7 +10,7 @@ import { MethodPageClosing } from "../topup/methodStates";
 import { topUpOnce } from "../topup/topUpOnce";
 import type { WalletServices } from "../walletApi";
 import { AddCreditCard, LoadCreditCards, type CardEvent, type ConfirmCreditCard, type RemoveCreditCard, type TopUpWithCard } from "./cardEvents";
-import { CreditCardAdding, CreditCardSetupReady, CreditCardsLoaded } from "./cardStates";
+import { CreditCardAdding, CreditCardSetupReady, CreditCardsLoaded, type CardState } from "./cardStates";
 
 const closing = (message: ErrorState | SuccessState) => states(new MethodPageClosing(message));
 
@@ -18,7 +18,7 @@ const closing = (message: ErrorState | SuccessState) => states(new MethodPageClo
  * The saved cards of the active client: listed, registered through the provider's page,
  * removed, and used for a top-up. A client without cards goes straight to the registration.
  */
-export class CreditCardsHolder extends StateHolder<CardEvent> {
+export class CreditCardsHolder extends StateHolder<CardEvent, CardState> {
   private cards: CreditCard[] = [];
   private inDoubt: number | null = null;
 
@@ -26,7 +26,7 @@ export class CreditCardsHolder extends StateHolder<CardEvent> {
     super();
   }
 
-  protected async *mapEvent(event: CardEvent): StateStream {
+  protected async *mapEvent(event: CardEvent): StateStream<CardState> {
     switch (event.kind) {
       case "LoadCreditCards":
         return yield* loadList(this, event, () => this.loadCards(), "add_credit_card_account_error");
@@ -50,7 +50,7 @@ export class CreditCardsHolder extends StateHolder<CardEvent> {
    * or, `afterRegistration`, closes the page: a registration the server did not keep is not
    * started again unless the user asks.
    */
-  private async loadCards(afterRegistration = false): Promise<StateStream> {
+  private async loadCards(afterRegistration = false): Promise<StateStream<CardState>> {
     const listed = await this.wallet.api.creditCards(activeClientCode());
     this.cards = (listed ?? []).filter((card): card is CreditCard => card !== null);
     if (this.cards.length > 0) return states(new CreditCardsLoaded(this.cards));
@@ -62,16 +62,16 @@ export class CreditCardsHolder extends StateHolder<CardEvent> {
     return this.inDoubt;
   }
 
-  private listAgain(afterRegistration = false): StateStream {
+  private listAgain(afterRegistration = false): StateStream<CardState> {
     return loadList(this, new LoadCreditCards(), () => this.loadCards(afterRegistration), "add_credit_card_account_error");
   }
 
   /** Back to the list after a failure; without a card to show, the page closes with the error. */
-  private listOrClose(error: string): StateStream {
+  private listOrClose(error: string): StateStream<CardState> {
     return this.cards.length > 0 ? states(new ErrorState(error), new CreditCardsLoaded(this.cards)) : closing(new ErrorState(error));
   }
 
-  private async *addCard(event: AddCreditCard): StateStream {
+  private async *addCard(event: AddCreditCard): StateStream<CardState> {
     yield new CreditCardAdding();
     let ready: CreditCardSetupReady | null = null;
     yield* runBlocAction(this, event, async () => {
@@ -82,7 +82,7 @@ export class CreditCardsHolder extends StateHolder<CardEvent> {
     yield* ready ? states(ready) : this.listOrClose("add_credit_card_account_error");
   }
 
-  private async *confirmCard(event: ConfirmCreditCard): StateStream {
+  private async *confirmCard(event: ConfirmCreditCard): StateStream<CardState> {
     const known = new Set(this.cards.map((listed) => listed.code));
     yield* runOnce(
       this,
@@ -102,7 +102,7 @@ export class CreditCardsHolder extends StateHolder<CardEvent> {
     yield* this.listAgain(true);
   }
 
-  private async *removeCard(event: RemoveCreditCard): StateStream {
+  private async *removeCard(event: RemoveCreditCard): StateStream<CardState> {
     let removed = false;
     yield* runBlocAction(this, event, async () => {
       if ((await this.wallet.api.removeCard(event.cardCode)) !== true) throw new KeyedError("credit_card_remove_error");
@@ -114,7 +114,7 @@ export class CreditCardsHolder extends StateHolder<CardEvent> {
     } else yield new CreditCardsLoaded(this.cards);
   }
 
-  private async *topUp(event: TopUpWithCard): StateStream {
+  private async *topUp(event: TopUpWithCard): StateStream<CardState> {
     const result = yield* topUpOnce(this, event, this.wallet, event.amount, () => this.wallet.api.topUpWithCard(event.cardCode, event.amount));
     this.inDoubt = result === "unsure" ? event.amount : null;
     yield result === "paid" ? new MethodPageClosing(new SuccessState("top_up_processing_message")) : new CreditCardsLoaded(this.cards);

@@ -1,7 +1,7 @@
 import type { AppEvent } from "../../app/state/events";
 import { KeyedError } from "../../app/state/failures";
 import type { StateHolder } from "../../app/state/stateHolder";
-import type { AppState } from "../../app/state/states";
+import type { AppState, GeneralState } from "../../app/state/states";
 import { runOnce } from "../../app/state/unknownOutcome";
 import { currentPrivateBalance } from "../balance/balanceHolder";
 import type { WalletServices } from "../walletApi";
@@ -29,13 +29,13 @@ function topUpFound(before: number, after: number, amount: number): boolean | nu
  * told that it may have gone in and to look at the balance and movements. Every balance shown
  * follows the money at once.
  */
-export async function* topUpOnce(
-  holder: StateHolder,
-  event: AppEvent,
+export async function* topUpOnce<E extends AppEvent, S extends AppState>(
+  holder: StateHolder<E, S>,
+  event: E,
   wallet: WalletServices,
   amount: number,
   pay: () => Promise<boolean | null>,
-): AsyncGenerator<AppState, TopUpResult> {
+): AsyncGenerator<S | GeneralState, TopUpResult> {
   const before = currentPrivateBalance();
   let readBack = false;
   const found = yield* runOnce(
