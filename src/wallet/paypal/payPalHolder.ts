@@ -11,7 +11,7 @@ import { MethodPageClosing } from "../topup/methodStates";
 import { topUpOnce } from "../topup/topUpOnce";
 import type { WalletServices } from "../walletApi";
 import type { LinkPayPalAccount, PayPalEvent, RemovePayPalAccount, TopUpWithPayPal } from "./payPalEvents";
-import { PayPalAccountLinked, PayPalLoading, PayPalTokenReady } from "./payPalStates";
+import { PayPalAccountLinked, PayPalLoading, PayPalTokenReady, type PayPalState } from "./payPalStates";
 
 /** Whether the active private profile has a PayPal account linked. */
 function isLinked(): boolean {
@@ -22,7 +22,7 @@ function isLinked(): boolean {
 const closing = (message: ErrorState | SuccessState) => states(new MethodPageClosing(message));
 
 /** The PayPal account of the private profile: linked on PayPal's page, used to top up, unlinked. */
-export class PayPalHolder extends StateHolder<PayPalEvent> {
+export class PayPalHolder extends StateHolder<PayPalEvent, PayPalState> {
   private inDoubt: number | null = null;
 
   constructor(private readonly wallet: WalletServices) {
@@ -34,7 +34,7 @@ export class PayPalHolder extends StateHolder<PayPalEvent> {
     return this.inDoubt;
   }
 
-  protected async *mapEvent(event: PayPalEvent): StateStream {
+  protected async *mapEvent(event: PayPalEvent): StateStream<PayPalState> {
     switch (event.kind) {
       case "LoadPayPalAccount":
         yield new PayPalLoading();
@@ -53,14 +53,14 @@ export class PayPalHolder extends StateHolder<PayPalEvent> {
   }
 
   /** The form for a linked account; else PayPal's page, and without a page nothing to do here. */
-  private async linkedOrToken(): Promise<StateStream> {
+  private async linkedOrToken(): Promise<StateStream<PayPalState>> {
     if (isLinked()) return states(new PayPalAccountLinked());
     const token = await this.wallet.api.payPalToken();
     const addresses = token && paymentPageAddresses(token.url, token.returnUrl, token.cancelUrl, this.wallet.paymentOrigins);
     return token?.token && addresses ? states(new PayPalTokenReady(token.token, addresses)) : closing(new ErrorState("account_add_error"));
   }
 
-  private async *link(event: LinkPayPalAccount): StateStream {
+  private async *link(event: LinkPayPalAccount): StateStream<PayPalState> {
     const linked = yield* runOnce(
       this,
       event,
@@ -84,7 +84,7 @@ export class PayPalHolder extends StateHolder<PayPalEvent> {
     else yield new MethodPageClosing(null);
   }
 
-  private async *unlink(event: RemovePayPalAccount): StateStream {
+  private async *unlink(event: RemovePayPalAccount): StateStream<PayPalState> {
     let removed = false;
     yield* runBlocAction(this, event, async () => {
       if ((await this.wallet.api.unlinkPayPal()) !== true) throw new KeyedError("account_remove_error");
@@ -95,7 +95,7 @@ export class PayPalHolder extends StateHolder<PayPalEvent> {
     yield removed ? new MethodPageClosing(new SuccessState("account_removed_message")) : new PayPalAccountLinked();
   }
 
-  private async *topUp(event: TopUpWithPayPal): StateStream {
+  private async *topUp(event: TopUpWithPayPal): StateStream<PayPalState> {
     const result = yield* topUpOnce(this, event, this.wallet, event.amount, () => this.wallet.api.topUpWithPayPal(event.amount));
     this.inDoubt = result === "unsure" ? event.amount : null;
     yield result === "paid" ? new MethodPageClosing(new SuccessState("top_up_complete_message")) : new PayPalAccountLinked();

@@ -1,5 +1,6 @@
 import { AppState } from "../../app/state/states";
 import type { PaymentPageAddresses } from "../payment/agreedAddresses";
+import type { MethodListFailed, MethodPageClosing } from "../topup/methodStates";
 
 export class PayPalLoading extends AppState {
   readonly kind = "PayPalLoading";
@@ -21,3 +22,6 @@ export class PayPalTokenReady extends AppState {
     super();
   }
 }
+
+/** Every state of the PayPal page. */
+export type PayPalState = PayPalLoading | PayPalAccountLinked | PayPalTokenReady | MethodPageClosing | MethodListFailed;
