@@ -7,7 +7,7 @@ import { runOnce } from "../../app/state/unknownOutcome";
 import type { LicensePlate } from "../../backend/records/licensePlate";
 import type { LicensePlatesApi, StartFlowPlates } from "./licensePlatesApi";
 import { LicensePlateLoad, type LicensePlateAdd, type LicensePlateDelete, type LicensePlateUpdate, type PlateEvent } from "./plateEvents";
-import { LicensePlatesLoaded, LicensePlatesLoading } from "./plateStates";
+import { LicensePlatesLoaded, LicensePlatesLoading, type PlateState } from "./plateStates";
 import { UnexpectedAnswer } from "./unexpectedAnswer";
 
 /** Plates per page of the plate list. */
@@ -25,7 +25,7 @@ const samePlate = (listed: string | null, typed: string) => (listed ?? "").repla
  * added, changed and removed through the server. After a change the list is reloaded, and the
  * start flow's own list too when this holder was made below it.
  */
-export class LicensePlatesHolder extends StateHolder<PlateEvent> {
+export class LicensePlatesHolder extends StateHolder<PlateEvent, PlateState> {
   private plates: LicensePlate[] = [];
   private lastPage = 0;
   private mayHaveMore = false;
@@ -37,7 +37,7 @@ export class LicensePlatesHolder extends StateHolder<PlateEvent> {
     super();
   }
 
-  protected async *mapEvent(event: PlateEvent): StateStream {
+  protected async *mapEvent(event: PlateEvent): StateStream<PlateState> {
     switch (event.kind) {
       case "LicensePlateLoad":
         return yield* this.load(event);
@@ -57,7 +57,7 @@ export class LicensePlatesHolder extends StateHolder<PlateEvent> {
    * a retry, never "no plates". A later page that fails keeps what was loaded before, after its
    * error or retry offer, with nothing more to ask for, so the list never waits on it.
    */
-  private async *load(event: LicensePlateLoad): StateStream {
+  private async *load(event: LicensePlateLoad): StateStream<PlateState> {
     const { pageNumber, pageSize } = event;
     if (pageNumber === 1) {
       this.plates = [];
@@ -90,7 +90,7 @@ export class LicensePlatesHolder extends StateHolder<PlateEvent> {
   }
 
   /** A plate is a record made once: a lost answer is read back from the plates, never sent again. */
-  private async *addPlate(event: LicensePlateAdd): StateStream {
+  private async *addPlate(event: LicensePlateAdd): StateStream<PlateState> {
     const { plateNumber, description, nationalPlate } = event;
     yield* runOnce(
       this,

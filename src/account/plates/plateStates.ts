@@ -1,5 +1,6 @@
 import { AppState } from "../../app/state/states";
 import type { PagedListState } from "../../app/kit/lists/PagedList";
+import type { PageLoadFailed } from "../../app/kit/lists/pageLoad";
 import type { LicensePlate } from "../../backend/records/licensePlate";
 
 /** The first page was asked for: the list starts over. */
@@ -32,3 +33,6 @@ export class LicensePlatesLoaded extends AppState implements PagedListState<Lice
     return this.mayHaveMore;
   }
 }
+
+/** Every state of the plate list. */
+export type PlateState = LicensePlatesLoading | LicensePlatesLoaded | PageLoadFailed;
