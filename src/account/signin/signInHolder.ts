@@ -14,7 +14,7 @@ import type { SessionHolder } from "../session/sessionHolder";
 import type { Registration } from "./registration";
 import type { DigitalKeySignIn, LoadCountries, LoginEvent, RecoverPassword, RegisterClient, RegisterUser, SignInEvent } from "./signInEvents";
 import type { SignInCredentials, SignInServices } from "./signInServices";
-import { BiometricUnlocked, CountriesLoaded, UserRegistered } from "./signInStates";
+import { BiometricUnlocked, CountriesLoaded, UserRegistered, type SignInState } from "./signInStates";
 
 /** The biometric prompt opens a moment after the page, once its transition has settled. */
 const BIOMETRIC_PROMPT_DELAY_MS = 200;
@@ -28,7 +28,7 @@ const INVALID_CREDENTIALS = "Invalid credentials.";
  * creating the client, recovering a password. Each new session goes to the session holder,
  * whose states move the app on.
  */
-export class SignInHolder extends StateHolder<SignInEvent> {
+export class SignInHolder extends StateHolder<SignInEvent, SignInState> {
   constructor(
     private readonly services: SignInServices,
     private readonly session: Pick<SessionHolder, "add">,
@@ -36,7 +36,7 @@ export class SignInHolder extends StateHolder<SignInEvent> {
     super();
   }
 
-  protected async *mapEvent(event: SignInEvent): StateStream {
+  protected async *mapEvent(event: SignInEvent): StateStream<SignInState> {
     switch (event.kind) {
       case "LoginEvent":
         return yield* this.signIn(event, { kind: "password", email: event.username, password: event.password });
@@ -57,7 +57,7 @@ export class SignInHolder extends StateHolder<SignInEvent> {
     }
   }
 
-  private async *signIn(event: LoginEvent | DigitalKeySignIn, credentials: SignInCredentials): StateStream {
+  private async *signIn(event: LoginEvent | DigitalKeySignIn, credentials: SignInCredentials): StateStream<SignInState> {
     yield* runBlocAction(this, event, async () => {
       await this.services.signedOut();
       const tokens = await this.services.signIn(credentials);
@@ -70,7 +70,7 @@ export class SignInHolder extends StateHolder<SignInEvent> {
     });
   }
 
-  private async *unlock(): StateStream {
+  private async *unlock(): StateStream<SignInState> {
     await sleep(BIOMETRIC_PROMPT_DELAY_MS);
     if ((await platform().preferences.getString(BIOMETRIC_AUTH_KEY)) !== "true") return;
     let verified = false;
@@ -84,7 +84,7 @@ export class SignInHolder extends StateHolder<SignInEvent> {
     this.session.add(new RestoreSession());
   }
 
-  private async *register(event: RegisterUser): StateStream {
+  private async *register(event: RegisterUser): StateStream<SignInState> {
     const refusal = consentRefusal(event.registration);
     if (refusal) {
       yield new ErrorState(refusal);
@@ -124,7 +124,7 @@ export class SignInHolder extends StateHolder<SignInEvent> {
   }
 
   /** The client is a record made once: when the answer is lost, the session's clients read back tell. */
-  private async *registerClient(event: RegisterClient): StateStream {
+  private async *registerClient(event: RegisterClient): StateStream<SignInState> {
     const created = yield* runOnce(
       this,
       event,
@@ -144,7 +144,7 @@ export class SignInHolder extends StateHolder<SignInEvent> {
     if (created === true) this.session.add(new RegistrationCompleted());
   }
 
-  private async *recover(event: RecoverPassword): StateStream {
+  private async *recover(event: RecoverPassword): StateStream<SignInState> {
     yield* runBlocAction(
       this,
       event,
@@ -156,7 +156,7 @@ export class SignInHolder extends StateHolder<SignInEvent> {
     );
   }
 
-  private async *loadCountries(event: LoadCountries): StateStream {
+  private async *loadCountries(event: LoadCountries): StateStream<SignInState> {
     let countries: Country[] | null = null;
     yield* runBlocAction(
       this,

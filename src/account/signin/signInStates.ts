@@ -18,3 +18,6 @@ export class BiometricUnlocked extends AppState {
 export class UserRegistered extends AppState {
   readonly kind = "UserRegistered";
 }
+
+/** Every state of the pages before a session. */
+export type SignInState = BiometricUnlocked | CountriesLoaded | UserRegistered;
