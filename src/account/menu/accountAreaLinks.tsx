@@ -2,7 +2,6 @@ import { createContext, useContext } from "react";
 import type { Route } from "../../app/navigation/route";
 import type { StartFlowPlates } from "../plates/licensePlatesApi";
 import type { ExpiryAlerts } from "../settings/settingsServices";
-import type { ParkingForSwitch } from "./switchAccount";
 
 /** The pages of the other areas that the side menu opens. */
 interface OtherAreaPages {
@@ -15,20 +14,19 @@ interface OtherAreaPages {
 }
 
 /**
- * What the signed-in menu asks of the parking and wallet areas: their pages, and what an
- * account switch, a logout, the plate pages and the alert setting do to their holders.
+ * What the signed-in menu asks of the parking and wallet areas: their pages, the plate pages'
+ * and the alert setting's links, and what the menu tells them happened (an account switched, a
+ * logout), which the root passes on to each area.
  */
 export interface AccountAreaLinks {
   pages: OtherAreaPages;
-  parking: ParkingForSwitch &
-    StartFlowPlates & {
-      /** The current client's active parkings; throws when they cannot be loaded. */
-      loadActiveParkings(): Promise<readonly unknown[]>;
-    };
+  parking: StartFlowPlates & {
+    /** The current client's active parkings; throws when they cannot be loaded. */
+    loadActiveParkings(): Promise<readonly unknown[]>;
+  };
   expiryAlerts: ExpiryAlerts;
-  /** Moves the map to the current position and loads its state again. */
-  recentreMap(): void;
-  refreshBalance(): void;
+  /** The session holder has made another account current; resolves once the areas have loaded what the map needs. */
+  accountSwitched(): Promise<void>;
   /** The user signed out: the other areas forget the account and close their holders; a menu without it tells no one. */
   loggedOut?: () => void;
 }

@@ -25,17 +25,12 @@ function links(): AccountAreaLinks {
       promotions: () => pageRoute(() => null),
     },
     parking: {
-      cancelActiveParkingsStream: note("cancel stream"),
-      forgetPlates: note("forget plates"),
-      // The plates are asked for the client the session holds at that moment.
-      loadPlatesAndPreselectSingle: async () => void seen.push(`plates of ${session.currentClientCode}`),
-      refresh: note("refresh parkings"),
       reloadPlates: note("reload plates"),
       loadActiveParkings: async () => [],
     },
     expiryAlerts: { setSessionAlerts: note("alerts"), scheduleForActiveParkings: async () => undefined, cancelAll: note("cancel alerts") },
-    recentreMap: note("recentre map"),
-    refreshBalance: note("refresh balance"),
+    // The other areas load for the client the session holds at that moment.
+    accountSwitched: async () => void seen.push(`switched, ${session.currentClientCode} current`),
     loggedOut: note("logged out"),
   };
 }
@@ -62,9 +57,9 @@ it("reloads the plates only once the session holder has made the new account cur
 
   await switchAccount(sessionAccountSwitch(navigator, holder, links()), "CL-C1", instant);
   expect(navigator.entries).toHaveLength(1);
-  expect(seen).toEqual(["cancel stream", "forget plates", "plates of CL-C1", "recentre map", "refresh balance", "refresh parkings"]);
+  expect(seen).toEqual(["switched, CL-C1 current"]);
 
   seen = [];
   await switchAccount(sessionAccountSwitch(navigator, holder, links()), null, instant);
-  expect(seen).toContain("plates of CL-P");
+  expect(seen).toEqual(["switched, CL-P current"]);
 });

@@ -22,8 +22,6 @@ export function sessionAccountSwitch(navigator: AppNavigator, session: StateHold
   return {
     closeTop: () => void navigator.pop(),
     selectAccount: (clientCode) => selectAt(session, clientCode),
-    parking: links.parking,
-    recentreMap: links.recentreMap,
-    refreshBalance: links.refreshBalance,
+    accountSwitched: links.accountSwitched,
   };
 }

@@ -17,14 +17,7 @@ function targets(): AccountSwitchTargets {
           resolve();
         };
       }),
-    parking: {
-      cancelActiveParkingsStream: note("cancel the active parkings stream"),
-      forgetPlates: note("forget the plates"),
-      loadPlatesAndPreselectSingle: async () => void calls.push(`load the plates of ${currentClient}`),
-      refresh: note("refresh the parkings"),
-    },
-    recentreMap: note("recentre the map"),
-    refreshBalance: note("refresh the balance"),
+    accountSwitched: async () => void calls.push(`tell the other areas, with ${currentClient} current`),
   };
 }
 
@@ -35,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-it("closes the menu, waits 200 ms, selects the account and only then reloads, in order", async () => {
+it("closes the menu, waits 200 ms, selects the account and only then tells the other areas", async () => {
   const done = switchAccount(targets(), "CL-COMPANY");
   expect(calls).toEqual(["close the menu"]);
   await vi.advanceTimersByTimeAsync(199);
@@ -49,14 +42,7 @@ it("closes the menu, waits 200 ms, selects the account and only then reloads, in
 
   finishSelection();
   await done;
-  expect(calls.slice(2)).toEqual([
-    "cancel the active parkings stream",
-    "forget the plates",
-    "load the plates of CL-COMPANY",
-    "recentre the map",
-    "refresh the balance",
-    "refresh the parkings",
-  ]);
+  expect(calls.slice(2)).toEqual(["tell the other areas, with CL-COMPANY current"]);
 });
 
 it("returns to the private account with no client code", async () => {
@@ -65,5 +51,5 @@ it("returns to the private account with no client code", async () => {
   finishSelection();
   await done;
   expect(calls).toContain("select null");
-  expect(calls).toContain("load the plates of null");
+  expect(calls).toContain("tell the other areas, with null current");
 });

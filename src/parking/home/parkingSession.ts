@@ -81,27 +81,24 @@ export function openParkingScreens(links: ParkingSessionLinks): ParkingScreens {
   };
 }
 
-/**
- * What the account's menu does to a session's parking screens: an account switch (the old
- * account's stream and plates go, the new account's come, the map looks again), the plate pages
- * and the running parkings' page.
- */
+/** What the account's menu does to a session's parking screens: the plate pages, the running parkings' page, an account switch. */
 export function parkingMenuLinks({ newParking, active, map }: ParkingScreens) {
   return {
-    // The old account's list goes with its stream, before the new account's first poll.
-    cancelActiveParkingsStream: () => {
+    reloadPlates: () => void newParking.reloadPlates(),
+    loadActiveParkings: () => active.loadActiveParkings(),
+    /**
+     * Another account is current: the old account's list goes with its stream, before the new
+     * account's first poll; its plates are loaded (the only one preselected) before the map looks
+     * again from the current position and the screens start over.
+     */
+    accountSwitched: async () => {
       cancelActiveParkingsStream();
       active.accountChanged();
-    },
-    forgetPlates: () => newParking.forgetPlates(),
-    loadPlatesAndPreselectSingle: () => newParking.reloadPlates(),
-    reloadPlates: () => void newParking.reloadPlates(),
-    refresh: () => {
+      newParking.forgetPlates();
+      await newParking.reloadPlates();
+      map.add(new MapCreated());
       newParking.add(new ParkingClear());
       active.add(new ParkingClear());
     },
-    loadActiveParkings: () => active.loadActiveParkings(),
-    /** Moves the map to the current position and loads its state again. */
-    recentreMap: () => map.add(new MapCreated()),
   };
 }

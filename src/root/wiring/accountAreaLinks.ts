@@ -20,8 +20,10 @@ export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
     },
     parking: menuLinks,
     expiryAlerts: expiryAlertSwitch(backendParkingApi),
-    recentreMap: menuLinks.recentreMap,
-    refreshBalance: balanceLinks(balance).reload,
+    accountSwitched: async () => {
+      await menuLinks.accountSwitched();
+      balanceLinks(balance).reload();
+    },
     loggedOut: sessionLoggedOut,
   };
 }

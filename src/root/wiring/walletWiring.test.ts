@@ -28,7 +28,7 @@ it("hands the app's balance holder the live client records, the account switch a
   await balance.settled();
   expect(balance.state).toEqual(new BalanceShown(12.5));
 
-  links.refreshBalance();
+  await links.accountSwitched();
   await balance.settled();
   expect(seen.slice(-2)).toEqual(["BalanceLoading", "BalanceShown"]);
   links.loggedOut?.();
