@@ -75,17 +75,8 @@ export default defineConfig(({ mode }) => ({
   preview: { host: "127.0.0.1", port: 4173, strictPort: true, headers: FRAMING_HEADERS },
   build: {
     target: "es2022",
-    // A holder's class name is its text form in the log (events and states have their `kind`):
-    // the minifier keeps class names.
-    // Function names are never read, so they go (react-dom alone has hundreds).
-    rolldownOptions: {
-      output: {
-        codeSplitting,
-        minify: {
-          compress: { keepNames: { class: true, function: false } },
-          mangle: { keepNames: { class: true, function: false } },
-        },
-      },
-    },
+    // Class and function names are never read: events and states log their `kind`, holders
+    // and errors their own `name`.
+    rolldownOptions: { output: { codeSplitting } },
   },
 }));

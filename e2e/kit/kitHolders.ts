@@ -42,6 +42,10 @@ export class ParkingsLoaded extends PagedRecords<KitParking> {
 
 /** A server list of parkings, ten a page, each page a moment after it is asked for. */
 export class KitHistoryHolder extends StateHolder {
+  get name(): string {
+    return "KitHistoryHolder";
+  }
+
   private gathered: KitParking[] = [];
 
   constructor(private readonly source: readonly KitParking[]) {
@@ -70,6 +74,10 @@ export class SyncNow extends ActionEvent {
 
 /** A form's holder: saving takes a while, removing fails, syncing finds no network. */
 export class KitFormHolder extends StateHolder {
+  get name(): string {
+    return "KitFormHolder";
+  }
+
   protected async *mapEvent(event: AppEvent): StateStream {
     if (event instanceof SaveProfile)
       yield* runBlocAction(

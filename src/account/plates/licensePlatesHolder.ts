@@ -26,6 +26,10 @@ const samePlate = (listed: string | null, typed: string) => (listed ?? "").repla
  * start flow's own list too when this holder was made below it.
  */
 export class LicensePlatesHolder extends StateHolder<PlateEvent, PlateState> {
+  get name(): string {
+    return "LicensePlatesHolder";
+  }
+
   private plates: LicensePlate[] = [];
   private lastPage = 0;
   private mayHaveMore = false;

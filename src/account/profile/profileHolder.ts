@@ -10,6 +10,10 @@ import { passwordChangeProblem } from "./passwordChange";
 
 /** The active profile for the profile pages, and the changes of the user's data and password. */
 export class ProfileHolder extends StateHolder<ProfileEvent, ProfileState> {
+  get name(): string {
+    return "ProfileHolder";
+  }
+
   private lastProfile: ProfileLoaded | CompanyProfileLoaded | null = null;
 
   constructor(private readonly api: ProfileApi) {

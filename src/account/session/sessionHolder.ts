@@ -16,6 +16,10 @@ const loadFlows = loadedOnce(() => import("./sessionFlows"));
  * read messages, or signed in. The root view shows a page for each of its states.
  */
 export class SessionHolder extends StateHolder<SessionEvent, SessionState> {
+  get name(): string {
+    return "SessionHolder";
+  }
+
   constructor(private readonly services: SessionServices) {
     super();
   }

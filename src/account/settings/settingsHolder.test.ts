@@ -13,6 +13,10 @@ import { AlertsSetting, BiometricSetting, LanguagesListed } from "./settingsStat
 
 /** Stands in for the session holder: remembers what it was sent. */
 class SessionStandIn extends StateHolder {
+  get name(): string {
+    return "SessionStandIn";
+  }
+
   readonly received: AppEvent[] = [];
   override add(event: AppEvent) {
     this.received.push(event);

@@ -17,6 +17,10 @@ const biometricOn = async () => (await prefsGetString(BIOMETRIC_AUTH_KEY)) === "
 
 /** The user's choices of alerts, biometric unlock and language, kept in the preferences. */
 export class SettingsHolder extends StateHolder<SettingsEvent, SettingsState> {
+  get name(): string {
+    return "SettingsHolder";
+  }
+
   constructor(private readonly services: SettingsServices) {
     super();
   }

@@ -29,6 +29,10 @@ const INVALID_CREDENTIALS = "Invalid credentials.";
  * whose states move the app on.
  */
 export class SignInHolder extends StateHolder<SignInEvent, SignInState> {
+  get name(): string {
+    return "SignInHolder";
+  }
+
   constructor(
     private readonly services: SignInServices,
     private readonly session: Pick<SessionHolder, "add">,

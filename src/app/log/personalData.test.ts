@@ -42,6 +42,10 @@ class SignIn extends ActionEvent {
 }
 
 class FailingHolder extends StateHolder {
+  get name(): string {
+    return "FailingHolder";
+  }
+
   protected async *mapEvent(event: SignIn): StateStream {
     yield* runBlocAction(this, event, () => Promise.reject(seededError()));
   }

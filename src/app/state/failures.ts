@@ -1,8 +1,10 @@
 /** An error that carries the translation key of the message the user sees. */
 export class KeyedError extends Error {
+  // Named in the log as written: the build does not keep class names.
+  override name = "KeyedError";
+
   constructor(readonly messageKey: string) {
     super(messageKey);
-    this.name = new.target.name;
   }
 }
 

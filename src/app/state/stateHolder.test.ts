@@ -34,6 +34,10 @@ class Done extends AppState {
 
 /** A holder whose save action is whatever the test sets. */
 class TestHolder extends StateHolder {
+  get name(): string {
+    return "TestHolder";
+  }
+
   action: () => Promise<unknown> = async () => undefined;
   log: string[] = [];
 

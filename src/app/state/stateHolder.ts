@@ -45,6 +45,12 @@ export abstract class StateHolder<E extends AppEvent = AppEvent, S extends AppSt
   /** The holder's own mapping of an event to states. */
   protected abstract mapEvent(event: E): StateStream<S>;
 
+  /**
+   * The holder's name in the log. The build does not keep class names, and a getter is there
+   * already when the base constructor logs the holder's start.
+   */
+  abstract get name(): string;
+
   get state(): S | GeneralState {
     return this.current;
   }
@@ -90,7 +96,7 @@ export abstract class StateHolder<E extends AppEvent = AppEvent, S extends AppSt
   protected onClose(): void {}
 
   toString(): string {
-    return this.constructor.name;
+    return this.name;
   }
 
   /** The holder's own handler, for the base dispatcher. */

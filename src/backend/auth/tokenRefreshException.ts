@@ -6,6 +6,8 @@ import { KeyedError, markTransportFailure } from "../../app/state/failures";
  * which the same tokens may still work.
  */
 export class TokenRefreshException extends KeyedError {
+  override name = "TokenRefreshException";
+
   constructor(
     message: string,
     readonly refused = true,

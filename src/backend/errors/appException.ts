@@ -5,6 +5,8 @@ import { KeyedError } from "../../app/state/failures";
  * "communication_error", or a text the server sent, which the screens translate or show as is.
  */
 export class AppException extends KeyedError {
+  override name = "AppException";
+
   constructor(message: string) {
     super(message);
   }

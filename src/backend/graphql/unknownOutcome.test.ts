@@ -15,6 +15,10 @@ class Pay extends ActionEvent {
 
 /** A holder with one call that moves money, sent through the API client as every feature's is. */
 class PaymentHolder extends StateHolder {
+  get name(): string {
+    return "PaymentHolder";
+  }
+
   readBacks = 0;
   constructor(private readonly found: boolean | null | "unreadable") {
     super();

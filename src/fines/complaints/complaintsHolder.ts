@@ -16,6 +16,10 @@ const NOT_FOUND = "complaint_not_found";
  * the server leads to the step the fine's flags call for.
  */
 export class ComplaintsHolder extends StateHolder<ComplaintEvent, ComplaintState> {
+  get name(): string {
+    return "ComplaintsHolder";
+  }
+
   /** The fine's number and plate as last searched, to read the fine back. */
   private searched: ComplaintSearch | null = null;
 

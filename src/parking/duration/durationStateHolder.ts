@@ -35,6 +35,10 @@ const DAILY_TICKET_ABOVE_MINUTES = 150;
  * request, so that what the user confirms is what was shown.
  */
 export class DurationStateHolder extends StateHolder<DurationEvent, DurationState> {
+  get name(): string {
+    return "DurationStateHolder";
+  }
+
   constructor(private readonly parkings: DurationSource) {
     super();
   }

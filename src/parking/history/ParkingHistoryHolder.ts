@@ -20,6 +20,10 @@ export type HistoryState = HistoryReset | HistoryList | PageLoadFailed;
  * A page that cannot be loaded is never shown as the end of the history (see PagedGathering).
  */
 export class ParkingHistoryHolder extends StateHolder<HistoryEvent, HistoryState> {
+  get name(): string {
+    return "ParkingHistoryHolder";
+  }
+
   private readonly gathering = new PagedGathering<ParkingRecord, HistoryReset | HistoryList>("Parking history", {
     reset: () => new HistoryReset(),
     list: (records, page, hasMore) => new HistoryList(records, page, hasMore),

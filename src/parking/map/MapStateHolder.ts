@@ -37,6 +37,10 @@ export interface ParkingMarker {
  * late answer never overwrites a newer point.
  */
 export class MapStateHolder extends StateHolder<MapEvent, MapState> {
+  get name(): string {
+    return "MapStateHolder";
+  }
+
   devicePosition: DevicePosition | null = null;
   cameraPosition: CameraPosition | null = null;
   address: string | null = null;

@@ -19,6 +19,10 @@ export type SuggestionState = SuggestionsEmpty | SuggestionsLoading | Favourites
  * suggestions for the typed text, with a star to keep or drop a place.
  */
 export class AddressSuggestionHolder extends StateHolder<SuggestionEvent, SuggestionState> {
+  get name(): string {
+    return "AddressSuggestionHolder";
+  }
+
   constructor(
     private readonly suggest: SuggestAddresses,
     private readonly favourites: Pick<FavouritesStore, "load" | "add" | "remove">,

@@ -53,6 +53,10 @@ type States = StateStream<ActiveParkingsState>;
  * just ended cannot come back from an older answer.
  */
 export class ActiveParkingsHolder extends StateHolder<ActiveParkingsEvent, ActiveParkingsState> implements LiveParkingReceiver, ExtendedParkingLink {
+  get name(): string {
+    return "ActiveParkingsHolder";
+  }
+
   private readonly active = new ActiveParkingList();
   // The alerts of the parkings already running are armed again once per run and account (a web
   // page loses its timers), and again after a start that could not read the new parking back.

@@ -70,6 +70,10 @@ type States = StateStream<NewParkingState>;
  * changes what the sheet shows and a start sends.
  */
 export class NewParkingHolder extends StateHolder<NewParkingEvent, NewParkingState> implements MapParkingLink {
+  get name(): string {
+    return "NewParkingHolder";
+  }
+
   /** The place under the camera, once a lookup has found all of it. */
   private place: MapPlace = nowhere();
   /** What the newest lookup has found so far. */

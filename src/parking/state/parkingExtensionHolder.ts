@@ -61,6 +61,10 @@ type States = StateStream<ParkingExtensionHolderState>;
  * list in another order while the user chooses).
  */
 export class ParkingExtensionHolder extends StateHolder<ParkingExtensionEvent, ParkingExtensionHolderState> {
+  get name(): string {
+    return "ParkingExtensionHolder";
+  }
+
   private extensionRequest: ExtensionRequest = freshExtensionRequest();
   /** The parking whose extension panel is open. */
   private extending: string | null = null;

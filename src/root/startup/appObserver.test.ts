@@ -16,6 +16,10 @@ class Dragged extends AppEvent {
   }
 }
 class Holder extends StateHolder {
+  get name(): string {
+    return "Holder";
+  }
+
   protected async *mapEvent(): StateStream {}
 }
 

@@ -51,6 +51,10 @@ abstract class BalancePublisher<E extends AppEvent> extends StateHolder<BalanceE
 
 /** The balance of a page that shows it while it is open. */
 export class BalanceHolder extends BalancePublisher<never> {
+  get name(): string {
+    return "BalanceHolder";
+  }
+
   protected mapEvent(event: BalanceEvent): StateStream<BalanceState> {
     return this.publish(event);
   }
@@ -58,6 +62,10 @@ export class BalanceHolder extends BalancePublisher<never> {
 
 /** The app's balance holder, kept for the app's life: it also reloads for another account. */
 export class RootBalanceHolder extends BalancePublisher<ReloadBalance> {
+  get name(): string {
+    return "RootBalanceHolder";
+  }
+
   protected async *mapEvent(event: BalanceEvent | ReloadBalance): StateStream<BalanceState> {
     if (event.kind !== "ReloadBalance") return yield* this.publish(event);
     yield new BalanceLoading();

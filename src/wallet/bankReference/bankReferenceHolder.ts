@@ -8,6 +8,10 @@ import { BankReferencesLoaded, type BankReferenceState } from "./bankReferenceSt
 
 /** The client's ATM payment references, one per amount, and the notice of a copied value. */
 export class BankReferenceHolder extends StateHolder<BankReferenceEvent, BankReferenceState> {
+  get name(): string {
+    return "BankReferenceHolder";
+  }
+
   constructor(private readonly api: WalletApi) {
     super();
   }

@@ -19,6 +19,10 @@ const closing = (message: ErrorState | SuccessState) => states(new MethodPageClo
  * removed, and used for a top-up. A client without cards goes straight to the registration.
  */
 export class CreditCardsHolder extends StateHolder<CardEvent, CardState> {
+  get name(): string {
+    return "CreditCardsHolder";
+  }
+
   private cards: CreditCard[] = [];
   private inDoubt: number | null = null;
 

@@ -10,6 +10,10 @@ import { InvoicesLoading, InvoicesPage } from "./documentStates";
 
 /** The client's invoices, page by page newest first, and the e-mail of a chosen set of them. */
 export class InvoicesHolder extends PagedListHolder<Invoice, InvoicesLoading | InvoicesPage, EmailInvoices> {
+  get name(): string {
+    return "InvoicesHolder";
+  }
+
   constructor(private readonly api: AccountDocumentsApi) {
     super("Invoices", { reset: () => new InvoicesLoading(), list: (records, page, hasMore) => new InvoicesPage(records, page, hasMore) });
   }

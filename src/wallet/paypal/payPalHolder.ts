@@ -23,6 +23,10 @@ const closing = (message: ErrorState | SuccessState) => states(new MethodPageClo
 
 /** The PayPal account of the private profile: linked on PayPal's page, used to top up, unlinked. */
 export class PayPalHolder extends StateHolder<PayPalEvent, PayPalState> {
+  get name(): string {
+    return "PayPalHolder";
+  }
+
   private inDoubt: number | null = null;
 
   constructor(private readonly wallet: WalletServices) {

@@ -12,6 +12,10 @@ export const promotionsDate = () => nowInServiceZone().startOf("day").toISO() ??
  * it still counts for whether the page was full, so it never ends the paging.
  */
 export class PromotionListHolder extends PagedListHolder<PromotionInstance, PromotionsLoading | PromotionsPage> {
+  get name(): string {
+    return "PromotionListHolder";
+  }
+
   constructor(
     private readonly api: PromotionsApi,
     private readonly list: PromotionList,
@@ -30,6 +34,10 @@ export class PromotionListHolder extends PagedListHolder<PromotionInstance, Prom
 
 /** The promotions that can be used now. */
 export class ActivePromotionsHolder extends PromotionListHolder {
+  override get name(): string {
+    return "ActivePromotionsHolder";
+  }
+
   constructor(api: PromotionsApi) {
     super(api, "active");
   }
@@ -37,6 +45,10 @@ export class ActivePromotionsHolder extends PromotionListHolder {
 
 /** The promotions that a top-up or another user's action will release. */
 export class PendingPromotionsHolder extends PromotionListHolder {
+  override get name(): string {
+    return "PendingPromotionsHolder";
+  }
+
   constructor(api: PromotionsApi) {
     super(api, "pending");
   }

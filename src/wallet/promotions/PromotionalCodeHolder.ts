@@ -16,6 +16,10 @@ const ALL = -1;
  * action's progress and the messages.
  */
 export class PromotionalCodeHolder extends StateHolder<InsertPromotionalCode, never> {
+  get name(): string {
+    return "PromotionalCodeHolder";
+  }
+
   constructor(private readonly api: PromotionsApi) {
     super();
   }

@@ -30,6 +30,10 @@ class PageLoaded extends PagedRecords<Parking> {
 
 /** Serves `source` ten at a time; with `held` set it answers only when released. */
 class HistoryHolder extends StateHolder {
+  get name(): string {
+    return "HistoryHolder";
+  }
+
   readonly requested: number[] = [];
   held = false;
   /** The next page request fails. */

@@ -13,6 +13,10 @@ class Emit extends AppEvent {
 
 /** A holder for view tests: it emits whatever the test tells it to. */
 export class ScriptHolder extends StateHolder {
+  get name(): string {
+    return "ScriptHolder";
+  }
+
   readonly received: AppEvent[] = [];
 
   protected async *mapEvent(event: AppEvent): StateStream {
