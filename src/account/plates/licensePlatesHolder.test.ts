@@ -75,11 +75,11 @@ const codes = (state: LicensePlatesLoaded) => state.plates.map((p) => p.code);
 describe("loading pages", () => {
   it("starts the list over for page 1 and gathers later pages behind it", async () => {
     const first = await run(new LicensePlateLoad(1, 10));
-    expect(stateNames(first)).toEqual(["LoadingState", "LicensePlatesLoading", "LicensePlatesLoaded"]);
+    expect(stateNames(first)).toEqual(["LicensePlatesLoading", "LicensePlatesLoaded"]);
     expect([lastLoaded().pageNumber, lastLoaded().plates.length, lastLoaded().mayHaveMore]).toEqual([1, 10, true]);
 
     const second = await run(new LicensePlateLoad(2, 10));
-    expect(stateNames(second)).toEqual(["LoadingState", "LicensePlatesLoaded"]);
+    expect(stateNames(second)).toEqual(["LicensePlatesLoaded"]);
     expect([lastLoaded().pageNumber, lastLoaded().plates.length]).toEqual([2, 20]);
     expect(codes(lastLoaded()).slice(9, 11)).toEqual(["MAT-10", "MAT-11"]);
 
@@ -87,7 +87,7 @@ describe("loading pages", () => {
     expect([lastLoaded().plates.length, lastLoaded().mayHaveMore]).toEqual([25, false]);
 
     const again = await run(new LicensePlateLoad(1, 10));
-    expect(stateNames(again)).toEqual(["LoadingState", "LicensePlatesLoading", "LicensePlatesLoaded"]);
+    expect(stateNames(again)).toEqual(["LicensePlatesLoading", "LicensePlatesLoaded"]);
     expect(lastLoaded().plates.length).toBe(10);
   });
 
@@ -118,7 +118,7 @@ describe("a failed load never leaves the list waiting", () => {
   ])("page 1 with %s says the list failed and offers a retry, never an empty list", async (_case, breakIt, message) => {
     breakIt();
     const states = await run(new LicensePlateLoad(1, 10));
-    expect(stateNames(states)).toEqual(["LoadingState", "LicensePlatesLoading", "PageLoadFailed"]);
+    expect(stateNames(states)).toEqual(["LicensePlatesLoading", "PageLoadFailed"]);
     expect((holder.state as PageLoadFailed).message).toBe(message);
 
     api.fetchFailure = null;
@@ -126,7 +126,7 @@ describe("a failed load never leaves the list waiting", () => {
     const retried = recordStates(holder);
     (holder.state as PageLoadFailed).retry();
     await holder.settled();
-    expect(stateNames(retried)).toEqual(["LoadingState", "LicensePlatesLoading", "LicensePlatesLoaded"]);
+    expect(stateNames(retried)).toEqual(["LicensePlatesLoading", "LicensePlatesLoaded"]);
     expect(api.fetches).toEqual([
       [1, 10],
       [1, 10],
@@ -154,8 +154,8 @@ describe("a failed load never leaves the list waiting", () => {
 });
 
 describe("changing plates", () => {
-  const CHANGED = ["LoadingState", "ActionLoadingState", "ActionDoneState"];
-  const RELOAD = ["LoadingState", "LicensePlatesLoading", "LicensePlatesLoaded"];
+  const CHANGED = ["ActionLoadingState", "ActionDoneState"];
+  const RELOAD = ["LicensePlatesLoading", "LicensePlatesLoaded"];
 
   it("adds a plate as typed and reloads the whole list", async () => {
     await run(new LicensePlateLoad(1, 10), new LicensePlateLoad(2, 10));

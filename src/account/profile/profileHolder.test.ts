@@ -65,7 +65,7 @@ describe("loading the active profile", () => {
 
   it("shows nothing new when no company is the active account", async () => {
     const states = await run(() => holder.add(new CompanyProfileLoad()));
-    expect(stateNames(states)).toEqual(["LoadingState"]);
+    expect(stateNames(states)).toEqual([]);
   });
 });
 
@@ -92,7 +92,7 @@ describe("updating the personal data", () => {
         },
       ],
     ]);
-    expect(stateNames(states)).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", "SuccessState(data_updated_message)", "LoadingState", "ProfileLoaded"]);
+    expect(stateNames(states)).toEqual(["ActionLoadingState", "ActionDoneState", "SuccessState(data_updated_message)", "ProfileLoaded"]);
     expect((states.at(-1) as ProfileLoaded).user.name).toBe("Ana Silva");
   });
 
@@ -102,7 +102,7 @@ describe("updating the personal data", () => {
   ])("an update that was %s shows the update error and keeps the user", async (_case, breakIt) => {
     breakIt();
     const states = await run(() => holder.add(new ProfileUpdate(update)));
-    expect(stateNames(states)).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(data_update_error)"]);
+    expect(stateNames(states)).toEqual(["ActionLoadingState", "ActionDoneState", "ErrorState(data_update_error)"]);
     expect(api.session.user.name).toBe("Ana");
   });
 
@@ -118,7 +118,7 @@ describe("changing the password", () => {
   it("sends the current and the new password and reports success", async () => {
     const states = await run(() => holder.add(new PasswordUpdate("Zolto#2025", "Zolto#2026")));
     expect(api.sent).toEqual([["user/password", { oldPassword: "Zolto#2025", newPassword: "Zolto#2026" }]]);
-    expect(stateNames(states)).toEqual(["LoadingState", "SuccessState(password_updated_message)"]);
+    expect(stateNames(states)).toEqual(["SuccessState(password_updated_message)"]);
   });
 
   it.each([
@@ -127,7 +127,7 @@ describe("changing the password", () => {
   ])("a change the server %s shows the password error", async (_case, breakIt) => {
     breakIt();
     const states = await run(() => holder.add(new PasswordUpdate("Zolto#2025", "Zolto#2026")));
-    expect(stateNames(states)).toEqual(["LoadingState", "ErrorState(password_update_error)"]);
+    expect(stateNames(states)).toEqual(["ErrorState(password_update_error)"]);
   });
 
   it.each([
@@ -135,7 +135,7 @@ describe("changing the password", () => {
     ["no current password", "", "Zolto#2026", "invalid_password"],
   ])("%s is refused before anything is sent", async (_case, current, next, message) => {
     const states = await run(() => holder.add(new PasswordUpdate(current, next)));
-    expect(stateNames(states)).toEqual(["LoadingState", `ErrorState(${message})`]);
+    expect(stateNames(states)).toEqual([`ErrorState(${message})`]);
     expect(api.sent).toEqual([]);
   });
 
@@ -147,5 +147,5 @@ describe("changing the password", () => {
 it("does not reload when asked for the user's profile with nobody signed in", async () => {
   api.user = () => null;
   const states = await run(() => holder.add(new ProfileLoad()));
-  expect(stateNames(states)).toEqual(["LoadingState"]);
+  expect(stateNames(states)).toEqual([]);
 });

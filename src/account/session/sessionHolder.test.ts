@@ -115,7 +115,7 @@ let seen: Seen[];
 let started: number;
 
 const names = () => stateNames(seen.map(({ state }) => state));
-const significant = () => names().filter((name) => !["LoadingState", "ActionLoadingState", "ActionDoneState"].includes(name));
+const significant = () => names().filter((name) => !["ActionLoadingState", "ActionDoneState"].includes(name));
 const last = () => seen.at(-1)?.state;
 
 /** Lets the holder run until it has nothing left to do, timers included. */
@@ -448,7 +448,7 @@ describe("accounts and signing out", () => {
     holder.add(new EndSession());
     await settle();
     expect(services.calls).toEqual(["logout"]);
-    expect(names()).toEqual(["LoadingState"]);
+    expect(names()).toEqual([]);
   });
 
   it("a language change's reset starts over at the landing page", async () => {

@@ -145,14 +145,14 @@ describe("switching the alerts", () => {
     browserPermission(now, answer);
     const states = await run(new SetAlerts(true));
     expect([await stored("alerts"), sessionAlerts, calls]).toEqual(["false", false, ["cancel all"]]);
-    expect(stateNames(states)).toEqual(["LoadingState", "WarningState(notifications_refused)", "AlertsSetting"]);
+    expect(stateNames(states)).toEqual(["WarningState(notifications_refused)", "AlertsSetting"]);
     expect(states.at(-1)).toEqual(new AlertsSetting(false));
   });
 
   it("on, when the active parkings cannot be loaded: shows the error and keeps the choice", async () => {
     scheduleFailure = new Error("no answer");
     const states = await run(new SetAlerts(true));
-    expect(stateNames(states)).toEqual(["LoadingState", "ErrorState(Unknown error)", "AlertsSetting"]);
+    expect(stateNames(states)).toEqual(["ErrorState(Unknown error)", "AlertsSetting"]);
     expect(states.at(-1)).toEqual(new AlertsSetting(true));
   });
 });
@@ -198,7 +198,7 @@ describe("choosing the language", () => {
   it("the current one changes nothing", async () => {
     const session = new SessionStandIn();
     const states = await run(new SetLanguage("pt_PT", session));
-    expect(stateNames(states)).toEqual(["LoadingState"]);
+    expect(stateNames(states)).toEqual([]);
     expect([await stored("language"), session.received]).toEqual([null, []]);
   });
 });

@@ -106,7 +106,7 @@ describe("signing in", () => {
       ["openSession", TOKENS],
     ]);
     expect(handedOn).toEqual([new LoggedIn(SESSION)]);
-    expect(stateNames(states)).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState"]);
+    expect(stateNames(states)).toEqual(["ActionLoadingState", "ActionDoneState"]);
     expect(device.preferences.values.size).toBe(0);
   });
 
@@ -114,7 +114,7 @@ describe("signing in", () => {
     let logoutDone = () => undefined as void;
     answers.signedOut = () => new Promise<undefined>((resolve) => (logoutDone = () => resolve(undefined)));
     holder.add(new LoginEvent("rui@zolto.test", "Zolto#2025"));
-    await vi.waitFor(() => expect(stateNames(states)).toEqual(["LoadingState", "ActionLoadingState"]));
+    await vi.waitFor(() => expect(stateNames(states)).toEqual(["ActionLoadingState"]));
     expect(calls).toEqual([]);
     logoutDone();
     await holder.settled();
@@ -186,7 +186,7 @@ describe("biometric unlock", () => {
     await vi.advanceTimersByTimeAsync(1);
     await holder.settled();
     expect(callNames()).toEqual(flag ? ["verifyUser"] : []);
-    expect(stateNames(states)).toEqual(["LoadingState", ...expectedStates]);
+    expect(stateNames(states)).toEqual([...expectedStates]);
     expect(handedOn).toEqual(expectedEvents);
     expect(device.crashes).toHaveLength(crashes);
   });
@@ -201,7 +201,7 @@ describe("signing up", () => {
     holder.add(new RegisterUser(r));
     await holder.settled();
     expect(calls).toEqual([]);
-    expect(stateNames(states)).toEqual(["LoadingState", expected]);
+    expect(stateNames(states)).toEqual([expected]);
     expect((states.at(-1) as ErrorState).seconds).toBe(7);
   });
 

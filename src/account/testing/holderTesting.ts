@@ -2,7 +2,7 @@ import { resetTranslations } from "../../app/i18n/translations";
 import { removeConsoleSink } from "../../app/log/logger";
 import type { StateHolder } from "../../app/state/stateHolder";
 import type { AppState } from "../../app/state/states";
-import { stateName, statesSeen } from "../../app/state/testing/statesSeen";
+import { pageStateNames, statesSeen } from "../../app/state/testing/statesSeen";
 import { fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
 
@@ -11,9 +11,12 @@ export function recordStates(holder: StateHolder): readonly AppState[] {
   return statesSeen(holder).states;
 }
 
-/** A readable line per state, the kernel's bookkeeping included. */
+/**
+ * The states a page sees, by name: an action's start and end, which its button follows, but not
+ * the kernel's loading state before every event.
+ */
 export function stateNames(states: readonly AppState[]): string[] {
-  return states.map(stateName);
+  return pageStateNames(states, "actions");
 }
 
 /** The texts the account tests translate with: every key shows as itself but the error fallback. */

@@ -20,6 +20,11 @@ const kept: Record<Bookkeeping, (state: AppState) => boolean> = {
   all: () => true,
 };
 
+/** The states a page sees, by name, without the kernel's bookkeeping unless asked for it. */
+export function pageStateNames(states: readonly AppState[], bookkeeping: Bookkeeping = "none"): string[] {
+  return states.filter(kept[bookkeeping]).map(stateName);
+}
+
 export interface StatesSeen {
   /** Every state the holder emitted since. */
   readonly states: readonly AppState[];
@@ -33,6 +38,6 @@ export function statesSeen(holder: StateHolder): StatesSeen {
   holder.subscribe((state) => states.push(state));
   return {
     states,
-    names: (bookkeeping = "none") => states.filter(kept[bookkeeping]).map(stateName),
+    names: (bookkeeping) => pageStateNames(states, bookkeeping),
   };
 }
