@@ -27,7 +27,7 @@ describe("the balance holders", () => {
     const states = watchStates(holder);
     for (const event of [new ShowBalance(), new ClearBalance(), new ShowBalance()]) holder.add(event);
     await holder.settled();
-    expect(states).toEqual(["LoadingState", "BalanceShown", "LoadingState", "BalanceCleared", "LoadingState", "BalanceShown"]);
+    expect(states).toEqual(["BalanceShown", "BalanceCleared", "BalanceShown"]);
   });
 
   it("follow the client record every 10 s with one timer however often the refresh is started, and stop when closed", async () => {

@@ -36,7 +36,7 @@ describe("the bank references", () => {
     const states = watchStates(holder);
     holder.add(new LoadBankReferences());
     await holder.settled();
-    expect(states).toEqual(["LoadingState", message, "MethodListFailed"]);
+    expect(states).toEqual([message, "MethodListFailed"]);
     expect(holder.state).toEqual(new MethodListFailed("bank_references_load_error", new LoadBankReferences()));
   });
 
@@ -46,7 +46,7 @@ describe("the bank references", () => {
     holder.add(new BankReferenceCopied());
     holder.add(new BankReferenceCopied());
     await holder.settled();
-    expect(states).toEqual(["LoadingState", "MessageState(copied_message)", "LoadingState", "MessageState(copied_message)"]);
+    expect(states).toEqual(["MessageState(copied_message)", "MessageState(copied_message)"]);
   });
 
   it("say so in an error when the clipboard refused the value", async () => {
@@ -54,6 +54,6 @@ describe("the bank references", () => {
     const states = watchStates(holder);
     holder.add(new BankReferenceCopyFailed());
     await holder.settled();
-    expect(states).toEqual(["LoadingState", "ErrorState(copy_failed_message)"]);
+    expect(states).toEqual(["ErrorState(copy_failed_message)"]);
   });
 });

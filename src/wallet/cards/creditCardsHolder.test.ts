@@ -35,7 +35,7 @@ describe("the card list", () => {
   ])("with %s takes the client straight to the registration", async (_case, cards) => {
     wallet.api.cards = cards;
     const holder = new CreditCardsHolder(wallet);
-    expect(await run(holder, new LoadCreditCards())).toEqual(["LoadingState", "CreditCardAdding", "CreditCardSetupReady"]);
+    expect(await run(holder, new LoadCreditCards())).toEqual(["CreditCardAdding", "CreditCardSetupReady"]);
     expect(holder.state).toBeInstanceOf(CreditCardSetupReady);
   });
 
@@ -51,7 +51,7 @@ describe("the card list", () => {
   ])("that failed with %s says so and offers to load again", async (_case, failure, message) => {
     wallet.api.cards = failure;
     const holder = new CreditCardsHolder(wallet);
-    expect(await run(holder, new LoadCreditCards())).toEqual(["LoadingState", message, "MethodListFailed"]);
+    expect(await run(holder, new LoadCreditCards())).toEqual([message, "MethodListFailed"]);
     expect(holder.state).toEqual(new MethodListFailed("add_credit_card_account_error", new LoadCreditCards()));
   });
 });
@@ -64,7 +64,7 @@ describe("registering a card", () => {
   ])("with %s opens no page and shows the list again with the error", async (_case, setup) => {
     const holder = await listed();
     wallet.api.setup = setup as never;
-    expect(await run(holder, new AddCreditCard())).toEqual(["LoadingState", "CreditCardAdding", "ErrorState(add_credit_card_account_error)", "CreditCardsLoaded"]);
+    expect(await run(holder, new AddCreditCard())).toEqual(["CreditCardAdding", "ErrorState(add_credit_card_account_error)", "CreditCardsLoaded"]);
   });
 
   it("closes the page with the error when a client without cards gets no set-up", async () => {
@@ -77,7 +77,7 @@ describe("registering a card", () => {
 
   it("closes the page with the error, carried by the closing state, when the provider's page was left", async () => {
     const holder = await listed();
-    expect(await run(holder, new CardRegistrationLeft())).toEqual(["LoadingState", "MethodPageClosing"]);
+    expect(await run(holder, new CardRegistrationLeft())).toEqual(["MethodPageClosing"]);
     expect(holder.state).toEqual(new MethodPageClosing(new ErrorState("credit_card_add_error")));
   });
 
@@ -88,7 +88,7 @@ describe("registering a card", () => {
     const holder = await listed();
     wallet.api.confirmAnswer = confirmAnswer;
     const states = await run(holder, new ConfirmCreditCard("CCS-1"));
-    expect(states).toEqual(["LoadingState", ...message, "CreditCardsLoaded"]);
+    expect(states).toEqual([...message, "CreditCardsLoaded"]);
     expect(wallet.api.calls).toEqual(["confirmCard CCS-1", "creditCards C1"]);
   });
 
@@ -102,7 +102,7 @@ describe("registering a card", () => {
     await run(holder, new LoadCreditCards());
     wallet.api.calls.length = 0;
     wallet.api.confirmAnswer = confirmAnswer;
-    expect(await run(holder, new ConfirmCreditCard("CCS-1"))).toEqual(["LoadingState", message, "MethodPageClosing"]);
+    expect(await run(holder, new ConfirmCreditCard("CCS-1"))).toEqual([message, "MethodPageClosing"]);
     expect(holder.state).toEqual(new MethodPageClosing(null));
     expect(wallet.api.calls).toEqual(calls);
   });
@@ -116,7 +116,7 @@ describe("registering a card", () => {
     wallet.api.confirmAnswer = lostAnswer();
     wallet.api.cards = cardsAfter;
     const states = await run(holder, new ConfirmCreditCard("CCS-1"));
-    expect(states.slice(0, 2)).toEqual(["LoadingState", message]);
+    expect(states[0]).toBe(message);
     expect(wallet.api.calls.filter((call) => call.startsWith("confirmCard"))).toHaveLength(1);
   });
 });
@@ -129,7 +129,7 @@ describe("removing a card", () => {
     const holder = await listed();
     wallet.api.removeAnswer = removeAnswer;
     const states = await run(holder, new RemoveCreditCard("CARD-1"));
-    expect(states).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", message, "CreditCardsLoaded"]);
+    expect(states).toEqual(["ActionLoadingState", "ActionDoneState", message, "CreditCardsLoaded"]);
   });
 });
 
@@ -138,7 +138,7 @@ describe("a card top-up", () => {
     const holder = await listed();
     wallet.api.clientAfterRead = { balance: 37.9 };
     const states = await run(holder, new TopUpWithCard("CARD-1", 12.5));
-    expect(states).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", "MethodPageClosing"]);
+    expect(states).toEqual(["ActionLoadingState", "ActionDoneState", "MethodPageClosing"]);
     expect((holder.state as MethodPageClosing).message?.message).toBe("top_up_processing_message");
     expect(wallet.api.calls).toEqual(["topUpWithCard CARD-1 12.5", "refreshClients"]);
     expect(wallet.balanceUpdates).toBe(1);
@@ -167,20 +167,14 @@ describe("a card top-up", () => {
       throw lostAnswer();
     };
     const states = await run(holder, new TopUpWithCard("CARD-1", 12.5));
-    expect(states).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(top_up_may_have_gone_in)", "CreditCardsLoaded"]);
+    expect(states).toEqual(["ActionLoadingState", "ActionDoneState", "ErrorState(top_up_may_have_gone_in)", "CreditCardsLoaded"]);
     expect(holder.topUpInDoubt).toBe(12.5);
   });
 
   it("that was refused shows the error over the list and leaves the balance alone", async () => {
     const holder = await listed();
     wallet.api.topUpAnswer = false;
-    expect(await run(holder, new TopUpWithCard("CARD-1", 12.5))).toEqual([
-      "LoadingState",
-      "ActionLoadingState",
-      "ActionDoneState",
-      "ErrorState(top_up_error)",
-      "CreditCardsLoaded",
-    ]);
+    expect(await run(holder, new TopUpWithCard("CARD-1", 12.5))).toEqual(["ActionLoadingState", "ActionDoneState", "ErrorState(top_up_error)", "CreditCardsLoaded"]);
     expect(wallet.api.calls).toEqual(["topUpWithCard CARD-1 12.5"]);
   });
 });

@@ -41,7 +41,7 @@ describe("opening the PayPal page", () => {
     walletSession();
     wallet.api.token = token as never;
     const holder = new PayPalHolder(wallet);
-    expect(await run(holder, new LoadPayPalAccount())).toEqual(["LoadingState", "PayPalLoading", "MethodPageClosing"]);
+    expect(await run(holder, new LoadPayPalAccount())).toEqual(["PayPalLoading", "MethodPageClosing"]);
     expect(holder.state).toEqual(new MethodPageClosing(new ErrorState("account_add_error")));
   });
 
@@ -58,7 +58,7 @@ describe("linking", () => {
     walletSession();
     wallet.api.clientAfterRead = { paypalReference: "B-1" };
     const holder = new PayPalHolder(wallet);
-    expect(await run(holder, new LinkPayPalAccount("EC-1"))).toEqual(["LoadingState", "PayPalAccountLinked", "SuccessState(account_updated_message)"]);
+    expect(await run(holder, new LinkPayPalAccount("EC-1"))).toEqual(["PayPalAccountLinked", "SuccessState(account_updated_message)"]);
   });
 
   it.each([
@@ -68,7 +68,7 @@ describe("linking", () => {
     walletSession();
     wallet.api.linkAnswer = linkAnswer;
     const holder = new PayPalHolder(wallet);
-    expect(await run(holder, new LinkPayPalAccount("EC-1"))).toEqual(["LoadingState", message, "MethodPageClosing"]);
+    expect(await run(holder, new LinkPayPalAccount("EC-1"))).toEqual([message, "MethodPageClosing"]);
     expect(holder.state).toEqual(new MethodPageClosing(null));
   });
 
@@ -91,7 +91,7 @@ describe("linking", () => {
       throw lostAnswer();
     };
     const holder = new PayPalHolder(wallet);
-    expect(await run(holder, new LinkPayPalAccount("EC-1"))).toEqual(["LoadingState", "ErrorState(paypal_may_have_been_linked)", "MethodPageClosing"]);
+    expect(await run(holder, new LinkPayPalAccount("EC-1"))).toEqual(["ErrorState(paypal_may_have_been_linked)", "MethodPageClosing"]);
   });
 });
 
@@ -125,7 +125,7 @@ describe("a PayPal top-up", () => {
     linkedSession();
     wallet.api.topUpAnswer = topUpAnswer;
     const holder = new PayPalHolder(wallet);
-    expect(await run(holder, new TopUpWithPayPal(20))).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", message, "PayPalAccountLinked"]);
+    expect(await run(holder, new TopUpWithPayPal(20))).toEqual(["ActionLoadingState", "ActionDoneState", message, "PayPalAccountLinked"]);
     expect(wallet.api.calls).toEqual(calls);
   });
 });

@@ -1,7 +1,7 @@
 import { resetTranslations } from "../../app/i18n/translations";
 import { removeConsoleSink } from "../../app/log/logger";
 import type { StateHolder } from "../../app/state/stateHolder";
-import { MessageState, type AppState } from "../../app/state/states";
+import { LoadingState, MessageState, type AppState } from "../../app/state/states";
 import { clientRecordCodec } from "../../backend/records/client";
 import { userRecordCodec } from "../../backend/records/user";
 import { currentSession, SessionData, setCurrentSession } from "../../backend/session/sessionData";
@@ -18,10 +18,16 @@ import {
 } from "../../backend/records/payments";
 import type { WalletApi } from "../walletApi";
 
-/** What a holder emitted, one readable word per state (a message state with its text). */
+/**
+ * The states a page sees from now on, by name (a message state with its key, as the translation
+ * of a key to itself capitalises it): an action's start and end, which its button follows, but
+ * not the kernel's loading state before every event.
+ */
 export function watchStates(holder: StateHolder): string[] {
   const names: string[] = [];
-  holder.subscribe((state: AppState) => names.push(state instanceof MessageState ? `${state.kind}(${state.message.toLowerCase()})` : state.kind));
+  holder.subscribe((state: AppState) => {
+    if (!(state instanceof LoadingState)) names.push(state instanceof MessageState ? `${state.kind}(${state.message.toLowerCase()})` : state.kind);
+  });
   return names;
 }
 
