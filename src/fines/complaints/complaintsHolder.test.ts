@@ -4,7 +4,7 @@ import { collectLogsPerTest } from "../../app/log/testing/collectLogs";
 import { KeyedError, markTransportFailure } from "../../app/state/failures";
 import { installStateHolderObserver } from "../../app/state/stateHolder";
 import { RetryState, type AppState } from "../../app/state/states";
-import { stateName } from "../../app/state/testing/statesSeen";
+import { pageStateNames } from "../../app/state/testing/statesSeen";
 import type { Complaint } from "../../backend/records/complaint";
 import { fakePlatform, type FakePlatform } from "../../platform/fakes";
 import { installPlatform } from "../../platform/platform";
@@ -39,7 +39,7 @@ class FakeComplaintsApi implements ComplaintsApi {
 const settle = (answer: Answer) => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
 const offline = () => markTransportFailure(new Error("Failed to fetch"));
 
-const names = (states: readonly AppState[]) => states.map(stateName);
+const names = (states: readonly AppState[]) => pageStateNames(states, "actions");
 
 const logs = collectLogsPerTest();
 let device: FakePlatform;
@@ -71,7 +71,7 @@ describe("looking a fine up", () => {
     const api = new FakeComplaintsApi([complaint({ status: "waitidenti" })]);
     const { states } = await run(api, new ComplaintSearch("45XZ89", "AUT2025000102"));
     expect(api.lookups).toEqual([["AUT2025000102", "45XZ89"]]);
-    expect(names(states)).toEqual(["LoadingState", "ComplaintSearching", "ActionLoadingState", "ActionDoneState", "ComplaintIdentificationRequired"]);
+    expect(names(states)).toEqual(["ComplaintSearching", "ActionLoadingState", "ActionDoneState", "ComplaintIdentificationRequired"]);
   });
 
   it("a fine the server does not know closes the page, then says so", async () => {
@@ -103,7 +103,7 @@ describe("identifying the driver", () => {
     const api = new FakeComplaintsApi([], [complaint({ isPaid: true })]);
     const { states } = await run(api, IDENTIFY());
     expect(api.identities.map((identity) => identity.complaintId)).toEqual(["AUT2025000102"]);
-    expect(names(states)).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", "ComplaintPayment"]);
+    expect(names(states)).toEqual(["ActionLoadingState", "ActionDoneState", "ComplaintPayment"]);
   });
 
   it("an identification still awaited asks for it again", async () => {
@@ -113,7 +113,7 @@ describe("identifying the driver", () => {
 
   it("a refused identification says it cannot be made, not that the fine was not found, and leaves the page open", async () => {
     const { states } = await run(new FakeComplaintsApi([], [null]), IDENTIFY());
-    expect(names(states)).toEqual(["LoadingState", "ActionLoadingState", "ActionDoneState", "ErrorState(No identification)"]);
+    expect(names(states)).toEqual(["ActionLoadingState", "ActionDoneState", "ErrorState(No identification)"]);
   });
 
   describe("whose answer does not say what happened is never sent again: the fine read back", () => {

@@ -44,7 +44,7 @@ describe("the address search", () => {
     const { names } = statesSeen(holder);
     holder.add(new SuggestionQuery("Rua"));
     await holder.settled();
-    expect(names().filter((name) => name !== "LoadingState")).toEqual(["SuggestionsSearching", "SuggestionResults"]);
+    expect(names()).toEqual(["SuggestionsSearching", "SuggestionResults"]);
     expect(shownKeys()).toEqual(["fav"]);
     expect((holder.state as SuggestionResults).failed).toBe(true);
   });
