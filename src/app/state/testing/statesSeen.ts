@@ -2,7 +2,7 @@ import type { StateHolder } from "../stateHolder";
 import { ActionDoneState, ActionLoadingState, type AppState, LoadingState, MessageState } from "../states";
 
 /** A state as a test reads it: its kind, and a message state's message. */
-export function stateName(state: AppState): string {
+function stateName(state: AppState): string {
   return state instanceof MessageState ? `${state.kind}(${state.message})` : state.kind;
 }
 
