@@ -1,15 +1,15 @@
 import { finePaymentRoute, prefetchFines } from "../../fines";
-import { activeParkingRoute, backendParkingApi, expiryAlertSwitch, ParkingHistoryView, parkingMenuLinks, prefetchPastParking, type ParkingScreens } from "../../parking";
+import { activeParkingRoute, backendParkingApi, expiryAlertSwitch, ParkingHistoryView, parkingMenuLinks, prefetchPastParking } from "../../parking";
 import { createElement } from "react";
 import { balanceLinks, movementsRoute, prefetchMovements, prefetchPromotions, prefetchWallet, promotionsRoute, topUpRoute } from "../../wallet";
 import { prefetchSideMenu, type AccountAreaLinks } from "../../account/signedIn";
-import { appBalanceHolder, sessionLoggedOut } from "./sessionScope";
+import { sessionLoggedOut, type SessionFeatures } from "./sessionScope";
 import { appWalletServices } from "./walletWiring";
 
-/** The links of the signed-in menu on the app's parking holders. */
-export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
+/** The links of the signed-in menu on the holders of one session. */
+export function appAccountAreaLinks(features: SessionFeatures): AccountAreaLinks {
+  const { parking: screens, balance } = features;
   const menuLinks = parkingMenuLinks(screens);
-  const balance = appBalanceHolder();
   return {
     pages: {
       activeParkings: () => activeParkingRoute(screens),
@@ -24,7 +24,7 @@ export function appAccountAreaLinks(screens: ParkingScreens): AccountAreaLinks {
       await menuLinks.accountSwitched();
       balanceLinks(balance).reload();
     },
-    loggedOut: sessionLoggedOut,
+    loggedOut: () => sessionLoggedOut(features),
   };
 }
 

@@ -5,7 +5,7 @@ import { balanceLinks, RootBalanceHolder } from "../../wallet";
 import { balanceBoxOn } from "./walletWiring";
 
 /** The features' holders of one session. */
-interface SessionFeatures {
+export interface SessionFeatures {
   /** The parking holders (the new parking, the running ones, the extension) with the map holder. */
   readonly parking: ParkingScreens;
   /** The app's balance, which the parking screens draw and the wallet's pages change. */
@@ -26,21 +26,22 @@ function openSessionFeatures(): SessionFeatures {
   return { parking, balance };
 }
 
-/** Closes the holders of a session that ended: they stop, and the next session gets fresh ones. */
-function closeSessionFeatures(features: SessionFeatures): void {
-  closeParkingHolders(features.parking);
-  features.balance.close();
+/**
+ * Closes the holders of a session that ended: they stop, and the next session gets fresh ones.
+ * After a logout the balance closes once it has forgotten the account's.
+ */
+function closeSessionFeatures({ parking, balance }: SessionFeatures, { loggedOut = false } = {}): void {
+  closeParkingHolders(parking);
+  const close = () => balance.close();
+  if (loggedOut) void balanceLinks(balance).forget().then(close);
+  else close();
 }
 
-/** The user logged out: the session's holders close, the balance once it has forgotten the account's. */
-export function sessionLoggedOut(): void {
-  const ending = scope?.features;
-  if (!ending) return;
+/** The user logged out of the session these holders belong to; nothing when they are closed already. */
+export function sessionLoggedOut(features: SessionFeatures): void {
+  if (scope?.features !== features) return;
   scope = null;
-  closeParkingHolders(ending.parking);
-  void balanceLinks(ending.balance)
-    .forget()
-    .then(() => ending.balance.close());
+  closeSessionFeatures(features, { loggedOut: true });
 }
 
 /**
@@ -48,7 +49,7 @@ export function sessionLoggedOut(): void {
  * for: after a logout and another sign-in, the next user gets fresh ones, never the last user's
  * plates, parkings and balance.
  */
-function sessionFeatures(): SessionFeatures {
+export function appSessionFeatures(): SessionFeatures {
   const owner = currentSession();
   if (scope?.owner !== owner) {
     if (scope) closeSessionFeatures(scope.features);
@@ -56,7 +57,3 @@ function sessionFeatures(): SessionFeatures {
   }
   return scope.features;
 }
-
-export const appParkingScreens = (): ParkingScreens => sessionFeatures().parking;
-
-export const appBalanceHolder = (): RootBalanceHolder => sessionFeatures().balance;

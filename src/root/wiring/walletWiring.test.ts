@@ -5,7 +5,7 @@ import { installPlatform } from "../../platform/platform";
 import { fakePlatform } from "../../platform/fakes";
 import { BalanceCleared, BalanceShown } from "../../wallet";
 import { appAccountAreaLinks } from "./accountAreaLinks";
-import { appBalanceHolder, appParkingScreens } from "./sessionScope";
+import { appSessionFeatures } from "./sessionScope";
 
 const sessionOf = (balance: number) => {
   const session = new SessionData({ accessToken: "a", refreshToken: "r", expiration: 1 }, { name: "Ana" } as SessionData["user"], [], [], { alertsEnabled: true });
@@ -18,9 +18,9 @@ beforeEach(() => installPlatform(fakePlatform()));
 
 it("hands the app's balance holder the live client records, the account switch and the logout", async () => {
   setCurrentSession(sessionOf(10));
-  const screens = appParkingScreens();
-  const links = appAccountAreaLinks(screens);
-  const balance = appBalanceHolder();
+  const features = appSessionFeatures();
+  const { parking: screens, balance } = features;
+  const links = appAccountAreaLinks(features);
   const seen: string[] = [];
   balance.subscribe((state) => seen.push(state.kind));
 
@@ -36,7 +36,7 @@ it("hands the app's balance holder the live client records, the account switch a
   expect(balance.state).toBeInstanceOf(BalanceCleared);
 
   setCurrentSession(sessionOf(0));
-  expect(appBalanceHolder()).not.toBe(balance);
+  expect(appSessionFeatures().balance).not.toBe(balance);
   expect(balance.closed).toBe(true);
   setCurrentSession(null);
 });
