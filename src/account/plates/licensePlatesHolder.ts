@@ -1,3 +1,4 @@
+import { comparablePlate } from "../../app/fields/plate/plateRules";
 import { pageLoadFailed } from "../../app/kit/lists/pageLoad";
 import { runBlocAction } from "../../app/state/actionRunner";
 import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
@@ -16,9 +17,6 @@ export const PLATES_PAGE_SIZE = 10;
 export const ALL_PLATES = -1;
 
 const success = (key: string) => () => just(new SuccessState(key));
-
-/** The same plate, however it is written (case, dashes, spaces). */
-const samePlate = (listed: string | null, typed: string) => (listed ?? "").replace(/[^0-9a-z]/gi, "").toUpperCase() === typed.replace(/[^0-9a-z]/gi, "").toUpperCase();
 
 /**
  * The licence plates of the active profile: loaded page by page into one growing list, and
@@ -108,7 +106,7 @@ export class LicensePlatesHolder extends StateHolder<PlateEvent, PlateState> {
           this.add(new LicensePlateLoad(1, ALL_PLATES));
           return just(new SuccessState("license_plate_added_message"));
         },
-        readBack: async () => ((await this.api.fetchLicencePlates(1, ALL_PLATES)) ?? []).some((plate) => samePlate(plate.plateNumber, plateNumber)),
+        readBack: async () => ((await this.api.fetchLicencePlates(1, ALL_PLATES)) ?? []).some((plate) => comparablePlate(plate.plateNumber) === comparablePlate(plateNumber)),
         notDoneKey: "communication_error",
         mayHaveKey: "license_plate_may_have_been_added",
       },

@@ -8,7 +8,7 @@ import type { SessionData } from "../../backend/session/sessionData";
 import type { MapPosition } from "../api/parkingApi";
 import { required } from "../rules/required";
 import type { NewParkingRequest } from "../state/parkingRequest";
-import { comparablePlate } from "./comparablePlate";
+import { comparablePlate } from "../../app/fields/plate/plateRules";
 
 const WARNING_SECONDS = 5;
 // The start confirmation's veil: nearly clear while a warning bar must stay readable above it.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { applyMask } from "../inputMask";
-import { NATIONAL_PLATE_MASK, OTHER_PLATE_MASK, plateProblem } from "./plateRules";
+import { comparablePlate, NATIONAL_PLATE_MASK, OTHER_PLATE_MASK, plateProblem } from "./plateRules";
 
 describe("typing through a mask", () => {
   it.each([
@@ -28,5 +28,16 @@ describe("checking a typed plate", () => {
     ["MAB1234XYZ", false, null],
   ])("%j with the national option %s gives %s", (text, national, problem) => {
     expect(plateProblem(text, national)).toBe(problem);
+  });
+});
+
+describe("comparing plates", () => {
+  it.each([
+    ["typed with spaces against listed with dashes", "AB 12 CD", "AB-12-CD", true],
+    ["in small letters", "ab12cd", "AB-12-CD", true],
+    ["another plate", "AB 12 CE", "AB-12-CD", false],
+    ["none against an empty text", null, "", true],
+  ])("%s", (_case, one, other, same) => {
+    expect(comparablePlate(one) === comparablePlate(other)).toBe(same);
   });
 });

@@ -9,6 +9,11 @@ export const OTHER_PLATE_MASK: InputMask = { pattern: "##########", accepts: PLA
 
 export const plateMask = (national: boolean) => (national ? NATIONAL_PLATE_MASK : OTHER_PLATE_MASK);
 
+/** A plate as written on a badge, listed by the server or typed by the user, reduced for comparison: no dashes or spaces, capitals. */
+export function comparablePlate(plate: string | null | undefined): string {
+  return (plate ?? "").replace(/[-\s]/g, "").toUpperCase();
+}
+
 /**
  * The message key for a typed plate, or null when it is valid. A national plate must fill its
  * whole mask; any other plate may have any length the mask allows.
