@@ -45,7 +45,7 @@ async function press(control: Locator): Promise<void> {
   await control.page().keyboard.press("Enter");
 }
 
-/** The running parking of a user of this test's own, started on the dial for `minutes` by the keyboard. */
+/** The running parking of a user of this test's own, started on the dial for `quarters` quarter-hours by the keyboard. */
 async function startByKeyboard(parking: ParkingRoad, quarters: number): Promise<void> {
   const rui = await parking.ownCopyOf("rui.costa@zolto.test");
   await parking.openHome(rui, { reset: false });

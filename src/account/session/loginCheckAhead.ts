@@ -20,12 +20,15 @@ interface Ahead {
 
 /**
  * The login check of a sign-in, sent with the session's reads instead of after them: its answer
- * is not needed before they are in, so the session opens and is checked in one round trip. The
- * answer is kept until the session holder asks for the check of that user, and given once (what
- * it tells of the device was read a moment before the holder's ask), failed or not, so a failure takes the holder's usual way (never a second call
- * in its place). A session that could not be opened leaves its check unread for the next sign-in
- * of the same user, which takes it instead of sending another, unless it failed: the server
- * registers the device with each check and gives its login messages only once.
+ * is not needed before they are in, so the session opens and is checked in one round trip.
+ *
+ * The answer is kept until the session holder asks for the check of that user, and is given once,
+ * failed or not (what it tells of the device was read a moment before the holder's ask). A failed
+ * check then takes the holder's usual way, never a second call in its place.
+ *
+ * A session that could not be opened leaves its check unread: the same user's next sign-in takes
+ * it instead of sending another, unless it failed. The server registers the device with each
+ * check and gives its login messages only once.
  */
 export function loginCheckAhead(send: Send) {
   let ahead: Ahead | null = null;

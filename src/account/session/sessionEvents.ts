@@ -16,8 +16,10 @@ export class AppStarted extends AppEvent {
   ) {
     super();
   }
-  override props() {
-    return [this.minimumDisplayMs];
+
+  // Two starts of the same minimum are one start, whenever each was sent.
+  protected override isValueField(key: string): boolean {
+    return key !== "startedAt" && super.isValueField(key);
   }
 }
 

@@ -18,6 +18,7 @@ import type { LoginValidation } from "../../backend/records/loginValidation";
 import type { CompanyRecord, ClientRecord } from "../../backend/records/client";
 import type { UserRecord } from "../../backend/records/user";
 import { SessionData } from "../../backend/session/sessionData";
+import { pageStateNames } from "../../app/state/testing/statesSeen";
 import { stateNames } from "../testing/holderTesting";
 import { appLanguages } from "./languageList";
 import { AcceptTerms, AppStarted, EndSession, LoggedIn, LoginMessagesRead, Logout, RegistrationCompleted, RestoreSession, SelectAccount, SessionRefused } from "./sessionEvents";
@@ -115,7 +116,7 @@ let seen: Seen[];
 let started: number;
 
 const names = () => stateNames(seen.map(({ state }) => state));
-const significant = () => names().filter((name) => !["ActionLoadingState", "ActionDoneState"].includes(name));
+const significant = () => pageStateNames(seen.map(({ state }) => state));
 const last = () => seen.at(-1)?.state;
 
 /** Lets the holder run until it has nothing left to do, timers included. */
