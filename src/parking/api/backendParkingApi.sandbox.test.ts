@@ -87,7 +87,7 @@ describe("a parking's life on the sandbox", () => {
     await choose(new NewParkingMinutes(60));
     const balanceBefore = currentSession()?.privateProfile?.balance ?? 0;
 
-    expect(await send(new ParkingStart(), parkings.newParking)).toEqual([expect.any(ParkingStartedState)]);
+    expect(await send(new ParkingStart(parkings.newParking.request), parkings.newParking)).toEqual([expect.any(ParkingStartedState)]);
     const started = parkings.active.state;
     expect(started).toBeInstanceOf(ParkingActiveState);
     const parking = (started as ParkingActiveState).parking;
@@ -152,7 +152,7 @@ describe("a parking's life on the sandbox", () => {
     parkings.newParking.placeLookedUp();
     await send(new ParkingPrepare(), parkings.newParking);
     await choose(new NewParkingMinutes(30));
-    const states = await send(new ParkingStart(), parkings.newParking);
+    const states = await send(new ParkingStart(parkings.newParking.request), parkings.newParking);
     expect(states.map((state) => state.kind)).toEqual(["ParkingNewState", "ErrorState"]);
     expect((states[1] as ErrorState).message).toBe("insufficient_balance");
   });

@@ -17,7 +17,7 @@ export interface DurationParking extends ParkingTimes {
   readonly parkingZone?: TariffZone | null;
 }
 
-/** The numbers computed for the new parking, in the zone under the camera: what its start will send and show. */
+/** The numbers computed for the new parking, in its request's own zone: what its start will send and show. */
 export interface PricedNewParking {
   readonly checkIn: DateTime;
   readonly amount: number;

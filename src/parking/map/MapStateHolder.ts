@@ -137,8 +137,8 @@ export class MapStateHolder extends StateHolder<MapEvent, MapState> {
 
   /**
    * The camera came to rest: the zone, then the address, of the point under it go to the
-   * parking holder, which builds the new-parking view. A lookup overtaken by a newer one stops
-   * at its first refused write.
+   * parking holder as the place under the map, which a start sheet opened next is made from. A
+   * lookup overtaken by a newer one stops at its first refused write.
    */
   async onCameraIdle(): Promise<void> {
     logInfo("camera idle: looking up the point under the camera");

@@ -23,7 +23,7 @@ export function StartSheet({ state }: { state: ParkingNewState }) {
   const close = useClosePage();
   const screens = useParkingScreens();
   const request = state.fields.request;
-  const zone = request.parkingZone ?? parking.zone;
+  const zone = request.parkingZone;
   const maximum = zone?.tariff ? maximumMinutes(zone.tariff) : undefined;
 
   const start = () => screens.flows.run(() => startParking(navigator, screens, state.fields.badges));

@@ -14,7 +14,8 @@ import type { LiveParkingReceiver, ParkingApi } from "../api/parkingApi";
 import type { DurationParking } from "../duration/durationSource";
 import { parkingMarkerFor } from "../markers/markerAssets";
 import type { ClientRecordsRefresh } from "./clientRecordsRefresh";
-import { outcomeOf, readBackAfterLostAnswer } from "./mutationOutcome";
+import { readBackAfterLostAnswer } from "../../app/state/unknownOutcome";
+import { outcomeOf } from "./mutationOutcome";
 import type { ExtendedNumbers, ExtendedParkingLink } from "./parkingExtensionHolder";
 import { ParkingClear, ParkingExpired, ParkingExtended, ParkingFinish, ParkingSelect, ParkingStarted, ParkingsPolled } from "./parkingEvents";
 import { ParkingActiveState, ParkingDoneState, ParkingFinishedState, ParkingNoticeState } from "./parkingStates";
@@ -143,7 +144,9 @@ export class ActiveParkingsHolder extends StateHolder<ActiveParkingsEvent, Activ
   /**
    * Another account is active: the old one's list is forgotten, so that the new account's
    * polls never take its parkings for ended. Their alerts stay (the parkings run on), and the
-   * next list shown arms its alerts again. A poll of the old account still on its way is dropped.
+   * next list shown arms its alerts again. A poll of the old account that came before the switch
+   * and still waits to be handled is dropped; the switch cancels the old account's stream, so no
+   * later one comes.
    */
   accountChanged(): void {
     this.account += 1;
@@ -318,7 +321,7 @@ export class ActiveParkingsHolder extends StateHolder<ActiveParkingsEvent, Activ
 
   /** Whether the server still lists the parking; null when the list cannot be read. */
   private async listedAgain(code: string): Promise<boolean | null> {
-    const listed = await readBackAfterLostAnswer(() => loadActiveParkings(this.api));
+    const listed = await readBackAfterLostAnswer(() => loadActiveParkings(this.api), "the active parkings");
     if (!listed) return null;
     this.storeParkings(listed);
     return this.active.byCode(code) !== null;

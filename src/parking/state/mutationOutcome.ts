@@ -1,6 +1,5 @@
 import { logErrorAndReport, logWarning, stackOf } from "../../app/log/logger";
 import { isUnknownOutcome, KeyedError } from "../../app/state/failures";
-import { readBackAfterLostAnswer as readBack } from "../../app/state/unknownOutcome";
 import { Value } from "../../app/state/value";
 
 /**
@@ -35,9 +34,4 @@ export async function outcomeOf(operation: string, run: () => Promise<boolean | 
     logErrorAndReport(`${operation} failed`, error, stackOf(error));
     return new MutationOutcome(false, null);
   }
-}
-
-/** After an answer that did not say what happened: the active parkings as the server lists them now; null when they cannot be read. */
-export function readBackAfterLostAnswer<T>(read: () => Promise<T>): Promise<T | null> {
-  return readBack(read, "the active parkings");
 }

@@ -20,7 +20,8 @@ import { parkingMarkerFor } from "../markers/markerAssets";
 import { parkingPrice } from "../rules/price";
 import { MINIMUM_MINUTES, effectiveStartTime, parkingEndTime } from "../rules/timeRules";
 import { LocationLookups, type LocationLookup } from "./locationLookup";
-import { outcomeOf, readBackAfterLostAnswer } from "./mutationOutcome";
+import { readBackAfterLostAnswer } from "../../app/state/unknownOutcome";
+import { outcomeOf } from "./mutationOutcome";
 import { ParkingClear, ParkingPlaceFound, ParkingPrepare, ParkingStart, ParkingStarted } from "./parkingEvents";
 import { emptyParkingRequest, type NewParkingRequest } from "./parkingRequest";
 import { ParkingDoneState, ParkingNewState, ParkingStartedState } from "./parkingStates";
@@ -184,7 +185,7 @@ export class NewParkingHolder extends StateHolder<NewParkingEvent, NewParkingSta
       case "ParkingPrepare":
         return yield* this.prepareNewParking();
       case "ParkingStart":
-        return yield* this.start(event.request ?? this.newParking);
+        return yield* this.start(event.request);
       case "ParkingClear":
         return yield new ParkingDoneState();
       default:
@@ -259,7 +260,7 @@ export class NewParkingHolder extends StateHolder<NewParkingEvent, NewParkingSta
    */
   private async startedSince(before: ReadonlySet<string | null>, request: Readonly<NewParkingRequest>): Promise<ParkingRecord | null> {
     const plate = parkingPlate(request).name;
-    const listed = await readBackAfterLostAnswer(() => loadActiveParkings(this.api, true));
+    const listed = await readBackAfterLostAnswer(() => loadActiveParkings(this.api, true), "the active parkings");
     return listed?.find((parking) => !before.has(parking.code) && parkingPlate(parking).name === plate) ?? null;
   }
 

@@ -19,14 +19,11 @@ export class ParkingPlaceFound extends QuietEvent {
   readonly kind = "ParkingPlaceFound";
 }
 
-/**
- * The user confirmed a new parking: `request` is what the confirmation showed and the start
- * sends (the holder's request when none is given).
- */
+/** The user confirmed a new parking: `request` is what the confirmation showed and the start sends. */
 export class ParkingStart extends AppEvent {
   readonly kind = "ParkingStart";
 
-  constructor(readonly request: Readonly<NewParkingRequest> | null = null) {
+  constructor(readonly request: Readonly<NewParkingRequest>) {
     super();
   }
 }
@@ -86,13 +83,13 @@ export class ParkingClear extends AppEvent {
   readonly kind = "ParkingClear";
 }
 
-/** A poll brought the active parkings of the account that was current then (`account`, the holder's count). */
+/** A poll brought the active parkings of the account that was current when it came (`account`, the holder's count). */
 export class ParkingsPolled extends QuietEvent {
   readonly kind = "ParkingsPolled";
 
   constructor(
     readonly parkings: readonly ParkingRecord[],
-    readonly account = 0,
+    readonly account: number,
   ) {
     super();
   }

@@ -95,8 +95,8 @@ describe("extending", () => {
     await send(new ParkingExtendOpen());
     priceExtension({ totalTime: 90, amount: 1.2, checkOut: at("11:30") });
     holders.extension.add(new ParkingExtendConfirmed());
-    const settledOrStuck = await Promise.race([holders.extension.settled().then(() => "settled"), new Promise((resolve) => setTimeout(resolve, 200, "stuck"))]);
-    expect(settledOrStuck).toBe("settled");
+    // Stuck behind the client records, this would never settle.
+    await holders.extension.settled();
     expect(holders.extension.state).toBeInstanceOf(ParkingExtendedState);
   });
 
@@ -197,7 +197,7 @@ describe("extending", () => {
   it("does not compile an event of another holder", () => {
     const misdirected = (extension: TestParkingHolders["extension"]) => () => {
       // @ts-expect-error A start is the new-parking holder's: the extension does not take it.
-      extension.add(new ParkingStart());
+      extension.add(new ParkingStart(holders.newParking.request));
     };
     expect(misdirected(holders.extension)).toBeTypeOf("function");
   });

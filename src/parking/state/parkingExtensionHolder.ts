@@ -12,7 +12,8 @@ import { parkingMarkerFor } from "../markers/markerAssets";
 import { required } from "../rules/required";
 import { maximumMinutes, parkingAmountText, remainingParkingMinutes } from "../rules/timeRules";
 import type { ClientRecordsRefresh } from "./clientRecordsRefresh";
-import { outcomeOf, readBackAfterLostAnswer } from "./mutationOutcome";
+import { readBackAfterLostAnswer } from "../../app/state/unknownOutcome";
+import { outcomeOf } from "./mutationOutcome";
 import { ParkingExtendConfirmed, ParkingExtendOpen } from "./parkingEvents";
 import { freshExtensionRequest, type ExtensionRequest } from "./parkingRequest";
 import { ParkingDoneState, ParkingExtendedState, ParkingExtensionState, ParkingNoticeState } from "./parkingStates";
@@ -137,7 +138,7 @@ export class ParkingExtensionHolder extends StateHolder<ParkingExtensionEvent, P
    * out and charged: the server's list tells, and nothing is sent again.
    */
   private async *readBack(code: string, before: ParkingRecord): States {
-    const listed = await readBackAfterLostAnswer(() => this.collaborators.active.loadActiveParkings());
+    const listed = await readBackAfterLostAnswer(() => this.collaborators.active.loadActiveParkings(), "the active parkings");
     if (!listed) {
       // The panel closes rather than offer to send the extension again.
       yield new ErrorState("communication_error", FAILURE_SECONDS);

@@ -120,7 +120,7 @@ describe("which holder takes which event", () => {
   it("does not compile an event sent to a holder that does not take it", () => {
     const misdirected = (parkings: TestParkingHolders) => [
       // @ts-expect-error A start is the new-parking holder's: the running parkings do not take it.
-      () => parkings.active.add(new ParkingStart()),
+      () => parkings.active.add(new ParkingStart(parkings.newParking.request)),
       // @ts-expect-error Ending a parking is the running parkings' business, not the new parking's.
       () => parkings.newParking.add(new ParkingFinish("P1")),
     ];
@@ -237,7 +237,7 @@ describe("starting", () => {
   });
 
   it("sends the request, shows the newest parking and warns 10 minutes before it ends", async () => {
-    expect(await send(new ParkingStart())).toEqual([
+    expect(await send(new ParkingStart(holders.newParking.request))).toEqual([
       ["started", null],
       ["active", "P2", "Mon 11:05"],
     ]);
@@ -267,7 +267,7 @@ describe("starting", () => {
 
   it("refreshes the private profile's balance", async () => {
     const shown = balanceReloads();
-    await send(new ParkingStart());
+    await send(new ParkingStart(holders.newParking.request));
     expect(currentSession()?.privateProfile?.balance).toBe(24.6);
     expect(shown).toEqual([24.6]);
   });
@@ -276,7 +276,7 @@ describe("starting", () => {
     device.notifications.schedule = () => {
       throw new Error("notifications blocked");
     };
-    expect(await send(new ParkingStart())).toEqual([
+    expect(await send(new ParkingStart(holders.newParking.request))).toEqual([
       ["started", null],
       ["active", "P2", "Mon 11:05"],
     ]);
@@ -286,7 +286,7 @@ describe("starting", () => {
 
   it("schedules no alert while alerts are off", async () => {
     openSession({ alerts: false });
-    await send(new ParkingStart());
+    await send(new ParkingStart(holders.newParking.request));
     expect(alerts()).toEqual([]);
   });
 
@@ -297,7 +297,7 @@ describe("starting", () => {
     ["an unexpected failure", new Error("boom"), "start_parking_error"],
   ])("a failed start (%s) leaves the user on the same request", async (_case, answer, message) => {
     api.startAnswer = answer;
-    expect(await send(new ParkingStart())).toEqual([
+    expect(await send(new ParkingStart(holders.newParking.request))).toEqual([
       ["new", 60, "0,80 €", "Mon 11:05", null],
       ["error", message, 5],
     ]);
@@ -308,7 +308,7 @@ describe("starting", () => {
   describe("with the answer lost on its way back", () => {
     it("shows the parking of the request's plate that the server lists since, without a second start", async () => {
       api.startAnswer = LOST;
-      expect(await send(new ParkingStart())).toEqual([
+      expect(await send(new ParkingStart(holders.newParking.request))).toEqual([
         ["started", "P2"],
         ["active", "P2", "Mon 11:05"],
       ]);
@@ -318,7 +318,7 @@ describe("starting", () => {
 
     it("says the parking may have started when the server lists none for the plate", async () => {
       api.startAnswer = markTransportFailure(new AppException("communication_error"));
-      expect(await send(new ParkingStart())).toEqual([
+      expect(await send(new ParkingStart(holders.newParking.request))).toEqual([
         ["new", 60, "0,80 €", "Mon 11:05", null],
         ["error", "parking_may_have_started", 5],
       ]);
@@ -329,19 +329,19 @@ describe("starting", () => {
       api.server = [parking({ code: "P0", plateName: "45-XZ-89" })];
       await showActive();
       api.startAnswer = markTransportFailure(new AppException("communication_error"));
-      expect((await send(new ParkingStart())).at(-1)).toEqual(["error", "parking_may_have_started", 5]);
+      expect((await send(new ParkingStart(holders.newParking.request))).at(-1)).toEqual(["error", "parking_may_have_started", 5]);
     });
   });
 
   it("reports an unexpected failure to crash reporting", async () => {
     api.startAnswer = new Error("boom");
-    await send(new ParkingStart());
+    await send(new ParkingStart(holders.newParking.request));
     expect(device.crashes).toHaveLength(1);
   });
 
   it("still shows a parking the server started when the list cannot be read, and arms its alert with the next poll", async () => {
     api.listFailure = new AppException("communication_error");
-    expect(await send(new ParkingStart())).toEqual([
+    expect(await send(new ParkingStart(holders.newParking.request))).toEqual([
       ["started", null],
       ["active", null, "Mon 11:05"],
     ]);
@@ -577,7 +577,7 @@ describe("polls", () => {
       expect(alerts()).toEqual(["AA-12-BC ends soon at Mon 10:50"]);
     });
 
-    it("drop a poll of the old account that comes after the switch", async () => {
+    it("drop a poll of the old account that came before the switch and is handled after it", async () => {
       api.server = [privateParking];
       await showActive(0);
       holders.active.onActiveParkings([privateParking]);

@@ -78,7 +78,7 @@ export interface NewParkingFields {
   readonly badges: readonly ParkingBadge[] | null;
 }
 
-/** The new-parking view for the zone under the map camera. */
+/** The new-parking view of the request made when the start sheet opened, in that request's zone. */
 export class ParkingNewState extends AppState {
   readonly kind = "ParkingNewState";
 
