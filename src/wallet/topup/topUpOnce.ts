@@ -10,15 +10,18 @@ import { readBalanceBack } from "./balanceReadBack";
 /** How a top-up ended: paid (its answer or the balance read back says so), refused, or unknown. */
 export type TopUpResult = "paid" | "refused" | "unsure";
 
-const CENT = 0.005;
+/** Half a cent: amounts closer than that are the same amount of money. */
+const HALF_CENT = 0.005;
+
+export const sameAmount = (one: number, other: number) => Math.abs(one - other) < HALF_CENT;
 
 /**
  * Whether the balance read back shows the top-up: raised by the amount at least (a promotion it
  * released may add more), or unchanged; anything else (a parking paid meanwhile) cannot tell.
  */
 function topUpFound(before: number, after: number, amount: number): boolean | null {
-  if (after >= before + amount - CENT) return true;
-  if (Math.abs(after - before) < CENT) return false;
+  if (after >= before + amount - HALF_CENT) return true;
+  if (sameAmount(after, before)) return false;
   return null;
 }
 
