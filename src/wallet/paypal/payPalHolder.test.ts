@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ErrorState, SuccessState } from "../../app/state/states";
+import { AppException } from "../../backend/errors/appException";
 import { MethodPageClosing } from "../topup/methodStates";
 import { fakeWallet, lostAnswer, walletSession, watchStates } from "../testing/walletFixtures";
 import { LinkPayPalAccount, LoadPayPalAccount, PayPalLinkLeft, RemovePayPalAccount, TopUpWithPayPal } from "./payPalEvents";
@@ -81,6 +82,20 @@ describe("linking", () => {
     wallet.api.clientAfterRead = { paypalReference };
     const holder = new PayPalHolder(wallet);
     expect((await run(holder, new LinkPayPalAccount("EC-1"))).slice(-2)).toEqual(last);
+    expect(wallet.api.calls.filter((call) => call.startsWith("linkPayPal"))).toHaveLength(1);
+  });
+
+  it("accepted by the server, whose record fails to come once, reads it again and shows the link", async () => {
+    walletSession();
+    wallet.api.clientAfterRead = { paypalReference: "B-1" };
+    const refresh = wallet.api.refreshClients.bind(wallet.api);
+    let reads = 0;
+    wallet.api.refreshClients = async () => {
+      if (++reads === 1) throw new AppException("server_down");
+      await refresh();
+    };
+    const holder = new PayPalHolder(wallet);
+    expect((await run(holder, new LinkPayPalAccount("EC-1"))).slice(-2)).toEqual(["PayPalAccountLinked", "SuccessState(account_updated_message)"]);
     expect(wallet.api.calls.filter((call) => call.startsWith("linkPayPal"))).toHaveLength(1);
   });
 

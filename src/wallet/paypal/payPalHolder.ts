@@ -1,5 +1,5 @@
 import { runBlocAction } from "../../app/state/actionRunner";
-import { KeyedError } from "../../app/state/failures";
+import { KeyedError, markUnknownOutcome } from "../../app/state/failures";
 import { noOtherEvent, StateHolder, type StateStream } from "../../app/state/stateHolder";
 import { ErrorState, SuccessState } from "../../app/state/states";
 import { runOnce } from "../../app/state/unknownOutcome";
@@ -70,7 +70,11 @@ export class PayPalHolder extends StateHolder<PayPalEvent, PayPalState> {
       event,
       async () => {
         if ((await this.wallet.api.linkPayPal(event.token)) !== true) throw new KeyedError("account_update_error");
-        await this.wallet.api.refreshClients();
+        // Accepted: a client record that cannot be had now leaves open only whether it shows the
+        // link yet, which the read-back tells.
+        await this.wallet.api.refreshClients().catch((cause: unknown) => {
+          throw markUnknownOutcome(new Error("The client record could not be read after the link", { cause }));
+        });
         if (!isLinked()) throw new KeyedError("account_update_error");
       },
       {
