@@ -106,6 +106,13 @@ test("a light fine from the driver's identification through the terms to the pay
   await fines.button("reference_copy").click();
   await expect.poll(clipboard).toBe("610 204 224");
   await expect(fines.page.locator(".message-bar")).toHaveCount(0);
+
+  // A clipboard that refuses says so instead of leaving the user to think it copied.
+  await fines.page.evaluate(() => {
+    navigator.clipboard.writeText = () => Promise.reject(new DOMException("Write permission denied.", "NotAllowedError"));
+  });
+  await fines.button("entity_copy").click();
+  await expect(fines.bar("error")).toHaveText("Não foi possível copiar: escreva o valor à mão");
 });
 
 test("an identification whose answer is lost is read back from the fine and goes on; two clicks on continue ask once and send once", async ({ fines }) => {

@@ -1,5 +1,8 @@
 import { translateCapitalised, translateKey } from "../../app/i18n/translations";
 import { Icon } from "../../app/kit/icons/Icon";
+import { errorSnackBar } from "../../app/kit/messageBars/messageBar";
+import { logErrorAndReport, stackOf } from "../../app/log/logger";
+import { useNavigator } from "../../app/navigation/navigatorContext";
 import { IconButton } from "../../app/kit/page/IconButton";
 import { SectionTitle } from "../../app/kit/text/TextPieces";
 import { copyToClipboard } from "../../app/util/clipboard";
@@ -8,6 +11,12 @@ import { shownAmount, shownDay, shownText } from "./complaintFigures";
 import { HeaderBand } from "./HeaderBand";
 
 function PaymentRow({ labelKey, value, viewKey, copyable = false }: { labelKey: string; value: string; viewKey: string; copyable?: boolean }) {
+  const navigator = useNavigator();
+  const copy = () =>
+    copyToClipboard(value).catch((error: unknown) => {
+      logErrorAndReport("The clipboard refused the value", error, stackOf(error));
+      navigator.messageBars.show(errorSnackBar("copy_failed_message"));
+    });
   return (
     <div className="fine-payment-row" data-key={viewKey}>
       <div className="fine-payment-row__text">
@@ -21,7 +30,7 @@ function PaymentRow({ labelKey, value, viewKey, copyable = false }: { labelKey: 
           colour="#667582"
           disabled={value === ""}
           viewKey={`${viewKey}_copy`}
-          onPress={() => void copyToClipboard(value)}
+          onPress={() => void copy()}
         />
       )}
     </div>
