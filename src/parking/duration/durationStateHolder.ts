@@ -99,8 +99,8 @@ export class DurationStateHolder extends StateHolder<DurationEvent, DurationStat
       dailyTicket: dailyTicket === null ? null : dailyTicket.on,
     });
     return new DurationState({
-      // The request as priced now: the holder that owns it goes on changing it.
-      parking: Object.freeze({ ...this.parkings.newParking }),
+      // The request as priced now: its holder replaces it with each change, never changes it.
+      parking: this.parkings.newParking,
       durationText: formatDurationHm(minutes),
       amountText: formatMoney(price),
       minutes,

@@ -8,7 +8,6 @@ import { startConfirmation } from "../checks/confirmation";
 import { runStartChecks } from "../checks/startChecks";
 import { confirmParking } from "../confirm/ParkingConfirmationDialog";
 import type { ParkingScreens } from "../home/parkingScope";
-import type { NewParkingRequest } from "../state/parkingRequest";
 
 /**
  * The start button of the start sheet: the start checks, their bar, then the confirmation; a
@@ -20,8 +19,9 @@ export async function startParking(
   { newParking, active, services }: Pick<ParkingScreens, "newParking" | "active" | "services">,
   badges: readonly ParkingBadge[] | null,
 ): Promise<void> {
-  // What the sheet shows now is what is checked, confirmed and sent, whatever happens meanwhile.
-  const request: Readonly<NewParkingRequest> = Object.freeze({ ...newParking.request });
+  // What the sheet shows now is what is checked, confirmed and sent, whatever happens meanwhile:
+  // the holder replaces its request with each change, never changes this one.
+  const request = newParking.request;
   // The plate may have been parked meanwhile from another tab or device: the list shown may be
   // up to a poll old, so the check reads it afresh, and without it nothing is confirmed.
   let activeParkings: readonly ParkingRecord[];

@@ -83,7 +83,8 @@ export class NewParkingHolder extends StateHolder<NewParkingEvent, NewParkingSta
   private plateList: LicensePlate[] | null = null;
   /** The plate load under way for the profile active now; only its answer is written. */
   private platesLoad: Promise<void> | null = null;
-  private newParking: NewParkingRequest = emptyParkingRequest();
+  // Replaced, never changed in place: a state or a confirmation given it keeps what it showed.
+  private newParking: Readonly<NewParkingRequest> = emptyParkingRequest();
   private zoneBadges: ParkingBadge[] | null = null;
   /** The start sheet's page is on screen, showing the request. */
   private sheetShown = false;
@@ -154,12 +155,12 @@ export class NewParkingHolder extends StateHolder<NewParkingEvent, NewParkingSta
 
   /** The plate the user chose for the parking being prepared. */
   choosePlate(plate: LicensePlate): void {
-    this.newParking.licensePlate = plate;
+    this.newParking = { ...this.newParking, licensePlate: plate };
   }
 
   /** What the duration screens computed in the request's zone: the request starts with these numbers. */
   price(priced: PricedNewParking): void {
-    Object.assign(this.newParking, priced);
+    this.newParking = { ...this.newParking, ...priced };
   }
 
   /** Reloads every plate of the active profile and preselects the only one, if there is exactly one. */
@@ -281,7 +282,7 @@ export class NewParkingHolder extends StateHolder<NewParkingEvent, NewParkingSta
       this.platesLoad = null;
       if (!plates) return;
       this.plateList = plates;
-      if (plates.length === 1) this.newParking.licensePlate = plates[0] ?? null;
+      if (plates.length === 1) this.newParking = { ...this.newParking, licensePlate: plates[0] ?? null };
     });
     this.platesLoad = load;
     return load;
@@ -321,7 +322,7 @@ export class NewParkingHolder extends StateHolder<NewParkingEvent, NewParkingSta
       amountText: formatMoney(request.amount ?? 0),
       endTime: request.checkOut,
       marker: parkingMarkerFor(request.parkingZone),
-      request: Object.freeze({ ...request }),
+      request,
       badges: this.zoneBadges,
     });
   }

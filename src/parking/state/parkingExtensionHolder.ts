@@ -66,7 +66,8 @@ export class ParkingExtensionHolder extends StateHolder<ParkingExtensionEvent, P
     return "ParkingExtensionHolder";
   }
 
-  private extensionRequest: ExtensionRequest = freshExtensionRequest();
+  // Replaced, never changed in place: the panel state given it keeps what it showed.
+  private extensionRequest: Readonly<ExtensionRequest> = freshExtensionRequest();
   /** The parking whose extension panel is open. */
   private extending: string | null = null;
 
@@ -84,7 +85,7 @@ export class ParkingExtensionHolder extends StateHolder<ParkingExtensionEvent, P
 
   /** What the duration screens computed for the extension: it is sent with these numbers. */
   priceExtension(priced: PricedExtension): void {
-    Object.assign(this.extensionRequest, priced);
+    this.extensionRequest = { ...this.extensionRequest, ...priced };
   }
 
   protected async *mapEvent(event: ParkingExtensionEvent): States {
@@ -182,7 +183,7 @@ export class ParkingExtensionHolder extends StateHolder<ParkingExtensionEvent, P
     return new ParkingExtensionState({
       parking,
       marker: parkingMarkerFor(parking.parkingZone),
-      extension: Object.freeze({ ...this.extensionRequest }),
+      extension: this.extensionRequest,
       remainingMinutes: remainingParkingMinutes(now, parking),
       totalTimeText: formatDurationHm(required(parking.totalTime, "totalTime")),
       amountText: parkingAmountText(parking),
