@@ -84,7 +84,8 @@ export class AccountAreaRoad extends Road {
    * given a client through the sandbox's own services, so no other test shares its data.
    */
   async freshUser(name: string): Promise<string> {
-    const email = `${this.testId.slice(0, 12)}.${Date.now()}@zolto.test`;
+    // The whole test id: its first characters name only the file, shared by the tests beside it.
+    const email = `${this.testId}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@zolto.test`;
     const api = this.page.request;
     const profile = { email, name, nif: "123456789", country: "PT", mobile: "912000111", password: PASSWORD, termsConditions: true, rgpd: true };
     expect((await api.post(`${SANDBOX}/authserver/user`, { data: profile })).ok()).toBe(true);

@@ -183,17 +183,22 @@ test.describe("paying by card", () => {
     expect(await wallet.received("createCreditCardFrequentPayment")).toBe(setUps + 1);
   });
 
-  test("a card confirmation whose answer is lost is sent once, offers no retry and the list read back shows the card as registered", async ({ wallet }) => {
-    const email = await wallet.freshUser("Cliente Confirma");
-    await wallet.openTopUp(email);
-    await wallet.control("lost-answer", { operation: "updateCreditCardInfo" });
-    await wallet.button("card_method").click();
-    await wallet.registerCard("4111 1111 1111 1111");
-    await expect(wallet.bar("success")).toContainText("Cartão registado");
-    await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
-    await expect(wallet.top().locator("[data-key=card_list]")).toContainText("**** **** **** 1111");
-    expect(await wallet.received("updateCreditCardInfo")).toBe(1);
-  });
+  for (const [answer, lost] of [
+    ["cut", {}],
+    ["a proxy's 504", { status: 504 }],
+  ] as const) {
+    test(`a card confirmation whose answer is ${answer} is sent once, offers no retry and the list read back shows the card as registered`, async ({ wallet }) => {
+      const email = await wallet.freshUser("Cliente Confirma");
+      await wallet.openTopUp(email);
+      await wallet.control("lost-answer", { operation: "updateCreditCardInfo", ...lost });
+      await wallet.button("card_method").click();
+      await wallet.registerCard("4111 1111 1111 1111");
+      await expect(wallet.bar("success")).toContainText("Cartão registado");
+      await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
+      await expect(wallet.top().locator("[data-key=card_list]")).toContainText("**** **** **** 1111");
+      expect(await wallet.received("updateCreditCardInfo")).toBe(1);
+    });
+  }
 
   test("amounts the card rule refuses send nothing; the rule reads 10,5 as 10.5", async ({ wallet }) => {
     await wallet.openTopUp("ana.silva@zolto.test");

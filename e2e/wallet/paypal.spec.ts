@@ -36,18 +36,23 @@ test.describe("paying with PayPal", () => {
     expect((await wallet.sandboxClient(email)).paypalReference).toBeNull();
   });
 
-  test("a link whose answer is lost is sent once, offers no retry and the account read back is shown linked", async ({ wallet }) => {
-    const email = await wallet.freshUser("Cliente Liga");
-    await wallet.openTopUp(email);
-    await wallet.control("lost-answer", { operation: "updatePayPalAccount" });
-    await wallet.button("paypal_method").click();
-    await wallet.approveOnPayPal();
-    await expect(wallet.bar("success")).toContainText("Conta PayPal ligada");
-    await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
-    await expect(wallet.top().locator("[data-key=paypal_form]")).toBeVisible();
-    expect(await wallet.received("updatePayPalAccount")).toBe(1);
-    expect((await wallet.sandboxClient(email)).paypalReference).toMatch(/^B-/);
-  });
+  for (const [answer, lost] of [
+    ["cut", {}],
+    ["a proxy's 504", { status: 504 }],
+  ] as const) {
+    test(`a link whose answer is ${answer} is sent once, offers no retry and the account read back is shown linked`, async ({ wallet }) => {
+      const email = await wallet.freshUser("Cliente Liga");
+      await wallet.openTopUp(email);
+      await wallet.control("lost-answer", { operation: "updatePayPalAccount", ...lost });
+      await wallet.button("paypal_method").click();
+      await wallet.approveOnPayPal();
+      await expect(wallet.bar("success")).toContainText("Conta PayPal ligada");
+      await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
+      await expect(wallet.top().locator("[data-key=paypal_form]")).toBeVisible();
+      expect(await wallet.received("updatePayPalAccount")).toBe(1);
+      expect((await wallet.sandboxClient(email)).paypalReference).toMatch(/^B-/);
+    });
+  }
 
   test("a link whose answer is lost and whose record cannot be read says it may be linked, and nothing spins on", async ({ wallet }) => {
     const email = await wallet.freshUser("Cliente Liga Incerto");
@@ -73,18 +78,23 @@ test.describe("paying with PayPal", () => {
     return email;
   }
 
-  test("a top-up whose answer is lost is read back and shown as complete, sent once", async ({ wallet }) => {
-    const email = await linkedUser(wallet, "Cliente PayPal Perdido");
-    await wallet.control("lost-answer", { operation: "topUpPayPal" });
-    await wallet.field("description_input").fill("15");
-    await wallet.button("save_button").click();
-    await wallet.dialogAction("Confirmar").click();
-    await expect(wallet.page.locator(".message-bar--success", { hasText: "Carregamento concluído" })).toBeVisible();
-    await expect(wallet.balanceOnTopUpPage()).toHaveText("15,00 €");
-    await expect(wallet.bar("error")).toHaveCount(0);
-    expect(await wallet.received("topUpPayPal")).toBe(1);
-    expect((await wallet.sandboxClient(email)).balance).toBe(15);
-  });
+  for (const [answer, lost] of [
+    ["cut", {}],
+    ["a proxy's 504", { status: 504 }],
+  ] as const) {
+    test(`a top-up whose answer is ${answer} is read back and shown as complete, sent once`, async ({ wallet }) => {
+      const email = await linkedUser(wallet, "Cliente PayPal Perdido");
+      await wallet.control("lost-answer", { operation: "topUpPayPal", ...lost });
+      await wallet.field("description_input").fill("15");
+      await wallet.button("save_button").click();
+      await wallet.dialogAction("Confirmar").click();
+      await expect(wallet.page.locator(".message-bar--success", { hasText: "Carregamento concluído" })).toBeVisible();
+      await expect(wallet.balanceOnTopUpPage()).toHaveText("15,00 €");
+      await expect(wallet.bar("error")).toHaveCount(0);
+      expect(await wallet.received("topUpPayPal")).toBe(1);
+      expect((await wallet.sandboxClient(email)).balance).toBe(15);
+    });
+  }
 
   test("a top-up whose answer and balance are both lost says it may have gone in, and the same amount is confirmed with a warning", async ({ wallet }) => {
     const email = await linkedUser(wallet, "Cliente PayPal Incerto");
@@ -115,6 +125,22 @@ test.describe("paying with PayPal", () => {
     await expect(wallet.page.locator(".dialog-message")).toHaveCount(0);
     expect(await wallet.received("topUpPayPal")).toBe(1);
     expect((await wallet.sandboxClient(email)).balance).toBe(10);
+  });
+
+  test("two clicks in one task on the PayPal tile of a user without an account open one PayPal page from one token, and link once", async ({ wallet }) => {
+    const email = await wallet.freshUser("Cliente PayPal Toque Duplo");
+    await wallet.openTopUp(email);
+    await wallet.tapTwiceInOneTask("paypal_method");
+    await expect(wallet.paymentPage()).toBeVisible();
+    await expect(wallet.page.locator("[data-key=payment_web_page]")).toHaveCount(1);
+    expect(await wallet.received("generatePayPalToken")).toBe(1);
+    await wallet.approveOnPayPal();
+    await expect(wallet.bar("success")).toContainText("Conta PayPal ligada");
+    await expect(wallet.top().locator("[data-key=paypal_form]")).toBeVisible();
+    await expect(wallet.page.locator("[data-key=payment_web_page]")).toHaveCount(0);
+    expect(await wallet.received("generatePayPalToken")).toBe(1);
+    expect(await wallet.received("updatePayPalAccount")).toBe(1);
+    expect((await wallet.sandboxClient(email)).paypalReference).toMatch(/^B-/);
   });
 
   test("leaving PayPal's page links nothing and closes the method page with the error", async ({ wallet }) => {

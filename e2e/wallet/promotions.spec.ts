@@ -31,19 +31,25 @@ test.describe("the promotions page", () => {
     expect(await wallet.received("insertPromotionalCode")).toEqual([]);
   });
 
-  test("a code whose answer is lost is read back from the promotions: sent once, shown as added, never as already used", async ({ wallet }) => {
-    await wallet.openFromMenu(await wallet.freshUser("Beatriz Nunes"), "promotions");
-    await wallet.control("lost-answer", { operation: "insertPromotionalCode", status: 502 });
-    await wallet.field("promotional_code_input").fill("ZOLTO5");
-    await wallet.tapTwiceInOneTask("insert_promotional_code");
-    await expect(wallet.bar("success")).toContainText("Promoção adicionada");
-    const actives = wallet.shownTab().locator("[data-key=promotion_row]");
-    await expect(actives).toHaveCount(1);
-    await expect(actives.first()).toContainText("ZOLTO5");
-    await expect(wallet.bar("error")).toHaveCount(0);
-    await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
-    expect(await wallet.received("insertPromotionalCode")).toHaveLength(1);
-  });
+  for (const [answer, lost] of [
+    ["cut", {}],
+    ["a proxy's 502", { status: 502 }],
+    ["a proxy's 504", { status: 504 }],
+  ] as const) {
+    test(`a code whose answer is ${answer} is read back from the promotions: sent once, shown as added, never as already used`, async ({ wallet }) => {
+      await wallet.openFromMenu(await wallet.freshUser("Beatriz Nunes"), "promotions");
+      await wallet.control("lost-answer", { operation: "insertPromotionalCode", ...lost });
+      await wallet.field("promotional_code_input").fill("ZOLTO5");
+      await wallet.tapTwiceInOneTask("insert_promotional_code");
+      await expect(wallet.bar("success")).toContainText("Promoção adicionada");
+      const actives = wallet.shownTab().locator("[data-key=promotion_row]");
+      await expect(actives).toHaveCount(1);
+      await expect(actives.first()).toContainText("ZOLTO5");
+      await expect(wallet.bar("error")).toHaveCount(0);
+      await expect(wallet.page.locator(".retry-dialog-message")).toHaveCount(0);
+      expect(await wallet.received("insertPromotionalCode")).toHaveLength(1);
+    });
+  }
 
   test("shows a pending promotion with the top-up that releases it", async ({ wallet }) => {
     await wallet.openFromMenu(await wallet.freshUser("Beatriz Nunes"), "promotions");
