@@ -55,21 +55,26 @@ test("a national plate is typed through its mask, added, described anew and remo
   expect(area.operationVariables("deleteLicensePlate")).toHaveLength(1);
 });
 
-test("an addition whose answer is lost is read back from the plates: sent once, shown as added and listed; two clicks send one", async ({ area }) => {
-  const email = await area.freshUser("Beatriz Nunes");
-  await area.openHome(email);
-  await area.openMenu();
-  await area.openRow("license_plate_management");
-  await expect(area.top().locator(".paged-list")).toContainText("Não existem elementos para mostrar");
+for (const [answer, lost] of [
+  ["cut", {}],
+  ["a proxy's 504", { status: 504 }],
+] as const) {
+  test(`an addition whose answer is ${answer} is read back from the plates: sent once, shown as added and listed; two clicks send one`, async ({ area }) => {
+    const email = await area.freshUser("Beatriz Nunes");
+    await area.openHome(email);
+    await area.openMenu();
+    await area.openRow("license_plate_management");
+    await expect(area.top().locator(".paged-list")).toContainText("Não existem elementos para mostrar");
 
-  await area.control("lost-answer", { operation: "addLicensePlate" });
-  await area.top().locator(".add-action button").click();
-  await area.field("description_input").fill("Carro novo");
-  await area.field("licenseplate_input").pressSequentially("AB12CD");
-  await area.tapTwiceInOneTask("add_button");
-  await expect(area.bar("success")).toHaveText("Matrícula adicionada");
-  await expect(area.top().locator(".plate-row", { hasText: "AB-12-CD" })).toBeVisible();
-  await expect(area.bar("error")).toHaveCount(0);
-  await expect(area.page.locator(".retry-dialog-message")).toHaveCount(0);
-  expect(addedPlates(area)).toHaveLength(1);
-});
+    await area.control("lost-answer", { operation: "addLicensePlate", ...lost });
+    await area.top().locator(".add-action button").click();
+    await area.field("description_input").fill("Carro novo");
+    await area.field("licenseplate_input").pressSequentially("AB12CD");
+    await area.tapTwiceInOneTask("add_button");
+    await expect(area.bar("success")).toHaveText("Matrícula adicionada");
+    await expect(area.top().locator(".plate-row", { hasText: "AB-12-CD" })).toBeVisible();
+    await expect(area.bar("error")).toHaveCount(0);
+    await expect(area.page.locator(".retry-dialog-message")).toHaveCount(0);
+    expect(addedPlates(area)).toHaveLength(1);
+  });
+}
