@@ -3,10 +3,12 @@ import { expect, test, APP_PORT, SANDBOX } from "../account/signInRoad";
 
 // The production build, served as it is deployed (under the Content-Security-Policy of its
 // index.html and the headers of the preview server), for the browser tests that must see what
-// users get. Each test file builds into a folder and serves on a port of its own, so that test
-// files running side by side never share one.
+// users get. `servePreviewBuild` takes the folder and the port, and each test file that calls it
+// gives its own, so that test files running side by side never share one.
+// `servePreviewBuildForFile` is the security policy file's: `.reports/csp-build`, on PREVIEW.
 
-export const PREVIEW = `http://127.0.0.1:${APP_PORT + 1000}`;
+const PREVIEW_PORT = APP_PORT + 1000;
+export const PREVIEW = `http://127.0.0.1:${PREVIEW_PORT}`;
 const BUILD_ENV = {
   ...process.env,
   VITE_API_URL: SANDBOX,
@@ -50,14 +52,14 @@ export async function servePreviewBuild(outDir: string, port: number): Promise<P
   };
 }
 
-/** Builds the app once for the test file and serves it on PREVIEW until its tests, which run one after the other, are done. */
+/** Builds the app once into `.reports/csp-build` and serves it on PREVIEW until the file's tests, which run one after the other, are done. */
 export function servePreviewBuildForFile(): void {
   let preview: PreviewBuild | null = null;
 
   test.describe.configure({ mode: "serial" });
   test.beforeAll(async () => {
     test.setTimeout(120_000);
-    preview = await servePreviewBuild(".reports/csp-build", APP_PORT + 1000);
+    preview = await servePreviewBuild(".reports/csp-build", PREVIEW_PORT);
   });
   test.afterAll(() => preview?.stop());
 }

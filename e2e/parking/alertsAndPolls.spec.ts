@@ -1,56 +1,22 @@
-import type { Page, Response } from "@playwright/test";
-import { expect, IN_GREEN_ZONE, test, TUESDAY_MORNING, type ParkingRoad } from "./parkingRoad";
+import { expect, operationOf, test, type ParkingRoad } from "./parkingRoad";
 
 // Rui has one plate (12-AB-34) on his private client CL0001002 and one company, Costa & Filhos
 // (client CL0009001).
 const RUI = "rui.costa@zolto.test";
 const RUI_CLIENT = "CL0001002";
 const COMPANY_CLIENT = "CL0009001";
-const START = "mutation ($in: StartParking_In) { startParking(in: $in) }";
-
-/** The bodies of the browser notifications the page put on screen. */
-async function recordNotifications(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { shownNotifications: string[] }).shownNotifications = shown;
-    class RecordedNotification {
-      static permission = "granted";
-      static requestPermission = async () => "granted";
-      onclick: (() => void) | null = null;
-      onclose: (() => void) | null = null;
-      constructor(_title: string, options?: { body?: string }) {
-        shown.push(options?.body ?? "");
-      }
-      close() {
-        this.onclose?.();
-      }
-    }
-    Object.defineProperty(window, "Notification", { value: RecordedNotification });
-  });
-  await page.context().grantPermissions(["notifications"]);
-  return () => page.evaluate(() => [...(window as unknown as { shownNotifications: string[] }).shownNotifications]);
-}
 
 /** A copy of Rui with an hour's private parking started at 10:00 elsewhere, signed in on the home map: its alert is due at 10:50. */
 async function ruiWithAnHourParked(parking: ParkingRoad): Promise<string> {
   const rui = await parking.ownCopyOf(RUI);
-  await parking.control("clock", { now: TUESDAY_MORNING });
-  const point = { latitude: IN_GREEN_ZONE.latitude - 0.0003, longitude: IN_GREEN_ZONE.longitude };
-  await parking.graphql(rui, START, { in: { ...point, licensePlate: "12ab34", totalTime: 60, client: RUI_CLIENT, dailyTicket: false } });
+  await parking.parkElsewhere(rui, { client: RUI_CLIENT, minutes: 60 });
   await parking.openHome(rui, { reset: false });
   return rui;
 }
 
-/** The answer to the next poll of the active parkings of `client`. */
-const activeParkingsAnswered = (page: Page, client: string) =>
-  page.waitForResponse((response: Response) => {
-    const body = response.request().postDataJSON() as { operationName?: string; variables?: { in?: { client?: string } } } | null;
-    return body?.operationName === "activeParkings" && body.variables?.in?.client === client;
-  });
-
 /** Taps the menu's profile switch and waits for the new account's active parkings to be read. */
 async function switchAccount(parking: ParkingRoad, to: string): Promise<void> {
-  const answered = activeParkingsAnswered(parking.page, to);
+  const answered = parking.answerTo("activeParkings", { client: to });
   await parking.button("side_menu_button").click();
   await parking.settle();
   await parking.page.locator("section.page--active .side-menu-drawer [data-key=switch_account]").click();
@@ -63,7 +29,7 @@ const ALERT = "12-AB-34";
 
 test.describe("the expiry alert of a running parking", () => {
   test("still fires after a switch to the company's account and back", async ({ parking, page }) => {
-    const shown = await recordNotifications(page);
+    const { shown } = await parking.recordNotifications();
     await ruiWithAnHourParked(parking);
     // The company's list lacks the private parking, and so does a fresh read of it.
     await switchAccount(parking, COMPANY_CLIENT);
@@ -74,7 +40,7 @@ test.describe("the expiry alert of a running parking", () => {
   });
 
   test("still fires after the server refused the session's refresh", async ({ parking, page }) => {
-    const shown = await recordNotifications(page);
+    const { shown } = await parking.recordNotifications();
     await ruiWithAnHourParked(parking);
     await parking.control("tokens/refresh", { refuse: true });
     await parking.control("tokens/expire");
@@ -89,7 +55,7 @@ test.describe("the expiry alert of a running parking", () => {
 test("after a token refresh that failed, the active parkings and the balance are polled again within a minute", async ({ parking, page }) => {
   const answered: string[] = [];
   page.on("response", (response) => {
-    const operation = (response.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+    const operation = operationOf(response.request());
     if (response.status() === 200 && (operation === "activeParkings" || operation === "client")) answered.push(operation);
   });
   const rui = await parking.ownCopyOf(RUI);
@@ -113,9 +79,7 @@ test("a refresh whose answer is lost on its way back is sent again at once with 
   await parking.openHome(rui, { reset: false });
   await parking.control("lost-answer", { operation: "token/refresh" });
   await parking.control("tokens/expire");
-  const polledAgain = page.waitForResponse(
-    (response) => response.status() === 200 && (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === "activeParkings",
-  );
+  const polledAgain = parking.answerTo("activeParkings", { ok: true });
   await page.clock.runFor(60_000);
   await polledAgain;
 

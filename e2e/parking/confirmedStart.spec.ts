@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, IN_GREEN_ZONE, test, TUESDAY_MORNING, type ParkingRoad } from "./parkingRoad";
+import { expect, IN_GREEN_ZONE, test, type ParkingRoad } from "./parkingRoad";
 
 // Rui has one plate (12-AB-34) on his private client CL0001002.
 const RUI = "rui.costa@zolto.test";
@@ -29,15 +29,9 @@ const mapZoneLine = (page: Page) => page.locator('[data-key="map_zone_line"]');
  */
 async function signInBeforeThePosition(parking: ParkingRoad, email: string): Promise<void> {
   const { page } = parking;
-  await parking.control("clock", { now: TUESDAY_MORNING });
-  await parking.context.grantPermissions(["geolocation"]);
-  await parking.context.setGeolocation(IN_RED_ZONE);
   await slowPositions(page);
-  await page.addInitScript(() => window.localStorage.setItem("tour_seen", "true"));
-  await page.clock.install({ time: TUESDAY_MORNING });
-  await page.goto("/");
-  await parking.passLanding();
-  const platesLoaded = page.waitForResponse((response) => (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === "licensePlate");
+  await parking.openLogin({ position: IN_RED_ZONE });
+  const platesLoaded = parking.answerTo("licensePlate");
   await parking.signIn(email);
   await expect(parking.home()).toBeVisible();
   await platesLoaded;

@@ -101,34 +101,12 @@ test("the first user's favourite places are not offered to the next user", async
   await expect(suggestions).toHaveText("Sem resultados");
 });
 
-test("logging out closes the notifications on screen", async ({ parking, page, context }) => {
+test("logging out closes the notifications on screen", async ({ parking, page }) => {
   // The browser's notifications, recorded: which are on screen.
-  await page.addInitScript(() => {
-    const open = new Set<string>();
-    (window as unknown as { openNotifications: Set<string> }).openNotifications = open;
-    class RecordedNotification {
-      static permission = "granted";
-      static requestPermission = async () => "granted";
-      onclick: (() => void) | null = null;
-      onclose: (() => void) | null = null;
-      constructor(readonly title: string) {
-        open.add(title);
-      }
-      close() {
-        open.delete(this.title);
-        this.onclose?.();
-      }
-    }
-    Object.defineProperty(window, "Notification", { value: RecordedNotification });
-  });
-  await context.grantPermissions(["notifications"]);
+  const { onScreen } = await parking.recordNotifications();
   const rui = await parking.ownCopyOf(RUI);
-  await parking.control("clock", { now: "2025-03-11T10:00:00Z" });
-  await parking.graphql(rui, "mutation ($in: StartParking_In) { startParking(in: $in) }", {
-    in: { latitude: 38.706591, longitude: -9.127237, licensePlate: "12ab34", totalTime: 15, client: "CL0001002", dailyTicket: false },
-  });
+  await parking.parkElsewhere(rui, { client: "CL0001002", minutes: 15 });
   await parking.openHome(rui, { reset: false });
-  const onScreen = () => page.evaluate(() => [...(window as unknown as { openNotifications: Set<string> }).openNotifications]);
   // The expiry alert comes 10 minutes before the end.
   await page.clock.fastForward(6 * 60_000);
   await expect.poll(onScreen).toHaveLength(1);

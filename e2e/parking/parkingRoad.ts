@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from "@playwright/test";
+import type { BrowserContext, Locator, Page, Request, Response } from "@playwright/test";
 import { expect, test as base, PASSWORD, Road, SANDBOX } from "../account/signInRoad";
 
 /** The centre of a green ("YA") block: where the tests' phone stands. */
@@ -11,6 +11,16 @@ interface Position {
   latitude: number;
   longitude: number;
 }
+
+const START = "mutation ($in: StartParking_In) { startParking(in: $in) }";
+
+type GraphQLCall = { operationName?: string; variables?: { in?: { client?: string } } };
+const graphqlCall = (request: Request): GraphQLCall => (request.postDataJSON() as GraphQLCall | null) ?? {};
+
+/** The GraphQL operation that a request of the page names, if it names one. */
+export const operationOf = (request: Request): string | undefined => graphqlCall(request).operationName;
+
+type Notifications = Window & { shownNotifications?: string[]; openNotifications?: Set<string> };
 
 /** What the parking tests do: a user signed in on the home map, the phone at a faked position. */
 export class ParkingRoad extends Road {
@@ -27,11 +37,17 @@ export class ParkingRoad extends Road {
    * sandbox clock) at `now`, and waits for the map to show the address under it (where there
    * is one).
    */
-  async openHome(
-    email: string,
-    { position = IN_GREEN_ZONE, now = TUESDAY_MORNING, reset = true, withAddress = true }: { position?: Position; now?: string; reset?: boolean; withAddress?: boolean } = {},
-  ): Promise<void> {
+  async openHome(email: string, { reset = true, withAddress = true, ...where }: { position?: Position; now?: string; reset?: boolean; withAddress?: boolean } = {}): Promise<void> {
     if (reset) await this.resetUser(email);
+    await this.openLogin(where);
+    await this.signIn(email);
+    await expect(this.home()).toBeVisible();
+    await this.settle();
+    if (withAddress) await expect(this.mapAddress()).not.toHaveText("");
+  }
+
+  /** Opens the app with the phone at `position` and both clocks at `now`, the tour already seen, and passes the landing page. */
+  async openLogin({ position = IN_GREEN_ZONE, now = TUESDAY_MORNING }: { position?: Position; now?: string } = {}): Promise<void> {
     await this.control("clock", { now });
     await this.context.grantPermissions(["geolocation"]);
     await this.context.setGeolocation(position);
@@ -39,10 +55,63 @@ export class ParkingRoad extends Road {
     await this.page.clock.install({ time: now });
     await this.page.goto("/");
     await this.passLanding();
-    await this.signIn(email);
-    await expect(this.home()).toBeVisible();
-    await this.settle();
-    if (withAddress) await expect(this.mapAddress()).not.toHaveText("");
+  }
+
+  /**
+   * The page's next answer to the GraphQL operation `operation`: with `ok`, only a 200 one; with
+   * `client`, only the call for that client (`in.client`). Ask before the step that sends it.
+   */
+  answerTo(operation: string, { ok = false, client }: { ok?: boolean; client?: string } = {}): Promise<Response> {
+    return this.page.waitForResponse((response) => {
+      const call = graphqlCall(response.request());
+      return call.operationName === operation && (!ok || response.status() === 200) && (client === undefined || call.variables?.in?.client === client);
+    });
+  }
+
+  /**
+   * Stands in for the browser's notifications, with the permission granted; run before the page
+   * opens. `shown` gives the bodies of every notification put on screen, `onScreen` the titles
+   * of those still there.
+   */
+  async recordNotifications(): Promise<{ shown: () => Promise<string[]>; onScreen: () => Promise<string[]> }> {
+    await this.page.addInitScript(() => {
+      const shown: string[] = [];
+      const open = new Set<string>();
+      Object.assign(window, { shownNotifications: shown, openNotifications: open });
+      class RecordedNotification {
+        static permission = "granted";
+        static requestPermission = async () => "granted";
+        onclick: (() => void) | null = null;
+        onclose: (() => void) | null = null;
+        constructor(
+          readonly title: string,
+          options?: { body?: string },
+        ) {
+          shown.push(options?.body ?? "");
+          open.add(title);
+        }
+        close() {
+          open.delete(this.title);
+          this.onclose?.();
+        }
+      }
+      Object.defineProperty(window, "Notification", { value: RecordedNotification });
+    });
+    await this.context.grantPermissions(["notifications"]);
+    return {
+      shown: () => this.page.evaluate(() => [...((window as Notifications).shownNotifications ?? [])]),
+      onScreen: () => this.page.evaluate(() => [...((window as Notifications).openNotifications ?? [])]),
+    };
+  }
+
+  /**
+   * Starts a parking of `minutes` for `email`'s plate 12-AB-34 through the API, as another device
+   * would, 33 m south of the phone, with this test's sandbox clock set to `now` first.
+   */
+  async parkElsewhere(email: string, { client, minutes, now = TUESDAY_MORNING }: { client: string; minutes: number; now?: string }): Promise<void> {
+    await this.control("clock", { now });
+    const point = { latitude: IN_GREEN_ZONE.latitude - 0.0003, longitude: IN_GREEN_ZONE.longitude };
+    await this.graphql(email, START, { in: { ...point, licensePlate: "12ab34", totalTime: minutes, client, dailyTicket: false } });
   }
 
   /** Lets the page's timers, the map's animations and the page transitions finish. */

@@ -64,9 +64,9 @@ test("a tab whose refresh token another tab has used up takes the renewed tokens
   await expect.poll(() => tabA.sent("/authserver/token/refresh").length).toBeGreaterThan(0);
   await expect(tabA.onPage("login")).toHaveCount(0);
 
-  // Long after (the sandbox honours a just-used refresh token for ten seconds), tab B meets its
-  // own expired token.
-  await parking.control("clock", { now: new Date(Date.now() + 11_000).toISOString() });
+  // 11 s later on the sandbox's clock (it honours a just-used refresh token for ten seconds),
+  // tab B meets its own expired token.
+  await parking.control("clock/advance", { ms: 11_000 });
   await page.bringToFront();
   await activeParkingsFrom(parking);
   await expect(parking.page.locator(".message-bar")).toBeVisible();

@@ -54,17 +54,29 @@ describe("tokens", () => {
     expect(again.body.error.description).toBe("Invalid refresh token.");
   });
 
+  const refreshFor = (token: string, testId: string) =>
+    fetch(`${sandbox.url}/authserver/token/refresh`, {
+      method: "POST",
+      headers: { "content-type": "application/json", "x-test-id": testId },
+      body: JSON.stringify({ token }),
+    });
+
   it("loses a planned refresh answer after rotating, and honours the old refresh token again within its grace", async () => {
     const first = await signIn(sandbox);
     await control(sandbox, "lost-answer", { operation: "token/refresh", testId: "lost-refresh" });
-    const refresh = () =>
-      fetch(`${sandbox.url}/authserver/token/refresh`, {
-        method: "POST",
-        headers: { "content-type": "application/json", "x-test-id": "lost-refresh" },
-        body: JSON.stringify({ token: first.refreshToken }),
-      }).then((response) => response.json() as Promise<{ data: { accessToken: string } }>);
+    const refresh = () => refreshFor(first.refreshToken, "lost-refresh").then((response) => response.json() as Promise<{ data: { accessToken: string } }>);
     await expect(refresh()).rejects.toThrow();
     const again = await refresh();
+    expect((await gql(sandbox, again.data.accessToken, CLIENT_QUERY)).status).toBe(200);
+  });
+
+  it("answers a planned gateway status and page after rotating, and honours the old refresh token again within its grace", async () => {
+    const first = await signIn(sandbox);
+    await control(sandbox, "lost-answer", { operation: "token/refresh", status: 504, testId: "gateway-refresh" });
+    const lost = await refreshFor(first.refreshToken, "gateway-refresh");
+    expect(lost.status).toBe(504);
+    expect(lost.headers.get("content-type")).toMatch(/text\/html/);
+    const again = (await (await refreshFor(first.refreshToken, "gateway-refresh")).json()) as { data: { accessToken: string } };
     expect((await gql(sandbox, again.data.accessToken, CLIENT_QUERY)).status).toBe(200);
   });
 

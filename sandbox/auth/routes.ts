@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { gate, type Exchange, type Sandbox } from "../context";
 import { normaliseEmail } from "../control/scope";
-import { bearerToken, isRecord, rawQuery, readFormBody, readJsonBody, sendHtml, sendLostAnswer } from "../http/messages";
+import { bearerToken, isRecord, rawQuery, readFormBody, readJsonBody, sendGatewayAnswer, sendHtml, sendLostAnswer } from "../http/messages";
 import { newAccount, userProfile } from "../seed/people";
 import type { Account } from "../world/account";
 import { AUTH_ERRORS, authSuccessBody, sendAuthError, sendAuthSuccess, sendPlannedAuthFailure, type AuthError } from "./answers";
@@ -102,7 +102,9 @@ function refresh(sandbox: Sandbox, exchange: Exchange, fields: Body, user: strin
   const tokens = refused ? undefined : sandbox.tokens.rotate(text(fields.token) ?? "");
   if (!tokens) return sendAuthError(exchange.response, AUTH_ERRORS.refreshRefused);
   // Rotated, and the new tokens lost on the way: the old refresh token's grace is all the app has.
-  if (sandbox.switches.takeLostAnswer(["token/refresh"], scope)) return sendLostAnswer(exchange.response, 200, authSuccessBody(tokens));
+  const answerLost = sandbox.switches.takeLostAnswer(["token/refresh"], scope);
+  if (answerLost?.status !== undefined) return sendGatewayAnswer(exchange.response, answerLost.status);
+  if (answerLost) return sendLostAnswer(exchange.response, 200, authSuccessBody(tokens));
   sendAuthSuccess(exchange.response, tokens);
 }
 

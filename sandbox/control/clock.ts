@@ -8,6 +8,8 @@ interface Offset {
   readonly frozenAt?: number;
 }
 
+const sameScope = (a: SwitchScope, b: SwitchScope) => a.testId === b.testId && a.user === b.user;
+
 /**
  * The sandbox's "now". A test may move the clock of its scope (to match a browser whose clock
  * it installed); time then runs on from the given moment.
@@ -19,21 +21,35 @@ export class SandboxClock {
 
   /** Moves the scope's clock to `moment` (null: back to real time); `running` false holds it there. */
   set(scope: SwitchScope, moment: string | null, running = true): void {
-    this.offsets = this.offsets.filter((o) => o.scope.testId !== scope.testId || o.scope.user !== scope.user);
-    if (moment === null) return;
+    if (moment === null) {
+      this.offsets = this.offsets.filter((o) => !sameScope(o.scope, scope));
+      return;
+    }
     const target = DateTime.fromISO(moment, { setZone: true });
     if (!target.isValid) throw new Error("invalid moment");
-    const at = target.toMillis();
-    this.offsets.push({ scope, offsetMs: at - this.realNow(), ...(running ? {} : { frozenAt: at }) });
+    this.place(scope, target.toMillis(), running);
+  }
+
+  /** Moves the scope's clock on by `ms` from where it stands; a clock standing still stays still there. */
+  advance(scope: SwitchScope, ms: number): void {
+    this.place(scope, this.nowMillis(scope) + ms, this.applying(scope)?.frozenAt === undefined);
   }
 
   nowMillis(request: RequestScope): number {
-    const offset = this.offsets.filter((o) => scopeApplies(o.scope, request)).at(-1);
+    const offset = this.applying(request);
     return offset?.frozenAt ?? this.realNow() + (offset?.offsetMs ?? 0);
   }
 
   now(request: RequestScope): DateTime {
     return DateTime.fromMillis(this.nowMillis(request), { zone: "utc" });
+  }
+
+  private applying(request: RequestScope): Offset | undefined {
+    return this.offsets.filter((o) => scopeApplies(o.scope, request)).at(-1);
+  }
+
+  private place(scope: SwitchScope, at: number, running: boolean): void {
+    this.offsets = [...this.offsets.filter((o) => !sameScope(o.scope, scope)), { scope, offsetMs: at - this.realNow(), ...(running ? {} : { frozenAt: at }) }];
   }
 
   clear(scope: SwitchScope): void {

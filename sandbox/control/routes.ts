@@ -113,6 +113,9 @@ function control(sandbox: Sandbox, exchange: Exchange, route: string, body: Body
       }
       return { now: sandbox.clock.now(scope()).toISO() };
     }
+    case "POST clock/advance":
+      sandbox.clock.advance(scope(), count(body.ms, "ms"));
+      return { now: sandbox.clock.now(scope()).toISO() };
     case "POST users/copy": {
       const copied = sandbox.state.copyAccount(requiredText(body.from, "from"), requiredText(body.email, "email"));
       if (!copied) throw new ControlError("from must be a seeded user");

@@ -182,6 +182,33 @@ describe("websockets", () => {
   });
 });
 
+describe("clock", () => {
+  const MORNING = "2025-03-11T09:00:00.000Z";
+  const nowOf = async (path: string, body: Record<string, unknown>) => Date.parse(((await control(sandbox, path, body)).body as { now: string }).now);
+
+  it("moves a scope's clock on from where it stands, leaving other scopes alone", async () => {
+    await control(sandbox, "clock", { now: MORNING, running: false, testId: "later" });
+    expect(await nowOf("clock/advance", { ms: 11_000, testId: "later" })).toBe(Date.parse(MORNING) + 11_000);
+    expect(await nowOf("clock/advance", { ms: 1000, testId: "later" })).toBe(Date.parse(MORNING) + 12_000);
+    const before = Date.now();
+    const elsewhere = await nowOf("clock/advance", { ms: 60_000, testId: "real-time" });
+    expect(elsewhere).toBeGreaterThanOrEqual(before + 60_000);
+    expect(elsewhere).toBeLessThan(Date.now() + 61_000);
+    expect(await nowOf("clock/advance", { ms: 0, testId: "later" })).toBe(Date.parse(MORNING) + 12_000);
+  });
+
+  it("keeps a running clock running after the move", async () => {
+    await control(sandbox, "clock", { now: MORNING, testId: "running" });
+    const moved = await nowOf("clock/advance", { ms: 11_000, testId: "running" });
+    expect(moved).toBeGreaterThanOrEqual(Date.parse(MORNING) + 11_000);
+    await expect.poll(() => nowOf("clock/advance", { ms: 0, testId: "running" })).toBeGreaterThan(moved);
+  });
+
+  it.each([[{}], [{ ms: -1 }], [{ ms: "11s" }]])("refuses a move of %j", async (body) => {
+    expect((await control(sandbox, "clock/advance", { ...body, testId: "bad" })).status).toBe(400);
+  });
+});
+
 describe("minimum version", () => {
   it("is announced by /synchronize to the test that set it", async () => {
     await control(sandbox, "min-version", { version: "9.0.0", testId: "old-app" });

@@ -4,8 +4,9 @@
 // commit unless told), serves each with `vite preview`, and prints their figures side by side:
 // entry sizes, the JavaScript fetched before the first paint, the landing page, the cold start
 // to the login page and the sign-in to the map under a slow phone's conditions, the first
-// render, the sign-in to the map against each one's own sandbox, and the time rules beside two
-// plain references. A benchmark, not a test: it prints and fails nothing.
+// render, the sign-in to the map against each one's own sandbox, the time rules beside two
+// plain references, and a pan of the map on a slow phone's CPU (its React commits, long tasks
+// and long-task time). A benchmark, not a test: it prints and fails nothing.
 import { execFileSync, spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from "node:fs";
 import { createServer } from "node:net";
@@ -21,7 +22,7 @@ import { panFigures, panTheMap } from "./mapPan.mjs";
 import { firstRenderOnDesktop, landingOnSlowPhone, signInToMap } from "./pageRuns.mjs";
 import { phoneRoadFigures, phoneRoadSample, printPhoneRoad } from "./phoneRoad.mjs";
 import { previewBuild } from "./previewServer.mjs";
-import { median } from "./stats.mjs";
+import { medianOf } from "./stats.mjs";
 
 const here = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const option = (name, fallback) => {
@@ -178,24 +179,23 @@ async function main() {
   const [baseRules, currentRules] = await Promise.all(rules);
 
   const figures = targets.map((target) => {
-    const pick = (list, read) => median(list.filter(Boolean).map(read));
     const landing = target.samples.landing.filter(Boolean);
     const lastLanding = landing.at(-1);
     const signIns = target.samples.signIn.filter(Boolean);
     return {
       size: sizes(target.outDir),
-      jsBeforePaint: pick(landing, (sample) => sample.jsBeforePaint),
+      jsBeforePaint: medianOf(landing, (sample) => sample.jsBeforePaint),
       stackBeforePaint: lastLanding ? target.chunkStack(lastLanding.chunksBeforePaint).join(", ") || "none" : "-",
       stackInHtml: target.chunkStack([target.entry, ...target.preloaded]).join(", ") || "none",
-      fcp: pick(landing, (sample) => sample.fcp),
-      lcp: pick(landing, (sample) => sample.lcp),
-      firstRender: pick(target.samples.desktop, (sample) => sample.firstRender),
-      score: pick(target.samples.lighthouse, (sample) => sample.score),
-      lhFcp: pick(target.samples.lighthouse, (sample) => sample.fcp),
-      lhLcp: pick(target.samples.lighthouse, (sample) => sample.lcp),
-      tbt: pick(target.samples.lighthouse, (sample) => sample.tbt),
-      signIn: pick(signIns, (sample) => sample.ms),
-      requests: pick(signIns, (sample) => sample.requests),
+      fcp: medianOf(landing, (sample) => sample.fcp),
+      lcp: medianOf(landing, (sample) => sample.lcp),
+      firstRender: medianOf(target.samples.desktop, (sample) => sample.firstRender),
+      score: medianOf(target.samples.lighthouse, (sample) => sample.score),
+      lhFcp: medianOf(target.samples.lighthouse, (sample) => sample.fcp),
+      lhLcp: medianOf(target.samples.lighthouse, (sample) => sample.lcp),
+      tbt: medianOf(target.samples.lighthouse, (sample) => sample.tbt),
+      signIn: medianOf(signIns, (sample) => sample.ms),
+      requests: medianOf(signIns, (sample) => sample.requests),
       repeated: [...new Set(signIns.flatMap((sample) => sample.repeated))],
       road: phoneRoadFigures(target.samples.road),
     };

@@ -4,14 +4,12 @@
 // tasks between the finger going down and coming up. The map is Leaflet's to draw; a pan that
 // makes React draw the page again on every move shows up here as one commit per move.
 
+import { fillInLogin, phoneInGreenZone, SIGN_IN_TIMEOUT_MS, skipTour } from "./pageRuns.mjs";
+import { medianOf } from "./stats.mjs";
+
 const CPU_SLOWDOWN = 4;
 /** The moves of one pan: Leaflet hears a move on each. */
 const PAN_STEPS = 40;
-const TIMEOUT_MS = 20_000;
-const PASSWORD = "Zolto#2025";
-const USER = "ana.silva@zolto.test";
-/** Where the sandbox's city lies: the centre of a green block. */
-const IN_GREEN_ZONE = { latitude: 38.706891, longitude: -9.127237 };
 
 // In the page, before React loads: a stand-in for the developer tools' hook, which React calls
 // on every commit of the production build too; and the long tasks from the start.
@@ -39,28 +37,16 @@ function watchCommits() {
 
 /** Signs in, waits for the map at rest, then pans it once at CPU 4×: commits, the pan's time, long tasks and their total time during it. */
 export async function panTheMap(browser, appUrl) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1.75,
-    isMobile: true,
-    hasTouch: true,
-    geolocation: IN_GREEN_ZONE,
-    permissions: ["geolocation"],
-  });
+  const context = await phoneInGreenZone(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript(() => window.localStorage.setItem("tour_seen", "true"));
+    await skipTour(page);
     await page.addInitScript(watchCommits);
-    await page.goto(appUrl);
-    const login = page.locator("section.page--active [data-key=log_in_button]");
-    await login.waitFor({ timeout: TIMEOUT_MS });
-    await page.locator("section.page--active [data-key=username_input] input").fill(USER);
-    await page.locator("section.page--active [data-key=password_input] input").fill(PASSWORD);
-    await login.click();
+    await (await fillInLogin(page, appUrl, SIGN_IN_TIMEOUT_MS)).click();
     const map = page.locator("[data-key=parking_map]");
-    await map.waitFor({ timeout: TIMEOUT_MS });
+    await map.waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
     // At rest: the zone under the pin is named, and nothing has moved for a second.
-    await page.locator("[data-key=map_page] [data-key=zone_info]").waitFor({ timeout: TIMEOUT_MS });
+    await page.locator("[data-key=map_page] [data-key=zone_info]").waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -88,12 +74,9 @@ export async function panTheMap(browser, appUrl) {
 
 /** The medians of the pans measured (failed runs left out), for the benchmark's table. */
 export function panFigures(samples = []) {
-  const done = samples.filter(Boolean);
-  const median = (read) => {
-    const sorted = done.map(read).sort((a, b) => a - b);
-    if (!sorted.length) return null;
-    const middle = Math.floor(sorted.length / 2);
-    return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return {
+    commits: medianOf(samples, (pan) => pan.commits),
+    longTasks: medianOf(samples, (pan) => pan.longTasks),
+    longTaskMs: medianOf(samples, (pan) => pan.longTaskMs),
   };
-  return { commits: median((pan) => pan.commits), ms: median((pan) => pan.ms), longTasks: median((pan) => pan.longTasks), longTaskMs: median((pan) => pan.longTaskMs) };
 }

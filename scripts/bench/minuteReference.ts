@@ -1,11 +1,12 @@
 // The end of a parking computed on plain epoch milliseconds, walking one minute at a time: the
 // yardstick that the app's time rules are measured against, and checked to agree with.
 
-const MINUTE = 60_000;
-const MINIMUM_MINUTES = 15;
-const EARLY_MORNING_HOURS = 4;
-const ALL_WEEKDAYS = 0b111_1111;
-const MAX_HOLIDAY_RUN = 366;
+// The rule's constants, shared with the plain reference.
+export const MINUTE = 60_000;
+export const MINIMUM_MINUTES = 15;
+export const EARLY_MORNING_HOURS = 4;
+export const ALL_WEEKDAYS = 0b111_1111;
+export const MAX_HOLIDAY_RUN = 366;
 
 /** A charging window in the service zone: its wall-clock start, its length and its weekday bits (Sunday bit 0). */
 export interface PlainSchedule {

@@ -2,7 +2,8 @@
 import { createHash } from "node:crypto";
 
 // One measured run each of what the benchmark times in a browser: the landing page under a
-// slow phone's conditions, the first render on an unthrottled desktop, and the sign-in to the map.
+// slow phone's conditions, the first render on an unthrottled desktop, and the sign-in to the map;
+// and the phone, the tour and the login steps that the map pan shares.
 
 /** Lighthouse's mobile conditions: Slow 4G as DevTools applies it, and the CPU 4 times slower. */
 const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: (1638.4 * 0.9 * 1024) / 8, uploadThroughput: (750 * 0.9 * 1024) / 8 };
@@ -10,11 +11,32 @@ const CPU_SLOWDOWN = 4;
 export const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
 /** The landing page's fades end 4.25 s after its first frame; the last paint comes before that. */
 const LANDING_SETTLE_MS = 6000;
-const SIGN_IN_TIMEOUT_MS = 20_000;
+export const SIGN_IN_TIMEOUT_MS = 20_000;
 const PASSWORD = "Zolto#2025";
 const USER = "ana.silva@zolto.test";
 /** Where the sandbox's city lies: the centre of a green block. */
 const IN_GREEN_ZONE = { latitude: 38.706891, longitude: -9.127237 };
+
+/** A phone standing in a green block of the sandbox's city, with the position allowed. */
+export function phoneInGreenZone(browser) {
+  return browser.newContext({ ...PHONE, viewport: { width: 390, height: 844 }, geolocation: IN_GREEN_ZONE, permissions: ["geolocation"] });
+}
+
+/** The app's tour marked as seen, so that it opens on the login page. */
+export function skipTour(page) {
+  return page.addInitScript(() => window.localStorage.setItem("tour_seen", "true"));
+}
+
+/** Opens the app, waits for its login page to stand still and fills in the seeded user's credentials; gives back "log in", not yet tapped. */
+export async function fillInLogin(page, appUrl, timeout) {
+  await page.goto(appUrl);
+  const login = page.locator("section.page--active [data-key=log_in_button]");
+  await login.waitFor({ timeout });
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
+  await page.locator("section.page--active [data-key=username_input] input").fill(USER);
+  await page.locator("section.page--active [data-key=password_input] input").fill(PASSWORD);
+  return login;
+}
 
 // Records the first time the root view has something in it.
 /** Puts the page of `context` under Slow 4G with a 4 times slower CPU. */
@@ -124,12 +146,12 @@ function watchSignIn() {
 
 /** Sign-in tap to the map with a zone tile and the balance, unthrottled or on a slow phone (`slow`); the calls made on the way. */
 export async function signInToMap(browser, appUrl, sandboxUrl, { slow = false } = {}) {
-  const context = await browser.newContext({ ...PHONE, viewport: { width: 390, height: 844 }, geolocation: IN_GREEN_ZONE, permissions: ["geolocation"] });
+  const context = await phoneInGreenZone(browser);
   const timeout = slow ? 3 * SIGN_IN_TIMEOUT_MS : SIGN_IN_TIMEOUT_MS;
   try {
     const page = await context.newPage();
     if (slow) await onSlowPhone(context, page);
-    await page.addInitScript(() => window.localStorage.setItem("tour_seen", "true"));
+    await skipTour(page);
     await page.addInitScript(watchSignIn);
     const calls = [];
     let counting = false;
@@ -145,12 +167,7 @@ export async function signInToMap(browser, appUrl, sandboxUrl, { slow = false } 
           : `${request.method()} ${url.pathname}${url.search} ${request.postData() ? "(body)" : ""}`,
       );
     });
-    await page.goto(appUrl);
-    const login = page.locator("section.page--active [data-key=log_in_button]");
-    await login.waitFor({ timeout });
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
-    await page.locator("section.page--active [data-key=username_input] input").fill(USER);
-    await page.locator("section.page--active [data-key=password_input] input").fill(PASSWORD);
+    const login = await fillInLogin(page, appUrl, timeout);
     counting = true;
     await login.click();
     await page.waitForFunction(() => window.__mapReady(), null, { polling: "raf", timeout });

@@ -3,7 +3,7 @@
 // to the map. Its samples, their medians and its lines of the benchmark's table.
 import { coldStartToLogin } from "./coldStart.mjs";
 import { signInToMap } from "./pageRuns.mjs";
-import { median } from "./stats.mjs";
+import { medianOf } from "./stats.mjs";
 
 /** The landing page's minimum display time: the floor of a start is the first paint plus it. */
 const LANDING_MINIMUM_MS = 3250;
@@ -18,22 +18,17 @@ export async function phoneRoadSample(browser, target, attempt) {
 
 /** The medians of a target's samples. */
 export function phoneRoadFigures(samples) {
-  const pick = (key, read) =>
-    median(
-      samples
-        .map((sample) => sample[key])
-        .filter(Boolean)
-        .map(read),
-    );
+  const colds = samples.map((sample) => sample.cold);
+  const signIns = samples.map((sample) => sample.signIn);
   return {
-    login: pick("cold", (cold) => cold.login),
-    fcp: pick("cold", (cold) => cold.fcp),
-    overFloor: pick("cold", (cold) => cold.login - cold.fcp - LANDING_MINIMUM_MS),
-    requests: pick("cold", (cold) => cold.requests),
-    files: pick("cold", (cold) => cold.ownFiles),
-    bytes: pick("cold", (cold) => cold.ownBytes),
-    signIn: pick("signIn", (signIn) => signIn.ms),
-    signInRequests: pick("signIn", (signIn) => signIn.requests),
+    login: medianOf(colds, (cold) => cold.login),
+    fcp: medianOf(colds, (cold) => cold.fcp),
+    overFloor: medianOf(colds, (cold) => cold.login - cold.fcp - LANDING_MINIMUM_MS),
+    requests: medianOf(colds, (cold) => cold.requests),
+    files: medianOf(colds, (cold) => cold.ownFiles),
+    bytes: medianOf(colds, (cold) => cold.ownBytes),
+    signIn: medianOf(signIns, (signIn) => signIn.ms),
+    signInRequests: medianOf(signIns, (signIn) => signIn.requests),
   };
 }
 

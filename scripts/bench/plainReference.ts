@@ -2,15 +2,10 @@
 // (the minutes that fit before the day's charging window closes, the rest from the next window's
 // start), with the calendar done in integer arithmetic. The fastest honest yardstick for the
 // app's time rules; checked against the minute-by-minute reference.
-import type { MonthDays, PlainSchedule } from "./minuteReference";
+import { ALL_WEEKDAYS, EARLY_MORNING_HOURS, MAX_HOLIDAY_RUN, MINIMUM_MINUTES, MINUTE, type MonthDays, type PlainSchedule } from "./minuteReference";
 
-const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-const MINIMUM_MINUTES = 15;
-const EARLY_MORNING_HOURS = 4;
-const ALL_WEEKDAYS = 0b111_1111;
-const MAX_HOLIDAY_RUN = 366;
 
 /** Year, month (1–12) and day of a count of days since 1970-01-01 (H. Hinnant's civil_from_days). */
 function civil(days: number): [number, number, number] {
